@@ -1,0 +1,15 @@
+/** Unit, component and integration tests run under jest-expo's React Native preset. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  moduleNameMapper: {
+    // Device services resolve to the implementation that runs here (web/Jest), never the phone binding.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|twrnc|@lingui/.*|@apollo/.*|rxjs|graphql-ws|rc-field-form|@rc-component/.*)',
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetMemoryStores } from '@/platform/storage/memory';
+
+beforeEach(() => {
+  resetMemoryStores();
+});

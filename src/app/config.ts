@@ -1,0 +1,18 @@
+import { plainStore } from '@/platform/storage';
+
+import { appSettings, type EnvironmentEntry } from './settings';
+
+export const ENV_KEY = 'env';
+
+/** True once `reloadConfig` has read "staging" from the plain-store flag "env". */
+export let isStaging = false;
+
+export function getConfig(): EnvironmentEntry {
+  return isStaging ? appSettings.staging : appSettings.prod;
+}
+
+/** Reads the raw flag "env" (never JSON); a refused read rejects and leaves `isStaging` unchanged. */
+export async function reloadConfig(): Promise<void> {
+  const flag = await plainStore.getItem(ENV_KEY);
+  isStaging = flag === 'staging';
+}
