@@ -1,0 +1,41 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+
+export interface DeviceInfo {
+  model: string | null;
+  /** Base operating system name, e.g. "Android", "iOS", "Windows". */
+  baseOs: string;
+  osName: string | null;
+  /** Installed version; on the web, where the device reports none, the app config's version. */
+  installedVersion: string | null;
+  uniqueId: string | null;
+  /** ISO 3166 country code of the device's region, e.g. "MN". */
+  country: string | null;
+}
+
+export const platformName = Platform.OS;
+
+async function uniqueId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return await Application.getIosIdForVendorAsync();
+  } catch {
+    // An id the device refuses is reported as unknown.
+  }
+  return null;
+}
+
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const locales = Localization.getLocales();
+  return {
+    model: Device.modelName ?? null,
+    baseOs: Device.osName ?? Platform.OS,
+    osName: Device.osName ?? null,
+    installedVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+    uniqueId: await uniqueId(),
+    country: locales[0]?.regionCode ?? null,
+  };
+}
