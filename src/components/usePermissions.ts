@@ -1,0 +1,23 @@
+import { permissions, type PermissionStatus } from '@/platform/permissions';
+
+type PermissionOperation = () => Promise<PermissionStatus | undefined>;
+
+// A failing permission service answers nothing; callers treat that as a refusal.
+const quiet =
+  (operation: () => Promise<PermissionStatus>): PermissionOperation =>
+  () =>
+    operation().catch(() => undefined);
+
+export function usePermissions(): {
+  checkCameraPermission: PermissionOperation;
+  requestCameraPermission: PermissionOperation;
+  checkLocationPermission: PermissionOperation;
+  requestLocationPermission: PermissionOperation;
+} {
+  return {
+    checkCameraPermission: quiet(() => permissions.checkCamera()),
+    requestCameraPermission: quiet(() => permissions.requestCamera()),
+    checkLocationPermission: quiet(() => permissions.checkLocation()),
+    requestLocationPermission: quiet(() => permissions.requestLocation()),
+  };
+}
