@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/app/settingsSource';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./src/app/settingsSource.js');
 
 const config: ExpoConfig = {
   name: 'Zivora',

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { memoryPlainStore } from '@/platform/storage/memory';
+
+import * as config from './config';
+import { MainApp } from './MainApp';
+import { appSettings } from './settings';
+
+describe('start-up environment', () => {
+  beforeEach(async () => {
+    // A fresh process starts in production; earlier tests may have switched it.
+    await config.reloadConfig();
+  });
+
+  it.each([
+    ['no flag', null, false],
+    ['"Staging"', 'Staging', false],
+    ['"production"', 'production', false],
+    ['"staging"', 'staging', true],
+  ])('with %s the banner shows: %s', async (_label, flag, staging) => {
+    if (flag !== null) memoryPlainStore.entries.set('env', flag);
+    render(<MainApp />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await screen.findByText('Zivora');
+    expect(config.isStaging).toBe(staging);
+    expect(screen.queryByText('developer mode') !== null).toBe(staging);
+    expect(config.getConfig()).toBe(staging ? appSettings.staging : appSettings.prod);
+  });
+
+  it('starts in production when the flag cannot be read', async () => {
+    memoryPlainStore.failWith('getItem', new Error('locked'));
+    render(<MainApp />);
+    await screen.findByText('Zivora');
+    expect(screen.queryByText('developer mode')).toBeNull();
+  });
+
+  it('lets a later reloadConfig change isStaging but not the banner', async () => {
+    render(<MainApp />);
+    await screen.findByText('Zivora');
+    memoryPlainStore.entries.set('env', 'staging');
+    await config.reloadConfig();
+    expect(config.isStaging).toBe(true);
+    expect(screen.queryByText('developer mode')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// Browsers and Node carry full locale data; only the phone needs it completed (intl.native.ts).
+export {};

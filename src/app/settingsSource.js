@@ -1,0 +1,28 @@
+// Build settings, read from EXPO_PUBLIC_… variables. Plain CommonJS so that app.config.ts can load it.
+// Defaults point both environments at the local back end on loopback, so a fresh checkout runs
+// with no configuration.
+const LOCAL_HOST = 'http://127.0.0.1:4000';
+const LOCAL_WS = 'ws://127.0.0.1:4000/graphql';
+const LOCAL_CLIENT_SECRET = 'local-secret1';
+
+function entry(env, prefix) {
+  return {
+    host: env[`EXPO_PUBLIC_${prefix}_API_HOST`] || LOCAL_HOST,
+    ws: env[`EXPO_PUBLIC_${prefix}_WS_URL`] || LOCAL_WS,
+    cid: env[`EXPO_PUBLIC_${prefix}_OAUTH_CLIENT_ID`] || 'public',
+    cs: env[`EXPO_PUBLIC_${prefix}_OAUTH_CLIENT_SECRET`] || LOCAL_CLIENT_SECRET,
+  };
+}
+
+function readSettings(env) {
+  return {
+    prod: entry(env, 'PROD'),
+    staging: entry(env, 'STAGING'),
+    pushAppId: env.EXPO_PUBLIC_PUSH_APP_ID || '00000000-0000-4000-8000-000000000000',
+    webDomain: env.EXPO_PUBLIC_WEB_DOMAIN || 'zivora.mn',
+    webViewDomain: env.EXPO_PUBLIC_WEBVIEW_DOMAIN || 'web.zivora.mn',
+    attributionHost: env.EXPO_PUBLIC_ATTRIBUTION_HOST || 'zivora.onelink.me',
+  };
+}
+
+module.exports = { readSettings };
