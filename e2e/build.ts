@@ -1,0 +1,23 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+
+/** Builds the web export into `outDir`, its hosts pointing at a back end on `backendPort`. */
+export function buildWeb(outDir: string, backendPort: number, cwd = ROOT): void {
+  const host = `http://127.0.0.1:${backendPort}`;
+  const ws = `ws://127.0.0.1:${backendPort}/graphql`;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_PROD_API_HOST: host,
+      EXPO_PUBLIC_STAGING_API_HOST: host,
+      EXPO_PUBLIC_PROD_WS_URL: ws,
+      EXPO_PUBLIC_STAGING_WS_URL: ws,
+    },
+  });
+}

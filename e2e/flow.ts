@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import type { startBackend } from '../backend/server';
+
+export type Backend = Awaited<ReturnType<typeof startBackend>>;
+export type BackendOptions = NonNullable<Parameters<typeof startBackend>[0]>;
+
+export interface FlowContext {
+  page: Page;
+  backend: Backend;
+  /** Base address of the served web export. */
+  appUrl: string;
+  /** Requests the page sent to the back end, in order ("POST /oauth/token", "POST /graphql appVersions"). */
+  requests: string[];
+}
+
+/** One road through the app in a fresh browser profile against a fresh back end. */
+export interface Flow {
+  name: string;
+  /** Back-end options (fixture, token lifetimes) for this flow. */
+  backend?: Omit<BackendOptions, 'port'>;
+  /** Plain-store entries present before the app first loads. */
+  plainStore?: Record<string, string>;
+  /** Path the browser opens first. */
+  path?: string;
+  run(ctx: FlowContext): Promise<void>;
+}
+
+export function defineFlows(flows: Flow[]): Flow[] {
+  return flows;
+}

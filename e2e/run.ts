@@ -1,0 +1,96 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startBackend } from '../backend/server';
+import { launchBrowser } from './browser';
+import { buildWeb, ROOT } from './build';
+import type { Flow } from './flow';
+import { serveStatic } from './staticServer';
+
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
+const DIST = resolve(ROOT, 'dist');
+const ARTIFACTS = resolve(__dirname, 'artifacts');
+const FLOW_TIMEOUT_MS = 60_000;
+
+function loadFlows(filter?: string): Flow[] {
+  const folder = join(__dirname, 'flows');
+  const flows = readdirSync(folder)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()
+    .flatMap((f) => (require(join(folder, f)) as { flows: Flow[] }).flows);
+  return filter ? flows.filter((f) => f.name.includes(filter)) : flows;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  const flows = loadFlows(process.argv[2]);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(DIST, BACKEND_PORT);
+  const site = await serveStatic(DIST);
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const flow of flows) {
+      const backend = await startBackend({ ...flow.backend, port: BACKEND_PORT });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const requests: string[] = [];
+      page.on('request', (req) => {
+        const url = new URL(req.url());
+        if (url.port !== String(BACKEND_PORT) || req.method() === 'OPTIONS') return;
+        const body = req.postData() ?? '';
+        const op = /"operationName":"(\w+)"/.exec(body)?.[1];
+        requests.push(`${req.method()} ${url.pathname}${op ? ` ${op}` : ''}`);
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      try {
+        if (flow.plainStore) {
+          await context.addInitScript((entries: Record<string, string>) => {
+            if (sessionStorage.getItem('__e2e_seeded')) return;
+            sessionStorage.setItem('__e2e_seeded', '1');
+            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+          }, flow.plainStore);
+        }
+        await page.goto(site.url + (flow.path ?? '/'));
+        await withTimeout(
+          flow.run({ page, backend, appUrl: site.url, requests }),
+          FLOW_TIMEOUT_MS,
+          flow.name,
+        );
+        passed++;
+        console.log(`  ✓ ${flow.name}`);
+      } catch (error) {
+        failed++;
+        console.log(`  ✗ ${flow.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
+        if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
+      } finally {
+        await page
+          .screenshot({ path: join(ARTIFACTS, `${flow.name.replace(/[^\w-]+/g, '-')}.png`) })
+          .catch(() => {});
+        await context.close();
+        await backend.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
