@@ -1,0 +1,56 @@
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+
+/** The shared components' drawings: 24-unit line pictures that take their colour from `color`. */
+export type IconProps = SvgProps & { size?: number };
+
+function line(paths: (props: IconProps) => React.ReactNode) {
+  return function LineIcon({ size = 24, color = 'currentColor', ...props }: IconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" color={color} {...props}>
+        {paths({ color })}
+      </Svg>
+    );
+  };
+}
+
+const stroke = { stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+export const CloseIcon = line(() => <Path d="M18 6 6 18M6 6l12 12" {...stroke} />);
+export const ChevronDownIcon = line(() => <Path d="m6 9 6 6 6-6" {...stroke} />);
+export const CheckIcon = line(() => <Path d="M20 6 9 17l-5-5" {...stroke} />);
+export const MinusIcon = line(() => <Path d="M5 12h14" {...stroke} />);
+export const PlusIcon = line(() => <Path d="M12 5v14M5 12h14" {...stroke} />);
+export const BellIcon = line(() => (
+  <Path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0" {...stroke} />
+));
+export const CameraIcon = line(() => (
+  <>
+    <Path
+      d="M14.5 4h-5L7 7H4a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V9a2 2 0 0 0-2-2h-3l-2.5-3z"
+      {...stroke}
+    />
+    <Circle cx={12} cy={13} r={3} {...stroke} />
+  </>
+));
+export const EditIcon = line(() => <Path d="M12 20h9M16.5 3.5a2.12 2.12 0 0 1 3 3L7 19l-4 1 1-4Z" {...stroke} />);
+export const RadioOffIcon = line(() => <Circle cx={12} cy={12} r={9} {...stroke} />);
+export const RadioOnIcon = line(() => (
+  <>
+    <Circle cx={12} cy={12} r={9} {...stroke} />
+    <Circle cx={12} cy={12} r={5} fill="currentColor" />
+  </>
+));
+export const CheckboxOffIcon = line(() => <Rect x={3} y={3} width={18} height={18} rx={4} {...stroke} />);
+export const CheckboxOnIcon = line(() => (
+  <>
+    <Rect x={3} y={3} width={18} height={18} rx={4} fill="currentColor" stroke="currentColor" strokeWidth={2} />
+    <Path d="m7.5 12 3 3 6-6" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+  </>
+));
+export const StarIcon = line(() => (
+  <Path
+    d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z"
+    fill="currentColor"
+    {...stroke}
+  />
+));
