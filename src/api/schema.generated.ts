@@ -180,6 +180,12 @@ export type Education =
   | 'primary_education'
   | 'upper_secondary_education';
 
+export type EmailRegisterInput = {
+  /** Route that the link in the e-mailed code opens. */
+  appScreen?: InputMaybe<Scalars['String']['input']>;
+  email: Scalars['String']['input'];
+};
+
 export type FeedbackCategory =
   | 'about_cooperation'
   | 'bug_report'
@@ -210,6 +216,18 @@ export type GoalRepeat =
   | 'weekly'
   | 'yearly';
 
+export type Guide = {
+  __typename?: 'Guide';
+  /** "user" for the customers' articles. */
+  audienceKind?: Maybe<Scalars['String']['output']>;
+  /** "article" for a text, "faq" for a list of questions. */
+  category?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** An article's body lies under html_content; a question list under faq. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  title: Scalars['String']['output'];
+};
+
 export type GuideAudienceKind =
   | 'admin'
   | 'everyone'
@@ -221,6 +239,27 @@ export type GuideCategory =
   | 'faq'
   | 'file'
   | 'video';
+
+export type GuideConnection = {
+  __typename?: 'GuideConnection';
+  edges: Array<GuideEdge>;
+  nodes: Array<Guide>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type GuideEdge = {
+  __typename?: 'GuideEdge';
+  cursor: Scalars['String']['output'];
+  node: Guide;
+};
+
+export type GuideFilter = {
+  audienceKind?: InputMaybe<StringFilter>;
+  category?: InputMaybe<StringFilter>;
+  id?: InputMaybe<StringFilter>;
+  title?: InputMaybe<StringFilter>;
+};
 
 export type Image = {
   __typename?: 'Image';
@@ -315,6 +354,11 @@ export type MethodStatus =
   | 'inactive'
   | 'test';
 
+export type MobileRegisterInput = {
+  /** The phone code's digits followed by the national number. */
+  phone: Scalars['String']['input'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Confirms a code; answers the confirmation id. */
@@ -323,7 +367,17 @@ export type Mutation = {
   confirmableResend?: Maybe<Scalars['Boolean']['output']>;
   /** Registers the signed-in customer's biometric public key. */
   createBiometric: Biometric;
+  /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
+  emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Sends a code by SMS to a number not yet registered; answers the pending code's id. */
+  mobileRegister?: Maybe<Scalars['ID']['output']>;
   passwordChange?: Maybe<User>;
+  /** Sends a recovery code to a registered address or number; answers the pending code's id. */
+  passwordForget?: Maybe<Scalars['ID']['output']>;
+  /** Creates the account from the confirmed phone and e-mail. */
+  passwordRegister?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets a new password once the recovery code is confirmed. */
+  passwordReset?: Maybe<Scalars['Boolean']['output']>;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
   /** Sends a code that confirms this device; answers the pending code's id. */
@@ -347,8 +401,33 @@ export type MutationCreateBiometricArgs = {
 };
 
 
+export type MutationEmailRegisterArgs = {
+  input: EmailRegisterInput;
+};
+
+
+export type MutationMobileRegisterArgs = {
+  input: MobileRegisterInput;
+};
+
+
 export type MutationPasswordChangeArgs = {
   input: PasswordChangeInput;
+};
+
+
+export type MutationPasswordForgetArgs = {
+  input: PasswordForgetInput;
+};
+
+
+export type MutationPasswordRegisterArgs = {
+  input: PasswordRegisterInput;
+};
+
+
+export type MutationPasswordResetArgs = {
+  input: PasswordResetInput;
 };
 
 
@@ -393,6 +472,32 @@ export type PasswordChangeInput = {
   newPassword: Scalars['String']['input'];
 };
 
+export type PasswordForgetInput = {
+  /** Route that the link in the e-mailed code opens. */
+  appScreen?: InputMaybe<Scalars['String']['input']>;
+  channel: ReceiveTokenChannel;
+  /** The e-mail address or the phone number the account was registered with. */
+  identify: Scalars['String']['input'];
+};
+
+export type PasswordRegisterInput = {
+  confirmPassword: Scalars['String']['input'];
+  /** Confirmation id of the e-mail code. */
+  emailSid: Scalars['ID']['input'];
+  locale?: InputMaybe<Scalars['String']['input']>;
+  password: Scalars['String']['input'];
+  /** Confirmation id of the phone code. */
+  phoneSid: Scalars['ID']['input'];
+  regionId: Scalars['ID']['input'];
+};
+
+export type PasswordResetInput = {
+  confirmPassword: Scalars['String']['input'];
+  /** Confirmation id of the recovery code. */
+  confirmationId: Scalars['ID']['input'];
+  newPassword: Scalars['String']['input'];
+};
+
 export type PaymentState =
   | 'checkout'
   | 'completed'
@@ -424,6 +529,7 @@ export type Quarter = Node & {
 export type Query = {
   __typename?: 'Query';
   appVersions: AppVersionConnection;
+  guides: GuideConnection;
   /** The signed-in customer; an error for an anonymous token. */
   me: User;
   /** The object with this global id, or null when there is none. */
@@ -439,6 +545,15 @@ export type QueryAppVersionsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
+};
+
+
+export type QueryGuidesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<GuideFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
