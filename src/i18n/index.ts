@@ -1,8 +1,10 @@
-// Provisional entry: the catalog runtime replaces this with id-typed look-ups.
-import { i18n } from '@lingui/core';
-
-export { i18n };
-
-export function t(id: string, values?: Record<string, unknown>): string {
-  return i18n._(id, values);
-}
+export { i18n, t } from './runtime';
+export type { MessageId } from './ids.generated';
+export type { MessageValues } from './format';
+export { formatLocaleNumber } from './format';
+export { MessageProvider } from './MessageProvider';
+export { LocaleProvider, LocaleContext, LocaleConsumer, useLocale } from './LocaleProvider';
+export type { LocaleState, ChangeLocale } from './LocaleProvider';
+export { retrieveLocalePreference, loadAndActivate } from './preference';
+export { LOCALE_KEY } from './storageKey';
+export { LOCALE_CODES, type LocaleCode } from './catalogs';
