@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { linking } from '@/platform/linking';
+
+import { ArticleHtml, isOpenableArticleLink } from './ArticleHtml';
+
+describe('ArticleHtml', () => {
+  it('shows the text and the links of the article but nothing of its scripts', () => {
+    const html =
+      '<h2>Terms</h2><p>Read <b>all</b> of it.</p><script>globalThis.articleRan = true; document.write("ran")</script>';
+    render(<ArticleHtml html={html} width={320} />);
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.getByText('all')).toBeTruthy();
+    expect(screen.queryByText(/articleRan|ran"\)/)).toBeNull();
+    expect((globalThis as { articleRan?: boolean }).articleRan).toBeUndefined();
+  });
+
+  it.each([
+    ['https://zivora.mn/terms', true],
+    ['mailto:help@zivora.mn', true],
+    ['tel:+97677001234', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+  ])('a link to %j opens: %s', (href, opens) => {
+    expect(isOpenableArticleLink(href)).toBe(opens);
+  });
+
+  it('opens a pressed page link and ignores a script link', () => {
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    render(<ArticleHtml html={'<p><a href="https://zivora.mn/a">page</a> <a href="javascript:alert(1)">bad</a></p>'} width={320} />);
+    fireEvent.press(screen.getByText('bad'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('page'));
+    expect(open).toHaveBeenCalledWith('https://zivora.mn/a');
+  });
+});

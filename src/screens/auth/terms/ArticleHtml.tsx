@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { linking } from '@/platform/linking';
+
+// Articles come from the server: nothing in them may run, and their links open only as pages, mail or calls.
+const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed'];
+const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
+
+const tagsStyles: MixedStyleRecord = {
+  body: { color: '#1D2939', fontSize: 14, lineHeight: 20 },
+  a: { color: '#1849A9' },
+};
+
+export function isOpenableArticleLink(href: string): boolean {
+  return OPENABLE_LINK.test(href.trim());
+}
+
+function onPressLink(_event: unknown, href: string) {
+  if (isOpenableArticleLink(href)) linking.openURL(href.trim()).catch(() => undefined);
+}
+
+const renderersProps = { a: { onPress: onPressLink } };
+
+type Props = { html: string; width: number };
+
+/** An article body from the server, drawn as native text at the given width. */
+export const ArticleHtml = memo(function ArticleHtml({ html, width }: Props) {
+  return (
+    <RenderHtml
+      contentWidth={width}
+      source={{ html }}
+      ignoredDomTags={IGNORED_TAGS}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+});
