@@ -1,6 +1,8 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MessageId } from '@/i18n';
+
 /**
  * The route table: every screen of the stack, in registry order, one entry per route.
  * A screen is the default export of its own module, loaded on first use; routes whose screens
@@ -8,7 +10,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 
 /** Header title: a catalog text by id, a fixed text, or a route parameter (with an optional catalog fallback). */
-export type TitleRule = { id: string } | { text: string } | { param: string; fallbackId?: string };
+export type TitleRule = { id: MessageId } | { text: string } | { param: string; fallbackId?: MessageId };
 
 /** What differs from the stack's defaults (header shown, swipe back on, "#f8f8f8" backgrounds, dark status bar). */
 export interface RouteOptions {

@@ -1,0 +1,17 @@
+import { compareVersions } from './version';
+
+describe('compareVersions (published, installed)', () => {
+  it.each([
+    ['4.1.10', '4.1.9', 1],
+    ['4.2', '4.10', -1],
+    ['4.1', '4.1.0', 0],
+    ['4.1.0', '4.1', 0],
+    ['4.1.0.1', '4.1', 1],
+    ['4.1-beta', '4.1', -1],
+    ['4..2', '4.0.2', 0],
+    ['', '0', 0],
+    ['5', '4.99.99', 1],
+  ])('%j vs %j gives %i', (published, installed, expected) => {
+    expect(compareVersions(published, installed)).toBe(expected);
+  });
+});
