@@ -6,7 +6,6 @@ const scalars = {
   ID: { input: 'string', output: 'string' },
   ISO8601Date: { input: 'string', output: 'string' },
   ISO8601DateTime: { input: 'string', output: 'string' },
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   JSON: { input: 'any', output: 'any' },
   // Structural shape of the client's UploadFile, so the schema types need no import from the app.
   Upload: { input: '{ uri: string; name: string; type: string }', output: 'string' },

@@ -1,0 +1,58 @@
+import { GraphQLError } from 'graphql';
+
+import type { Outbox } from './outbox';
+import type { Customer, Store } from './store';
+import { customerIdOf, type TokenRecord, type TokenStore } from './tokens';
+
+/** What every resolver receives. */
+export interface Context {
+  store: Store;
+  outbox: Outbox;
+  /** The signed-in customer, or null for an anonymous client token or no token. */
+  user: Customer | null;
+  /** The live access token the request carried, or null. */
+  token: TokenRecord | null;
+  /** The "X-ZV-REGION-ID" header (a region's global id), or null. */
+  regionId: string | null;
+  /** The "Accept-Language" header, or null. */
+  locale: string | null;
+  /** http base of this server, for links it hands out. */
+  baseUrl: string;
+}
+
+export function bearerToken(header: string | null | undefined): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match ? match[1] : null;
+}
+
+export function buildContext(input: {
+  store: Store;
+  tokens: TokenStore;
+  baseUrl: string;
+  accessToken: string | null;
+  regionId?: string | null;
+  locale?: string | null;
+}): Context {
+  const token = input.tokens.access(input.accessToken);
+  const customerId = customerIdOf(token);
+  return {
+    store: input.store,
+    outbox: input.store.outbox,
+    user: customerId == null ? null : (input.store.customers.get(customerId) ?? null),
+    token,
+    regionId: input.regionId || null,
+    locale: input.locale || null,
+    baseUrl: input.baseUrl,
+  };
+}
+
+/** The signed-in customer; anonymous callers get an UNAUTHENTICATED error. */
+export function requireUser(ctx: Context): Customer {
+  if (!ctx.user) throw new GraphQLError('You need to sign in first', { extensions: { code: 'UNAUTHENTICATED' } });
+  return ctx.user;
+}
+
+/** A GraphQL error for input the caller must correct. */
+export function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}

@@ -1,0 +1,6 @@
+// Every area's resolver map; the schema merges them. Add one import and one entry per area.
+import type { Resolvers } from '../types';
+
+import core from './core';
+
+export const resolvers: Resolvers[] = [core];

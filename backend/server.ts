@@ -1,0 +1,203 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { useServer as serveGraphQLOverWebSocket } from 'graphql-ws/use/ws';
+import { createYoga } from 'graphql-yoga';
+import { WebSocketServer } from 'ws';
+
+import { bearerToken, buildContext } from './context';
+import type { Fixture } from './fixture';
+import { createOAuth } from './oauth';
+import { Outbox } from './outbox';
+import { buildSchema } from './schema';
+import { createStore, type Store } from './store';
+import { DEFAULT_TOKEN_LIFETIMES, TokenStore, type TokenLifetimes } from './tokens';
+
+/** The app's local default; a real deployment sets BACKEND_CLIENT_SECRET. */
+const DEFAULT_CLIENT_SECRET = 'local-secret1';
+const MAX_TOKEN_BODY = 64 * 1024;
+const ALLOWED_HEADERS = ['authorization', 'X-ZV-REGION-ID', 'Accept-Language', 'Content-Type', 'User-Agent'];
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export interface BackendOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Lists that replace the default fixture's. */
+  fixture?: Partial<Fixture>;
+  tokenLifetimes?: Partial<TokenLifetimes>;
+  clientSecret?: string;
+  /** One line per request; silent when absent. */
+  log?: (line: string) => void;
+}
+
+export interface Backend {
+  /** http base, e.g. http://127.0.0.1:PORT */
+  url: string;
+  graphqlUrl: string;
+  tokenUrl: string;
+  wsUrl: string;
+  outbox: Outbox;
+  store: Store;
+  tokens: TokenStore;
+  close(): Promise<void>;
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname);
+  } catch {
+    return false;
+  }
+}
+
+// The app's dev server and web build run on other loopback ports; nothing else may call in from a page.
+function applyCors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) return null;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? (() => {});
+  const outbox = new Outbox();
+  const store = createStore(options.fixture, outbox);
+  const tokens = new TokenStore();
+  const lifetimes = { ...DEFAULT_TOKEN_LIFETIMES, ...options.tokenLifetimes };
+  const oauth = createOAuth({
+    store,
+    tokens,
+    lifetimes,
+    clientSecret: options.clientSecret ?? process.env.BACKEND_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET,
+  });
+  const schema = buildSchema();
+  let baseUrl = '';
+
+  const yoga = createYoga({
+    schema,
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    context: ({ request }) =>
+      buildContext({
+        store,
+        tokens,
+        baseUrl,
+        accessToken: bearerToken(request.headers.get('authorization')),
+        regionId: request.headers.get('x-zv-region-id'),
+        locale: request.headers.get('accept-language'),
+      }),
+  });
+
+  async function handleToken(req: IncomingMessage, res: ServerResponse) {
+    const text = await readBody(req, MAX_TOKEN_BODY);
+    if (text === null) {
+      sendJson(res, 413, { error: 'invalid_request', error_description: 'Invalid request: body is too large' });
+      return;
+    }
+    const isForm = (req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+    const body = isForm ? Object.fromEntries(new URLSearchParams(text)) : {};
+    const answer = await oauth.token({ method: req.method ?? 'GET', headers: req.headers, body });
+    sendJson(res, answer.status, answer.body, answer.headers);
+  }
+
+  function serveAvatar(res: ServerResponse, path: string) {
+    const avatar = store.avatars.get(Number(path.slice('/uploads/avatars/'.length)));
+    if (!avatar) return sendJson(res, 404, { error: 'not_found' });
+    res.writeHead(200, { 'Content-Type': avatar.type, 'Content-Length': avatar.bytes.length });
+    res.end(avatar.bytes);
+  }
+
+  const server = createServer(async (req, res) => {
+    const started = Date.now();
+    // Only the path is logged: query strings, headers and bodies can carry tokens, passwords or codes.
+    const path = (req.url ?? '/').split('?')[0];
+    res.on('finish', () => log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+    try {
+      applyCors(req, res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+      } else if (path === '/oauth/token') {
+        await handleToken(req, res);
+      } else if (path === '/graphql') {
+        await yoga(req, res);
+      } else if (req.method === 'GET' && /^\/uploads\/avatars\/\d+$/.test(path)) {
+        serveAvatar(res, path);
+      } else {
+        sendJson(res, 404, { error: 'not_found' });
+      }
+    } catch (error) {
+      log(`${req.method} ${path} failed: ${(error as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error' });
+      else res.end();
+    }
+  });
+
+  const wss = new WebSocketServer({ server, path: '/graphql' });
+  wss.on('connection', () => log('WS /graphql open'));
+  const wsCleanup = serveGraphQLOverWebSocket(
+    {
+      schema,
+      // A socket may carry a user's access token; one that is not live is refused (4403).
+      onConnect: (ctx) => {
+        const accessToken = ctx.connectionParams?.accessToken;
+        if (accessToken == null || accessToken === '') return true;
+        return typeof accessToken === 'string' && tokens.access(accessToken) !== null;
+      },
+      context: (ctx) => {
+        const accessToken = ctx.connectionParams?.accessToken;
+        return buildContext({ store, tokens, baseUrl, accessToken: typeof accessToken === 'string' ? accessToken : null });
+      },
+    },
+    wss,
+  );
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const hostPart = host.includes(':') ? `[${host}]` : host;
+  baseUrl = `http://${hostPart}:${port}`;
+
+  return {
+    url: baseUrl,
+    graphqlUrl: `${baseUrl}/graphql`,
+    tokenUrl: `${baseUrl}/oauth/token`,
+    wsUrl: `ws://${hostPart}:${port}/graphql`,
+    outbox,
+    store,
+    tokens,
+    async close() {
+      await wsCleanup.dispose();
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
