@@ -1,0 +1,145 @@
+import { CLIENT_TOKEN_KEY, PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
+import { type OAuthClient, type OAuthToken, INVALID_REFRESH_TOKEN } from '@/api/oauth';
+import { getSecretItem, removeSecretItem, setSecretItem } from '@/api/storage';
+import { secureStore } from '@/platform/storage';
+
+export type Environment = 'production' | 'staging';
+
+/** A token as stored under "user.secret" or "client.secret". */
+export interface TokenRecord {
+  accessToken: string;
+  refreshToken?: string;
+  tokenType: string;
+  /** ISO 8601 in UTC with milliseconds. */
+  expires?: string;
+  /** The environment whose token endpoint issued it; both environments share the keys. */
+  environment?: Environment;
+}
+
+export interface TokenKeeper {
+  saveToken(token: OAuthToken | null | undefined): Promise<OAuthToken | null>;
+  rotateToken(): Promise<OAuthToken | null>;
+  loginWithPassword(username: string, password: string): Promise<OAuthToken | null>;
+  loginWithAssertion(assertion: string, assertionType: string): Promise<OAuthToken | null>;
+}
+
+export interface TokenKeeperOptions {
+  oauth: OAuthClient;
+  environment: Environment;
+  /** Called once the user token and the navigation state are gone after a refused refresh. */
+  onRefreshRefused: () => void;
+}
+
+const TOKEN_KEYS = [USER_TOKEN_KEY, CLIENT_TOKEN_KEY];
+
+function isTokenRecord(value: unknown): value is TokenRecord {
+  return typeof value === 'object' && value !== null && typeof (value as TokenRecord).accessToken === 'string';
+}
+
+async function readRecord(key: string): Promise<TokenRecord | null> {
+  const value = await getSecretItem(key);
+  return isTokenRecord(value) ? value : null;
+}
+
+/**
+ * Drops a stored token issued for the other environment, so that after the developer switch no token is
+ * sent to a host that did not issue it. Records from before tokens noted their environment are kept.
+ */
+export async function dropTokensOfOtherEnvironment(environment: Environment): Promise<void> {
+  await Promise.all(
+    TOKEN_KEYS.map(async (key) => {
+      let record: TokenRecord | null = null;
+      try {
+        record = await readRecord(key);
+      } catch {
+        return; // An unreadable record fails the next rotation, which reports it.
+      }
+      if (record?.environment && record.environment !== environment) await removeSecretItem(key);
+    }),
+  );
+}
+
+export function createTokenKeeper({ oauth, environment, onRefreshRefused }: TokenKeeperOptions): TokenKeeper {
+  let cleanup: Promise<void> | null = null;
+  const whenClean = () => (cleanup ??= dropTokensOfOtherEnvironment(environment));
+
+  // Renewals in flight, and the last one that succeeded, keyed by the token they replace: rotations that
+  // overlap share one grant, and a one-time refresh token is never spent twice.
+  const renewals = new Map<string, Promise<OAuthToken | null>>();
+  const settled = new Set<string>();
+  const share = (key: string, renew: () => Promise<OAuthToken | null>): Promise<OAuthToken | null> => {
+    const known = renewals.get(key);
+    if (known) return known;
+    const promise = renew();
+    renewals.set(key, promise);
+    const forget = () => {
+      renewals.delete(key);
+      settled.delete(key);
+    };
+    promise.then(
+      (token) => {
+        if (!token || key === 'client:') return forget();
+        for (const old of settled) {
+          renewals.delete(old);
+          settled.delete(old);
+        }
+        settled.add(key);
+      },
+      forget,
+    );
+    return promise;
+  };
+
+  async function saveToken(token: OAuthToken | null | undefined): Promise<OAuthToken | null> {
+    if (!token) return null;
+    await whenClean();
+    const record: TokenRecord = {
+      accessToken: token.accessToken,
+      refreshToken: token.refreshToken,
+      tokenType: token.tokenType,
+      expires: token.expires?.toISOString(),
+      environment,
+    };
+    await setSecretItem(token.refreshToken ? USER_TOKEN_KEY : CLIENT_TOKEN_KEY, record);
+    return token;
+  }
+
+  const clientCredentials = async () => saveToken(await oauth.clientCredentials());
+
+  async function refresh(token: OAuthToken): Promise<OAuthToken | null> {
+    try {
+      return await saveToken(await token.refresh());
+    } catch (error) {
+      if (error instanceof Error && error.message === INVALID_REFRESH_TOKEN) {
+        await Promise.all([
+          removeSecretItem(USER_TOKEN_KEY),
+          secureStore.removeItem(PERSISTENCE_KEY).catch(() => undefined),
+        ]);
+        onRefreshRefused();
+      }
+      return null;
+    }
+  }
+
+  async function rotateToken(): Promise<OAuthToken | null> {
+    await whenClean();
+    const record = (await readRecord(USER_TOKEN_KEY)) ?? (await readRecord(CLIENT_TOKEN_KEY));
+    if (!record) return share('client:', clientCredentials);
+    const token = oauth.createToken({
+      accessToken: record.accessToken,
+      refreshToken: record.refreshToken,
+      tokenType: record.tokenType,
+      expires: record.expires ? new Date(record.expires) : null,
+    });
+    if (!token.expired()) return token;
+    if (token.refreshToken) return share(`refresh:${token.refreshToken}`, () => refresh(token));
+    return share(`client:${token.accessToken}`, clientCredentials);
+  }
+
+  return {
+    saveToken,
+    rotateToken,
+    loginWithPassword: async (username, password) => saveToken(await oauth.password(username, password, ['public'])),
+    loginWithAssertion: async (assertion, assertionType) => saveToken(await oauth.assertion(assertion, assertionType)),
+  };
+}
