@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/api/auth';
+import { useUniversalLinking } from '@/app/linking/useUniversalLinking';
+import { useLocale } from '@/i18n';
+
+import { routesFor, type RootStackParamList, type RouteName } from '../routes';
+import { ScreenLoader } from './ScreenLoader';
+import { screenOptionsFor } from './screenOptions';
+import { useFirstLaunch } from './useFirstLaunch';
+import { useInactivityLogout } from './useInactivityLogout';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
+);
+
+/** The first screen of a stack being created: home when logged in, onboarding on a fresh device, else the login. */
+export function chooseInitialRoute(
+  isAuth: boolean,
+  firstLaunch: boolean,
+  hasSeen: boolean,
+): RouteName {
+  if (isAuth) return 'home';
+  if (firstLaunch && !hasSeen) return 'onboarding';
+  return 'auth/login';
+}
+
+interface Creation {
+  locale: string | null;
+  initialRoute: RouteName;
+}
+
+/** The one navigation stack: the set of screens for the login state, created anew when the held locale changes. */
+export function Screens({ hasSeen }: { hasSeen: boolean }) {
+  const { isAuth, loading, logout } = useAuth();
+  const { locale } = useLocale();
+  const firstLaunch = useFirstLaunch(isAuth);
+  const onTouchStart = useInactivityLogout(logout);
+  const [creation, setCreation] = useState<Creation | null>(null);
+  useUniversalLinking();
+
+  const ready = !loading && firstLaunch !== null;
+  // The initial screen is fixed when the stack is created: at its first showing and at each change of locale.
+  if (ready && (creation === null || creation.locale !== locale)) {
+    setCreation({ locale, initialRoute: chooseInitialRoute(isAuth, firstLaunch, hasSeen) });
+  }
+  if (!ready || creation === null || creation.locale !== locale) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} onStartShouldSetResponderCapture={onTouchStart}>
+      {/* A new navigator per locale draws every screen afresh; it takes over the container's routes and parameters. */}
+      <Stack.Navigator
+        key={String(locale)}
+        initialRouteName={creation.initialRoute}
+        screenLayout={screenLayout}
+      >
+        {routesFor(isAuth).map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.screen}
+            options={({ route }) => screenOptionsFor(entry, route.params)}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
