@@ -145,5 +145,30 @@ export const defaultFixture: Fixture = {
       loyaltyCategoryId: 1,
       locale: 'mn',
     },
+    // Logged in on a device the back end does not know; has a phone but no e-mail address.
+    {
+      id: 2,
+      username: '88112233',
+      password: 'Passw0rd!',
+      firstName: 'Saran',
+      lastName: 'Bold',
+      phone: '88112233',
+      regionId: 1,
+      confirmDevice: true,
+      locale: 'mn',
+    },
+    // The back end demands a new login password at the next login.
+    {
+      id: 3,
+      username: '95112233',
+      password: 'Passw0rd!',
+      firstName: 'Tuya',
+      lastName: 'Gan',
+      email: 'tuya.gan@example.com',
+      phone: '95112233',
+      regionId: 1,
+      resetPass: true,
+      locale: 'mn',
+    },
   ],
 };

@@ -2,5 +2,6 @@
 import type { Resolvers } from '../types';
 
 import core from './core';
+import signin from './signin';
 
-export const resolvers: Resolvers[] = [core];
+export const resolvers: Resolvers[] = [core, signin];
