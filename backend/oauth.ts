@@ -102,7 +102,9 @@ export function createOAuth({ store, tokens, lifetimes, clientSecret }: OAuthOpt
         user: user as TokenOwner,
       };
       tokens.save(record);
-      return { ...record, client: tokenClient, user };
+      // The library floors the remaining seconds into `expires_in`; the slack keeps it at the full lifetime.
+      const answeredExpiry = new Date(record.accessTokenExpiresAt.getTime() + 999);
+      return { ...record, accessTokenExpiresAt: answeredExpiry, client: tokenClient, user };
     },
     async getAccessToken(accessToken: string) {
       return tokens.access(accessToken);
