@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { navigationRef, openRoute, stackHolds } from '@/app/navigation/navigationRef';
 import { linking } from '@/platform/linking';
+import { push } from '@/platform/push';
 
 import type { LinkRoute } from './resolveLink';
 import { urlToRoute } from './urlToRoute';
@@ -39,12 +40,16 @@ export function useUniversalLinking(): void {
       () => {},
     );
     const stopLinks = linking.addUrlListener((link) => route(link, 'push'));
+    const stopTaps = push.onNotificationTap(({ launchUrl }) => {
+      if (launchUrl) route(launchUrl, 'navigate');
+    });
     const stopReady = navigationRef.addListener('ready', release);
     const stopState = navigationRef.addListener('state', release);
 
     return () => {
       live = false;
       stopLinks();
+      stopTaps();
       stopReady();
       stopState();
     };

@@ -74,7 +74,7 @@ function Tree({
 
 const shown = (name: string) =>
   screen.findByText(new RegExp(`^screen ${name.replace('/', '\\/')} taps`));
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 beforeEach(() => {
   logout.mockClear();
