@@ -4,6 +4,13 @@ import { request as httpRequest } from 'node:http';
 
 import type { Backend } from './server';
 
+/**
+ * Node's own fetch. Under jest-expo the global `fetch` is the app runtime's, which has no network in
+ * tests; its polyfill keeps the replaced one as `originalfetch`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const nodeFetch: typeof fetch = (globalThis as any).originalfetch ?? globalThis.fetch;
+
 export interface HttpAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
