@@ -2,6 +2,7 @@
 import type { Resolvers } from '../types';
 
 import core from './core';
+import registration from './registration';
 import signin from './signin';
 
-export const resolvers: Resolvers[] = [core, signin];
+export const resolvers: Resolvers[] = [core, signin, registration];
