@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import WebSocket from 'ws';
 
 import { CLIENT_TOKEN_KEY, PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
+import { AppVersionsDocument } from '@/api/operations/AppVersions.generated';
+import { MeDocument } from '@/api/operations/Me.generated';
 import { UpdateUserDocument } from '@/api/operations/UpdateUser.generated';
 import { i18n } from '@/i18n';
 import { memorySecureStore } from '@/platform/storage/memory';
@@ -16,24 +18,8 @@ import { useNodeFetchGlobals } from './testing/nodeFetchGlobals';
 
 useNodeFetchGlobals();
 
-const APP_VERSIONS = gql`
-  query appVersions {
-    appVersions(last: 1) {
-      nodes {
-        id
-        version
-      }
-    }
-  }
-`;
-const ME = gql`
-  query me {
-    me {
-      id
-      firstName
-    }
-  }
-`;
+const APP_VERSIONS = AppVersionsDocument;
+const ME = MeDocument;
 
 interface SentRequest {
   url: string;
