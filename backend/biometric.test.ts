@@ -11,10 +11,17 @@ function rsaPair() {
   return generateKeyPairSync('rsa', { modulusLength: 2048 });
 }
 
-function assertion(privateKey: KeyObject, fields: { payload?: string; userId?: string | null } = {}) {
+function assertion(
+  privateKey: KeyObject,
+  fields: { payload?: string; userId?: string | null } = {},
+) {
   const payload = fields.payload ?? nowSeconds();
   const signature = sign('sha256', Buffer.from(payload), privateKey).toString('base64');
-  return JSON.stringify({ signature, payload, userId: fields.userId === undefined ? toGid('User', 1) : fields.userId });
+  return JSON.stringify({
+    signature,
+    payload,
+    userId: fields.userId === undefined ? toGid('User', 1) : fields.userId,
+  });
 }
 
 const grant = (backend: Backend, text: string, type = 'biometric') =>
@@ -33,8 +40,14 @@ describe('biometric assertion grant', () => {
   });
 
   it.each([
-    ['base64 SubjectPublicKeyInfo', (k: KeyObject) => k.export({ format: 'der', type: 'spki' }).toString('base64')],
-    ['base64 PKCS#1', (k: KeyObject) => k.export({ format: 'der', type: 'pkcs1' }).toString('base64')],
+    [
+      'base64 SubjectPublicKeyInfo',
+      (k: KeyObject) => k.export({ format: 'der', type: 'spki' }).toString('base64'),
+    ],
+    [
+      'base64 PKCS#1',
+      (k: KeyObject) => k.export({ format: 'der', type: 'pkcs1' }).toString('base64'),
+    ],
     ['PEM', (k: KeyObject) => k.export({ format: 'pem', type: 'spki' }).toString()],
   ])('signs the customer in with a key registered as %s', async (_form, exportKey) => {
     backend.store.biometricKeys.set(1, exportKey(device.publicKey));
@@ -49,17 +62,38 @@ describe('biometric assertion grant', () => {
   it.each([
     ['no key is registered', false, () => assertion(device.privateKey)],
     ['another key signed it', true, () => assertion(other.privateKey)],
-    ['the signed time is ten minutes old', true, () => assertion(device.privateKey, { payload: String(Math.round(Date.now() / 1000) - 600) })],
+    [
+      'the signed time is ten minutes old',
+      true,
+      () => assertion(device.privateKey, { payload: String(Math.round(Date.now() / 1000) - 600) }),
+    ],
     ['it names no user', true, () => assertion(device.privateKey, { userId: null })],
-    ['it names another user', true, () => assertion(device.privateKey, { userId: toGid('User', 2) })],
+    [
+      'it names another user',
+      true,
+      () => assertion(device.privateKey, { userId: toGid('User', 2) }),
+    ],
     ['it is not JSON', true, () => 'signature=abc'],
   ])('refuses the assertion when %s', async (_case, registered, make) => {
-    if (registered) backend.store.biometricKeys.set(1, device.publicKey.export({ format: 'der', type: 'spki' }).toString('base64'));
-    expect(await grant(backend, make())).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    if (registered)
+      backend.store.biometricKeys.set(
+        1,
+        device.publicKey.export({ format: 'der', type: 'spki' }).toString('base64'),
+      );
+    expect(await grant(backend, make())).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_grant' },
+    });
   });
 
   it('refuses an assertion type other than biometric', async () => {
-    backend.store.biometricKeys.set(1, device.publicKey.export({ format: 'pem', type: 'spki' }).toString());
-    expect(await grant(backend, assertion(device.privateKey), 'password')).toMatchObject({ status: 400, body: { error: 'invalid_request' } });
+    backend.store.biometricKeys.set(
+      1,
+      device.publicKey.export({ format: 'pem', type: 'spki' }).toString(),
+    );
+    expect(await grant(backend, assertion(device.privateKey), 'password')).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_request' },
+    });
   });
 });

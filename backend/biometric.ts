@@ -25,7 +25,11 @@ export function readPublicKey(text: string): KeyObject | null {
  * The customer a biometric assertion (JSON text of {signature, payload, userId}) proves, or null.
  * The payload is the signing time in Unix seconds; the signature is base64 over its text with SHA-256.
  */
-export function verifyBiometricAssertion(store: Store, assertion: string, now = Date.now()): Customer | null {
+export function verifyBiometricAssertion(
+  store: Store,
+  assertion: string,
+  now = Date.now(),
+): Customer | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(assertion);
@@ -34,7 +38,8 @@ export function verifyBiometricAssertion(store: Store, assertion: string, now = 
   }
   if (typeof parsed !== 'object' || parsed === null) return null;
   const { signature, payload, userId } = parsed as Record<string, unknown>;
-  if (typeof signature !== 'string' || typeof payload !== 'string' || !/^\d+$/.test(payload)) return null;
+  if (typeof signature !== 'string' || typeof payload !== 'string' || !/^\d+$/.test(payload))
+    return null;
 
   const customerId = gidOf('User', userId);
   const customer = customerId == null ? undefined : store.customers.get(customerId);
@@ -45,7 +50,9 @@ export function verifyBiometricAssertion(store: Store, assertion: string, now = 
   const key = readPublicKey(keyText);
   if (!key) return null;
   try {
-    return verify('sha256', Buffer.from(payload, 'utf8'), key, Buffer.from(signature, 'base64')) ? customer : null;
+    return verify('sha256', Buffer.from(payload, 'utf8'), key, Buffer.from(signature, 'base64'))
+      ? customer
+      : null;
   } catch {
     return null;
   }

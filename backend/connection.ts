@@ -10,7 +10,12 @@ export interface PageArgs {
 export interface Connection<T> {
   edges: { cursor: string; node: T }[];
   nodes: T[];
-  pageInfo: { hasNextPage: boolean; hasPreviousPage: boolean; startCursor: string | null; endCursor: string | null };
+  pageInfo: {
+    hasNextPage: boolean;
+    hasPreviousPage: boolean;
+    startCursor: string | null;
+    endCursor: string | null;
+  };
   totalCount: number;
 }
 
@@ -19,13 +24,18 @@ const encodeCursor = (index: number) => Buffer.from(`cursor:${index}`).toString(
 
 function decodeCursor(cursor: string): number {
   const match = /^cursor:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
-  if (!match) throw new GraphQLError(`Invalid cursor: ${JSON.stringify(cursor)}`, { extensions: { code: 'BAD_USER_INPUT' } });
+  if (!match)
+    throw new GraphQLError(`Invalid cursor: ${JSON.stringify(cursor)}`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
   return Number(match[1]);
 }
 
 function checkCount(name: string, value: number | null | undefined) {
   if (value != null && value < 0) {
-    throw new GraphQLError(`\`${name}\` must not be negative`, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw new GraphQLError(`\`${name}\` must not be negative`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
   }
 }
 
@@ -38,7 +48,9 @@ export function connection<T>(items: readonly T[], args: PageArgs = {}): Connect
   start = Math.min(start, end);
   if (args.first != null) end = Math.min(end, start + args.first);
   if (args.last != null) start = Math.max(start, end - args.last);
-  const edges = items.slice(start, end).map((node, i) => ({ cursor: encodeCursor(start + i), node }));
+  const edges = items
+    .slice(start, end)
+    .map((node, i) => ({ cursor: encodeCursor(start + i), node }));
   return {
     edges,
     nodes: edges.map((e) => e.node),

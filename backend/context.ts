@@ -48,7 +48,10 @@ export function buildContext(input: {
 
 /** The signed-in customer; anonymous callers get an UNAUTHENTICATED error. */
 export function requireUser(ctx: Context): Customer {
-  if (!ctx.user) throw new GraphQLError('You need to sign in first', { extensions: { code: 'UNAUTHENTICATED' } });
+  if (!ctx.user)
+    throw new GraphQLError('You need to sign in first', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
   return ctx.user;
 }
 

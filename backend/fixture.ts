@@ -113,17 +113,52 @@ export const DEFAULT_CUSTOMER = { username: '99112233', password: 'Passw0rd!' } 
 
 export const defaultFixture: Fixture = {
   regions: [
-    { id: 1, name: 'Mongolia', country: 'MN', currency: 'MNT', phoneCode: '+976', locale: 'mn', timezone: 'Asia/Ulaanbaatar' },
-    { id: 2, name: 'Indonesia', country: 'ID', currency: 'IDR', phoneCode: '+62', locale: 'id', timezone: 'Asia/Jakarta' },
-    { id: 3, name: 'Vietnam', country: 'VN', currency: 'VND', phoneCode: '+84', locale: 'vi', timezone: 'Asia/Ho_Chi_Minh' },
+    {
+      id: 1,
+      name: 'Mongolia',
+      country: 'MN',
+      currency: 'MNT',
+      phoneCode: '+976',
+      locale: 'mn',
+      timezone: 'Asia/Ulaanbaatar',
+    },
+    {
+      id: 2,
+      name: 'Indonesia',
+      country: 'ID',
+      currency: 'IDR',
+      phoneCode: '+62',
+      locale: 'id',
+      timezone: 'Asia/Jakarta',
+    },
+    {
+      id: 3,
+      name: 'Vietnam',
+      country: 'VN',
+      currency: 'VND',
+      phoneCode: '+84',
+      locale: 'vi',
+      timezone: 'Asia/Ho_Chi_Minh',
+    },
   ],
   // The published versions equal the app's own, so no forced update shows by default.
   appVersions: [
-    { id: 1, os: 'Android', version: '4.1.0', deepLink: 'https://play.google.com/store/apps/details?id=mn.zivora.app' },
+    {
+      id: 1,
+      os: 'Android',
+      version: '4.1.0',
+      deepLink: 'https://play.google.com/store/apps/details?id=mn.zivora.app',
+    },
     { id: 2, os: 'Ios', version: '4.1.0', deepLink: 'https://apps.apple.com/app/id0000000000' },
   ],
   loyaltyCategories: [
-    { id: 1, name: 'Silver', description: 'Starting level', imageUrl: null, preferences: { color: '#C0C0C0' } },
+    {
+      id: 1,
+      name: 'Silver',
+      description: 'Starting level',
+      imageUrl: null,
+      preferences: { color: '#C0C0C0' },
+    },
   ],
   customers: [
     {

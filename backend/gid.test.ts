@@ -2,7 +2,9 @@ import { fromGid, gidOf, toGid } from './gid';
 
 describe('global ids', () => {
   it('encodes the type path and integer the way the app decodes them', () => {
-    expect(Buffer.from(toGid('Merchant::Store', 125), 'base64').toString()).toBe('gid://zivora/Merchant::Store/125');
+    expect(Buffer.from(toGid('Merchant::Store', 125), 'base64').toString()).toBe(
+      'gid://zivora/Merchant::Store/125',
+    );
     expect(fromGid(toGid('Merchant::Store', 125))).toEqual({ type: 'Merchant::Store', id: 125 });
   });
 

@@ -7,7 +7,8 @@ import { clientToken, gql, http, multipartBody, passwordToken } from './testing'
 const ME = `{ me { id username fullName regionId state gender currentLimit
   region { id name currency phoneCode } loyaltyCategory { name image { url } } avatar { url } rurCreditScore { id } } }`;
 
-const UPDATE_AVATAR = 'mutation updateUser($avatar: Upload) { userUpdate(input: { avatar: $avatar }) { id avatar { url } } }';
+const UPDATE_AVATAR =
+  'mutation updateUser($avatar: Upload) { userUpdate(input: { avatar: $avatar }) { id avatar { url } } }';
 
 describe('GraphQL endpoint', () => {
   let backend: Backend;
@@ -15,12 +16,18 @@ describe('GraphQL endpoint', () => {
 
   beforeAll(async () => {
     backend = await startBackend();
-    userToken = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password)).access_token;
+    userToken = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password))
+      .access_token;
   });
   afterAll(() => backend.close());
 
   it('answers the signed-in customer as `me`, with global ids', async () => {
-    const { body } = await gql<{ me: Record<string, unknown> & { id: string; regionId: string } }>(backend, ME, {}, userToken);
+    const { body } = await gql<{ me: Record<string, unknown> & { id: string; regionId: string } }>(
+      backend,
+      ME,
+      {},
+      userToken,
+    );
     expect(body.errors).toBeUndefined();
     expect(body.data?.me).toMatchObject({
       username: DEFAULT_CUSTOMER.username,
@@ -53,10 +60,16 @@ describe('GraphQL endpoint', () => {
     ['a query that does not parse', JSON.stringify({ query: '{ me {' })],
     ['a field the schema does not have', JSON.stringify({ query: '{ nothing }' })],
   ])('answers %s with a GraphQL error', async (_case, body) => {
-    const response = await http(backend.graphqlUrl, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    const response = await http(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
     expect(response.status).toBeGreaterThanOrEqual(200);
     expect(response.status).toBeLessThan(500);
-    expect(response.json().errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+    expect(response.json().errors).toEqual([
+      expect.objectContaining({ message: expect.any(String) }),
+    ]);
   });
 
   it('filters and pages app versions', async () => {
@@ -80,7 +93,11 @@ describe('GraphQL endpoint', () => {
     });
     const answer = response.json();
     expect(answer.errors).toBeUndefined();
-    expect(backend.store.customers.get(1)?.avatarFile).toEqual({ name: 'face.png', type: 'image/png', size: content.length });
+    expect(backend.store.customers.get(1)?.avatarFile).toEqual({
+      name: 'face.png',
+      type: 'image/png',
+      size: content.length,
+    });
 
     const image = await http(answer.data.userUpdate.avatar.url);
     expect(image.status).toBe(200);
@@ -88,7 +105,12 @@ describe('GraphQL endpoint', () => {
   });
 
   it('refuses an avatar sent inside the JSON variables instead of as a file', async () => {
-    const { body } = await gql(backend, UPDATE_AVATAR, { avatar: { uri: 'file:///face.png', name: 'face.png', type: 'image/png' } }, userToken);
+    const { body } = await gql(
+      backend,
+      UPDATE_AVATAR,
+      { avatar: { uri: 'file:///face.png', name: 'face.png', type: 'image/png' } },
+      userToken,
+    );
     expect(body.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 
@@ -98,8 +120,15 @@ describe('GraphQL endpoint', () => {
 
     const register = `mutation RegisterSubscriptionId($subscriptionId: String!, $deviceModel: String!, $deviceOs: String!, $subscribed: Boolean!) {
       registerSubId(input: { subscriptionId: $subscriptionId, deviceModel: $deviceModel, deviceOs: $deviceOs, subscribed: $subscribed }) }`;
-    const variables = { subscriptionId: 'sub-1', deviceModel: 'Pixel 8', deviceOs: 'Android', subscribed: true };
-    expect((await gql(backend, register, variables, userToken)).body).toEqual({ data: { registerSubId: true } });
+    const variables = {
+      subscriptionId: 'sub-1',
+      deviceModel: 'Pixel 8',
+      deviceOs: 'Android',
+      subscribed: true,
+    };
+    expect((await gql(backend, register, variables, userToken)).body).toEqual({
+      data: { registerSubId: true },
+    });
     await gql(backend, register, variables, userToken);
     expect(backend.store.pushSubscriptions).toEqual([{ customerId: 1, ...variables }]);
   });
@@ -111,9 +140,16 @@ describe('GraphQL endpoint', () => {
   ])('answers a preflight from %s with CORS headers: %s', async (origin, allowed) => {
     const response = await http(backend.graphqlUrl, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,x-zv-region-id' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,x-zv-region-id',
+      },
     });
     expect(response.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    if (allowed) expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain('x-zv-region-id');
+    if (allowed)
+      expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain(
+        'x-zv-region-id',
+      );
   });
 });

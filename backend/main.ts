@@ -5,7 +5,9 @@ async function main() {
   const port = Number(process.env.BACKEND_PORT ?? 4000);
   const backend = await startBackend({ port, host: '127.0.0.1', log: (line) => console.log(line) });
   backend.outbox.onMessage((m) => console.log(`[${m.channel} to ${m.to}] ${m.text}`));
-  console.log(`Local back end at ${backend.url} (GraphQL ${backend.graphqlUrl}, socket ${backend.wsUrl}, tokens ${backend.tokenUrl})`);
+  console.log(
+    `Local back end at ${backend.url} (GraphQL ${backend.graphqlUrl}, socket ${backend.wsUrl}, tokens ${backend.tokenUrl})`,
+  );
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -12,7 +12,10 @@ describe('token endpoint', () => {
   const lines: string[] = [];
 
   beforeAll(async () => {
-    backend = await startBackend({ tokenLifetimes: { access: 120, refresh: 600 }, log: (line) => lines.push(line) });
+    backend = await startBackend({
+      tokenLifetimes: { access: 120, refresh: 600 },
+      log: (line) => lines.push(line),
+    });
   });
   afterAll(() => backend.close());
 
@@ -22,20 +25,72 @@ describe('token endpoint', () => {
     expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 120 });
     expect(body.refresh_token).toBeUndefined();
 
-    const answer = await gql(backend, APP_VERSIONS, { filter: { os: { eq: 'Ios' } } }, body.access_token);
+    const answer = await gql(
+      backend,
+      APP_VERSIONS,
+      { filter: { os: { eq: 'Ios' } } },
+      body.access_token,
+    );
     expect(answer.body).toEqual({
-      data: { appVersions: { nodes: [{ id: expect.any(String), os: 'Ios', version: '4.1.0', deepLink: expect.stringContaining('https://') }] } },
+      data: {
+        appVersions: {
+          nodes: [
+            {
+              id: expect.any(String),
+              os: 'Ios',
+              version: '4.1.0',
+              deepLink: expect.stringContaining('https://'),
+            },
+          ],
+        },
+      },
     });
   });
 
   it.each([
-    ['a wrong client secret', { grant_type: 'client_credentials' }, { id: 'public', secret: 'nope' }, 400, 'invalid_client'],
+    [
+      'a wrong client secret',
+      { grant_type: 'client_credentials' },
+      { id: 'public', secret: 'nope' },
+      400,
+      'invalid_client',
+    ],
     ['an unknown grant type', { grant_type: 'magic' }, undefined, 400, 'unsupported_grant_type'],
-    ['a wrong password', { grant_type: 'password', username: DEFAULT_CUSTOMER.username, password: 'wrong' }, undefined, 400, 'invalid_grant'],
-    ['an unknown customer', { grant_type: 'password', username: '00000000', password: 'x' }, undefined, 400, 'invalid_grant'],
-    ['a password grant without a password', { grant_type: 'password', username: DEFAULT_CUSTOMER.username }, undefined, 400, 'invalid_request'],
-    ['a scope that does not exist', { grant_type: 'password', ...DEFAULT_CUSTOMER, scope: 'admin' }, undefined, 400, 'invalid_scope'],
-    ['an unknown refresh token', { grant_type: 'refresh_token', refresh_token: 'abc' }, undefined, 400, 'invalid_grant'],
+    [
+      'a wrong password',
+      { grant_type: 'password', username: DEFAULT_CUSTOMER.username, password: 'wrong' },
+      undefined,
+      400,
+      'invalid_grant',
+    ],
+    [
+      'an unknown customer',
+      { grant_type: 'password', username: '00000000', password: 'x' },
+      undefined,
+      400,
+      'invalid_grant',
+    ],
+    [
+      'a password grant without a password',
+      { grant_type: 'password', username: DEFAULT_CUSTOMER.username },
+      undefined,
+      400,
+      'invalid_request',
+    ],
+    [
+      'a scope that does not exist',
+      { grant_type: 'password', ...DEFAULT_CUSTOMER, scope: 'admin' },
+      undefined,
+      400,
+      'invalid_scope',
+    ],
+    [
+      'an unknown refresh token',
+      { grant_type: 'refresh_token', refresh_token: 'abc' },
+      undefined,
+      400,
+      'invalid_grant',
+    ],
   ])('refuses %s with an RFC 6749 error body', async (_case, fields, client, status, error) => {
     const answer = await tokenRequest(backend, fields as Record<string, string>, client);
     expect(answer.status).toBe(status);
@@ -46,7 +101,11 @@ describe('token endpoint', () => {
     const response = await http(backend.tokenUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ grant_type: 'client_credentials', client_id: 'public', client_secret: 'local-secret1' }),
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        client_id: 'public',
+        client_secret: 'local-secret1',
+      }),
     });
     expect(response.status).toBe(400);
     expect(response.json().error).toBe('invalid_request');
@@ -65,32 +124,60 @@ describe('token endpoint', () => {
   });
 
   it('rotates refresh tokens and refuses a spent one', async () => {
-    const first = await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+    const first = await passwordToken(
+      backend,
+      DEFAULT_CUSTOMER.username,
+      DEFAULT_CUSTOMER.password,
+    );
     expect(first.refresh_token).toEqual(expect.any(String));
 
-    const second = await tokenRequest(backend, { grant_type: 'refresh_token', refresh_token: first.refresh_token! });
+    const second = await tokenRequest(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token!,
+    });
     expect(second.status).toBe(200);
     expect(second.body.refresh_token).not.toBe(first.refresh_token);
 
-    const reused = await tokenRequest(backend, { grant_type: 'refresh_token', refresh_token: first.refresh_token! });
+    const reused = await tokenRequest(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: first.refresh_token!,
+    });
     expect(reused).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
 
     const me = await gql(backend, '{ me { username } }', {}, second.body.access_token);
     expect(me.body.data).toEqual({ me: { username: DEFAULT_CUSTOMER.username } });
-    const third = await tokenRequest(backend, { grant_type: 'refresh_token', refresh_token: second.body.refresh_token! });
+    const third = await tokenRequest(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: second.body.refresh_token!,
+    });
     expect(third.status).toBe(200);
   });
 
   it('never writes tokens, passwords or secrets into the request log', async () => {
     lines.length = 0;
-    const token = await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+    const token = await passwordToken(
+      backend,
+      DEFAULT_CUSTOMER.username,
+      DEFAULT_CUSTOMER.password,
+    );
     await http(`${backend.graphqlUrl}?access_token=${token.access_token}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token.access_token}` },
+      headers: {
+        'Content-Type': 'application/json',
+        authorization: `Bearer ${token.access_token}`,
+      },
       body: JSON.stringify({ query: '{ me { id } }' }),
     });
-    expect(lines).toEqual([expect.stringMatching(/^POST \/oauth\/token 200/), expect.stringMatching(/^POST \/graphql 200/)]);
-    for (const secret of [token.access_token, token.refresh_token!, DEFAULT_CUSTOMER.password, 'local-secret1']) {
+    expect(lines).toEqual([
+      expect.stringMatching(/^POST \/oauth\/token 200/),
+      expect.stringMatching(/^POST \/graphql 200/),
+    ]);
+    for (const secret of [
+      token.access_token,
+      token.refresh_token!,
+      DEFAULT_CUSTOMER.password,
+      'local-secret1',
+    ]) {
       expect(lines.join('\n')).not.toContain(secret);
     }
   });
@@ -100,9 +187,15 @@ describe('token lifetimes', () => {
   it('stops accepting an access token once it has expired', async () => {
     const backend = await startBackend({ tokenLifetimes: { access: 1 } });
     try {
-      const token = await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+      const token = await passwordToken(
+        backend,
+        DEFAULT_CUSTOMER.username,
+        DEFAULT_CUSTOMER.password,
+      );
       expect(token.expires_in).toBe(1);
-      expect((await gql(backend, '{ me { id } }', {}, token.access_token)).body.errors).toBeUndefined();
+      expect(
+        (await gql(backend, '{ me { id } }', {}, token.access_token)).body.errors,
+      ).toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 1100));
       const late = await gql(backend, '{ me { id } }', {}, token.access_token);
       expect(late.body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');

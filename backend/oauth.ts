@@ -16,7 +16,14 @@ import OAuth2Server, {
 import { verifyBiometricAssertion } from './biometric';
 import { checkPassword } from './passwords';
 import type { Store } from './store';
-import { newTokenText, type OAuthClient, type TokenLifetimes, type TokenOwner, type TokenRecord, type TokenStore } from './tokens';
+import {
+  newTokenText,
+  type OAuthClient,
+  type TokenLifetimes,
+  type TokenOwner,
+  type TokenRecord,
+  type TokenStore,
+} from './tokens';
 
 export const CLIENT_ID = 'public';
 export const ASSERTION_GRANT = 'assertion';
@@ -41,15 +48,20 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-const client: OAuthClient = { id: CLIENT_ID, grants: ['client_credentials', 'password', 'refresh_token', ASSERTION_GRANT] };
+const client: OAuthClient = {
+  id: CLIENT_ID,
+  grants: ['client_credentials', 'password', 'refresh_token', ASSERTION_GRANT],
+};
 
 function createAssertionGrant(store: Store) {
   // The biometric sign-in: an assertion signed by the device key that the customer registered.
   return class AssertionGrantType extends AbstractGrantType {
     async handle(request: OAuthRequest, grantClient: Client): Promise<Token> {
       const { assertion, assertion_type: assertionType } = request.body as Record<string, unknown>;
-      if (typeof assertion !== 'string' || assertion === '') throw new InvalidRequestError('Missing parameter: `assertion`');
-      if (assertionType !== 'biometric') throw new InvalidRequestError('Invalid parameter: `assertion_type`');
+      if (typeof assertion !== 'string' || assertion === '')
+        throw new InvalidRequestError('Missing parameter: `assertion`');
+      if (assertionType !== 'biometric')
+        throw new InvalidRequestError('Invalid parameter: `assertion_type`');
       const customer = verifyBiometricAssertion(store, assertion);
       if (!customer) throw new InvalidGrantError('Invalid grant: assertion is invalid');
       const user: TokenOwner = { customerId: customer.id };
@@ -71,14 +83,18 @@ function createAssertionGrant(store: Store) {
 export function createOAuth({ store, tokens, lifetimes, clientSecret }: OAuthOptions) {
   const model = {
     async getClient(clientId: string, secret: string) {
-      return clientId === CLIENT_ID && typeof secret === 'string' && sameText(secret, clientSecret) ? client : null;
+      return clientId === CLIENT_ID && typeof secret === 'string' && sameText(secret, clientSecret)
+        ? client
+        : null;
     },
     async getUserFromClient(): Promise<User> {
       return { anonymous: true };
     },
     async getUser(username: string, password: string): Promise<User | null> {
       const customer = store.customerByUsername(username);
-      return customer && checkPassword(password, customer.passwordHash) ? { customerId: customer.id } : null;
+      return customer && checkPassword(password, customer.passwordHash)
+        ? { customerId: customer.id }
+        : null;
     },
     // Only the one scope exists; asking for none grants it.
     async validateScope(_user: User, _client: Client, scope?: string[]) {
@@ -127,15 +143,32 @@ export function createOAuth({ store, tokens, lifetimes, clientSecret }: OAuthOpt
   });
 
   /** Runs one token request; answers the RFC 6749 response, success or error. */
-  async function token(input: { method: string; headers: Record<string, string | string[] | undefined>; body: Record<string, unknown> }): Promise<TokenAnswer> {
-    const request = new OAuthRequest({ method: input.method, headers: input.headers, query: {}, body: input.body });
+  async function token(input: {
+    method: string;
+    headers: Record<string, string | string[] | undefined>;
+    body: Record<string, unknown>;
+  }): Promise<TokenAnswer> {
+    const request = new OAuthRequest({
+      method: input.method,
+      headers: input.headers,
+      query: {},
+      body: input.body,
+    });
     const response = new OAuthResponse({ headers: {} });
     try {
       await server.token(request, response);
     } catch (error) {
       // Internal failures keep their detail out of the answer.
-      if (!(error instanceof OAuthError) || error.name === 'server_error' || error.name === 'invalid_argument') {
-        return { status: 500, headers: {}, body: { error: 'server_error', error_description: 'Server error' } };
+      if (
+        !(error instanceof OAuthError) ||
+        error.name === 'server_error' ||
+        error.name === 'invalid_argument'
+      ) {
+        return {
+          status: 500,
+          headers: {},
+          body: { error: 'server_error', error_description: 'Server error' },
+        };
       }
       // Some refusals (such as a wrong content type) come before the response is filled in.
       return {

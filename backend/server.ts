@@ -16,7 +16,13 @@ import { DEFAULT_TOKEN_LIFETIMES, TokenStore, type TokenLifetimes } from './toke
 /** The app's local default; a real deployment sets BACKEND_CLIENT_SECRET. */
 const DEFAULT_CLIENT_SECRET = 'local-secret1';
 const MAX_TOKEN_BODY = 64 * 1024;
-const ALLOWED_HEADERS = ['authorization', 'X-ZV-REGION-ID', 'Accept-Language', 'Content-Type', 'User-Agent'];
+const ALLOWED_HEADERS = [
+  'authorization',
+  'X-ZV-REGION-ID',
+  'Accept-Language',
+  'Content-Type',
+  'User-Agent',
+];
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export interface BackendOptions {
@@ -63,7 +69,12 @@ function applyCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
@@ -90,7 +101,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     store,
     tokens,
     lifetimes,
-    clientSecret: options.clientSecret ?? process.env.BACKEND_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET,
+    clientSecret:
+      options.clientSecret ?? process.env.BACKEND_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET,
   });
   const schema = buildSchema();
   let baseUrl = '';
@@ -116,10 +128,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   async function handleToken(req: IncomingMessage, res: ServerResponse) {
     const text = await readBody(req, MAX_TOKEN_BODY);
     if (text === null) {
-      sendJson(res, 413, { error: 'invalid_request', error_description: 'Invalid request: body is too large' });
+      sendJson(res, 413, {
+        error: 'invalid_request',
+        error_description: 'Invalid request: body is too large',
+      });
       return;
     }
-    const isForm = (req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+    const isForm = (req.headers['content-type'] ?? '').startsWith(
+      'application/x-www-form-urlencoded',
+    );
     const body = isForm ? Object.fromEntries(new URLSearchParams(text)) : {};
     const answer = await oauth.token({ method: req.method ?? 'GET', headers: req.headers, body });
     sendJson(res, answer.status, answer.body, answer.headers);
@@ -136,7 +153,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const started = Date.now();
     // Only the path is logged: query strings, headers and bodies can carry tokens, passwords or codes.
     const path = (req.url ?? '/').split('?')[0];
-    res.on('finish', () => log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`));
+    res.on('finish', () =>
+      log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`),
+    );
     try {
       applyCors(req, res);
       if (req.method === 'OPTIONS') {
@@ -170,7 +189,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       },
       context: (ctx) => {
         const accessToken = ctx.connectionParams?.accessToken;
-        return buildContext({ store, tokens, baseUrl, accessToken: typeof accessToken === 'string' ? accessToken : null });
+        return buildContext({
+          store,
+          tokens,
+          baseUrl,
+          accessToken: typeof accessToken === 'string' ? accessToken : null,
+        });
       },
     },
     wss,

@@ -7,10 +7,20 @@ import { startBackend, type Backend } from './server';
 import { clientToken, passwordToken } from './testing';
 
 // Queries run over the socket too, which shows whom the connection speaks for.
-function runOnce(client: Client, query: string): Promise<{ data?: unknown; errors?: readonly { message: string }[] }> {
+function runOnce(
+  client: Client,
+  query: string,
+): Promise<{ data?: unknown; errors?: readonly { message: string }[] }> {
   return new Promise((resolve, reject) => {
     let result: { data?: unknown; errors?: readonly { message: string }[] } = {};
-    client.subscribe({ query }, { next: (value) => (result = value as typeof result), error: reject, complete: () => resolve(result) });
+    client.subscribe(
+      { query },
+      {
+        next: (value) => (result = value as typeof result),
+        error: reject,
+        complete: () => resolve(result),
+      },
+    );
   });
 }
 
@@ -19,7 +29,13 @@ describe('subscriptions socket', () => {
   const clients: Client[] = [];
 
   const connect = (connectionParams: Record<string, unknown>) => {
-    const client = createClient({ url: backend.wsUrl, webSocketImpl: WebSocket, connectionParams, retryAttempts: 0, lazy: true });
+    const client = createClient({
+      url: backend.wsUrl,
+      webSocketImpl: WebSocket,
+      connectionParams,
+      retryAttempts: 0,
+      lazy: true,
+    });
     clients.push(client);
     return client;
   };
@@ -33,14 +49,23 @@ describe('subscriptions socket', () => {
   afterAll(() => backend.close());
 
   it('speaks for the customer whose access token the connection carries', async () => {
-    const token = await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-    const result = await runOnce(connect({ accessToken: token.access_token }), '{ me { username } }');
+    const token = await passwordToken(
+      backend,
+      DEFAULT_CUSTOMER.username,
+      DEFAULT_CUSTOMER.password,
+    );
+    const result = await runOnce(
+      connect({ accessToken: token.access_token }),
+      '{ me { username } }',
+    );
     expect(result).toEqual({ data: { me: { username: DEFAULT_CUSTOMER.username } } });
   });
 
   it('accepts a connection without a token as anonymous', async () => {
     const client = connect({});
-    expect(await runOnce(client, '{ appVersions(last: 1) { totalCount } }')).toEqual({ data: { appVersions: { totalCount: 2 } } });
+    expect(await runOnce(client, '{ appVersions(last: 1) { totalCount } }')).toEqual({
+      data: { appVersions: { totalCount: 2 } },
+    });
     const me = await runOnce(client, '{ me { id } }');
     expect(me.errors?.[0].message).toMatch(/sign in/);
   });
@@ -59,7 +84,10 @@ describe('subscriptions socket', () => {
         on: { closed: (event) => resolve((event as { code: number }).code) },
       });
       clients.push(client);
-      client.subscribe({ query: '{ appVersions { totalCount } }' }, { next: () => {}, error: () => {}, complete: () => {} });
+      client.subscribe(
+        { query: '{ appVersions { totalCount } }' },
+        { next: () => {}, error: () => {}, complete: () => {} },
+      );
     });
     expect(await closed).toBe(4403);
   });

@@ -64,12 +64,18 @@ export function createStore(override: Partial<Fixture> = {}, outbox = new Outbox
     pubsub: createPubSub(),
     outbox,
     customerByUsername(username) {
-      for (const customer of customers.values()) if (customer.username === username) return customer;
+      for (const customer of customers.values())
+        if (customer.username === username) return customer;
       return undefined;
     },
     addCustomer(seed) {
       const { password, ...rest } = seed;
-      const customer: Customer = { ...customerDefaults, ...rest, passwordHash: hashPassword(password), avatarFile: null };
+      const customer: Customer = {
+        ...customerDefaults,
+        ...rest,
+        passwordHash: hashPassword(password),
+        avatarFile: null,
+      };
       customers.set(customer.id, customer);
       return customer;
     },

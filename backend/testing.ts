@@ -19,14 +19,22 @@ export interface HttpAnswer {
   json(): any;
 }
 
-export function http(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<HttpAnswer> {
+export function http(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: () => JSON.parse(text) });
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text,
+          json: () => JSON.parse(text),
+        });
       });
       res.on('error', reject);
     });
@@ -44,12 +52,18 @@ export function multipartBody(
   const map = Object.fromEntries(files.map((file, i) => [String(i), [file.path]]));
   const parts: Buffer[] = [];
   const field = (name: string, value: string) =>
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
   field('operations', JSON.stringify(operations));
   field('map', JSON.stringify(map));
   files.forEach((file, i) => {
     parts.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${i}"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${i}"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
       Buffer.from(file.content),
       Buffer.from('\r\n'),
     );
@@ -75,7 +89,11 @@ export async function tokenRequest(
   const response = await http(backend.tokenUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ client_id: client.id, client_secret: client.secret, ...fields }).toString(),
+    body: new URLSearchParams({
+      client_id: client.id,
+      client_secret: client.secret,
+      ...fields,
+    }).toString(),
   });
   return { status: response.status, body: response.json() };
 }
@@ -85,8 +103,17 @@ export async function clientToken(backend: Backend): Promise<string> {
   return body.access_token;
 }
 
-export async function passwordToken(backend: Backend, username: string, password: string): Promise<TokenBody> {
-  const { status, body } = await tokenRequest(backend, { grant_type: 'password', username, password, scope: 'public' });
+export async function passwordToken(
+  backend: Backend,
+  username: string,
+  password: string,
+): Promise<TokenBody> {
+  const { status, body } = await tokenRequest(backend, {
+    grant_type: 'password',
+    username,
+    password,
+    scope: 'public',
+  });
   if (status !== 200) throw new Error(`password grant refused: ${body.error}`);
   return body;
 }
@@ -105,7 +132,10 @@ export async function gql<T = Record<string, unknown>>(
 ): Promise<GraphQLAnswer<T>> {
   const response = await http(backend.graphqlUrl, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify({ query, variables }),
   });
   return { status: response.status, body: response.json() };
