@@ -16,10 +16,11 @@ type Output = { file: string; source: string };
 
 function readCatalog(code: string): Record<string, { translation?: string }> {
   const file = path.join(localesDir, `${code}.po`);
-  return formatter().parse(readFileSync(file, 'utf8'), { locale: code, sourceLocale: 'en', filename: file }) as Record<
-    string,
-    { translation?: string }
-  >;
+  return formatter().parse(readFileSync(file, 'utf8'), {
+    locale: code,
+    sourceLocale: 'en',
+    filename: file,
+  }) as Record<string, { translation?: string }>;
 }
 
 function compileLocale(code: string): { output: Output; texts: Record<string, string> } {
@@ -30,12 +31,19 @@ function compileLocale(code: string): { output: Output; texts: Record<string, st
     if (!entry.translation) throw new Error(`${code}: message ${id} has no text`);
     texts[id] = entry.translation;
   }
-  const sorted = Object.fromEntries(Object.keys(texts).sort(byCode).map((id) => [id, texts[id]]));
+  const sorted = Object.fromEntries(
+    Object.keys(texts)
+      .sort(byCode)
+      .map((id) => [id, texts[id]]),
+  );
   const { source, errors } = createCompiledCatalog(code, sorted, { namespace: 'ts', strict: true });
   if (errors.length) {
     throw new Error(errors.map((e) => `${code}: ${e.id}: ${e.error.message}`).join('\n'));
   }
-  return { output: { file: path.join(localesDir, `${code}.ts`), source: GENERATED + source + '\n' }, texts };
+  return {
+    output: { file: path.join(localesDir, `${code}.ts`), source: GENERATED + source + '\n' },
+    texts,
+  };
 }
 
 function byCode(a: string, b: string): number {
@@ -61,10 +69,14 @@ function main(): void {
   }
   outputs.push(idUnion(english));
 
-  const stale = outputs.filter((o) => !existsSync(o.file) || readFileSync(o.file, 'utf8') !== o.source);
+  const stale = outputs.filter(
+    (o) => !existsSync(o.file) || readFileSync(o.file, 'utf8') !== o.source,
+  );
   if (check) {
     if (stale.length) {
-      console.error(`Stale catalog units (run npm run catalogs):\n${stale.map((o) => path.relative(root, o.file)).join('\n')}`);
+      console.error(
+        `Stale catalog units (run npm run catalogs):\n${stale.map((o) => path.relative(root, o.file)).join('\n')}`,
+      );
       process.exit(1);
     }
     console.log('Catalog units are up to date.');

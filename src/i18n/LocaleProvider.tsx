@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { getSecretItem, setSecretItem } from '@/api/storage';
 import { changeCatalog } from './catalogs';
 import { i18n } from './runtime';
@@ -17,7 +25,9 @@ export type LocaleState = {
 };
 
 // Outside a provider the record carries only the empty held code.
-export const LocaleContext = createContext<Partial<LocaleState> & Pick<LocaleState, 'locale'>>({ locale: '' });
+export const LocaleContext = createContext<Partial<LocaleState> & Pick<LocaleState, 'locale'>>({
+  locale: '',
+});
 export const LocaleConsumer = LocaleContext.Consumer;
 
 /** Writes the code, then activates the catalog a change of language chooses for it; rejects when either fails. */
@@ -53,7 +63,10 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     if (rebuild) setLocale(code);
   }, []);
 
-  const value = useMemo<LocaleState>(() => ({ locale, changeLocale, setLocale }), [locale, changeLocale]);
+  const value = useMemo<LocaleState>(
+    () => ({ locale, changeLocale, setLocale }),
+    [locale, changeLocale],
+  );
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 

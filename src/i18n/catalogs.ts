@@ -10,7 +10,8 @@ export type LocaleCode = (typeof LOCALE_CODES)[number];
 
 export const catalogs: Record<LocaleCode, Messages> = { mn, en, id, vi };
 
-const isLocaleCode = (code: string): code is LocaleCode => (LOCALE_CODES as readonly string[]).includes(code);
+const isLocaleCode = (code: string): code is LocaleCode =>
+  (LOCALE_CODES as readonly string[]).includes(code);
 
 // The start and a change of language fall back differently for a code that has no catalog:
 // the start to the Vietnamese catalog, a change to the English one. Stored data may rely on both.

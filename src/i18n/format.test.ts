@@ -34,25 +34,33 @@ describe('plural and ordinal choices', () => {
     [23, '23rd'],
     [101, '101st'],
     [111, '111th'],
-  ])('A6dbbS takes the English ordinal for %d (%s payment), and "-р төлөлт" in Mongolian', (count, ordinal) => {
-    under('en');
-    expect(t('A6dbbS', { count })).toBe(`${ordinal} payment`);
-    under('mn');
-    expect(t('A6dbbS', { count })).toBe(`${count}-р төлөлт`);
-  });
+  ])(
+    'A6dbbS takes the English ordinal for %d (%s payment), and "-р төлөлт" in Mongolian',
+    (count, ordinal) => {
+      under('en');
+      expect(t('A6dbbS', { count })).toBe(`${ordinal} payment`);
+      under('mn');
+      expect(t('A6dbbS', { count })).toBe(`${count}-р төлөлт`);
+    },
+  );
 
   it('never takes a zero branch: dX3LU5 with 0 gives the "other" text', () => {
     under('en');
     expect(t('dX3LU5', { 0: 0 })).toBe('Due in 0 days');
   });
 
-  it.each(['id', 'vi'] as const)('under the %s catalog 1a3GyC with 1 gives the English "one" text', (code) => {
-    under(code);
-    expect(t('1a3GyC', { days: 1 })).toBe('1 day overdue');
-  });
+  it.each(['id', 'vi'] as const)(
+    'under the %s catalog 1a3GyC with 1 gives the English "one" text',
+    (code) => {
+      under(code);
+      expect(t('1a3GyC', { days: 1 })).toBe('1 day overdue');
+    },
+  );
 
   it('writes "#" in the active code\'s number format, the same on every engine', () => {
-    const message: CompiledMessage = [['n', 'plural', { one: ['#', ' item'], other: ['#', ' items'] }]];
+    const message: CompiledMessage = [
+      ['n', 'plural', { one: ['#', ' item'], other: ['#', ' items'] }],
+    ];
     expect(formatMessage(message, 'id', { n: 1234567 })).toBe('1.234.567 items');
     expect(formatMessage(message, 'mn', { n: 1234567 })).toBe('1,234,567 items');
     expect(formatMessage(message, 'xx', { n: 1 })).toBe('1 item');
@@ -60,7 +68,7 @@ describe('plural and ordinal choices', () => {
 });
 
 describe('placeholders', () => {
-  it('keeps each language\'s word order in +UfRfW', () => {
+  it("keeps each language's word order in +UfRfW", () => {
     under('en');
     expect(t('+UfRfW', { 0: 'Shoes' })).toBe('Search in Shoes');
     under('mn');

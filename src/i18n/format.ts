@@ -48,7 +48,12 @@ function placeholderText(value: unknown): string {
   return String(value);
 }
 
-function formatPieces(pieces: CompiledPiece[], code: string, values: MessageValues, hash?: string): string {
+function formatPieces(
+  pieces: CompiledPiece[],
+  code: string,
+  values: MessageValues,
+  hash?: string,
+): string {
   let out = '';
   for (const piece of pieces) {
     if (typeof piece === 'string') {
@@ -76,7 +81,11 @@ function formatPieces(pieces: CompiledPiece[], code: string, values: MessageValu
 }
 
 /** Builds the text of a compiled message under a locale code. */
-export function formatMessage(message: CompiledMessage, code: string, values: MessageValues = {}): string {
+export function formatMessage(
+  message: CompiledMessage,
+  code: string,
+  values: MessageValues = {},
+): string {
   if (typeof message === 'string') return message;
   return formatPieces(message, code, values);
 }

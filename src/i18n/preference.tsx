@@ -48,6 +48,9 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     if (read) setSecretItem(LOCALE_KEY, locale).catch(() => undefined);
   }, [locale, read]);
 
-  const value = useMemo(() => ({ locale, changeLocale: (code: string) => loadAndActivate(code) }), [locale]);
+  const value = useMemo(
+    () => ({ locale, changeLocale: (code: string) => loadAndActivate(code) }),
+    [locale],
+  );
   return createElement(LocaleContext.Provider, { value }, children);
 }
