@@ -29,6 +29,8 @@ export interface PushSubscription {
 export type PubSub = ReturnType<typeof createPubSub<Record<string, [any]>>>;
 
 export interface Store {
+  /** This run's copy of the fixture; areas read their own seed lists from it. */
+  fixture: Fixture;
   customers: Map<number, Customer>;
   regions: Fixture['regions'];
   appVersions: Fixture['appVersions'];
@@ -50,14 +52,22 @@ export interface Store {
 }
 
 export function createStore(override: Partial<Fixture> = {}, outbox = new Outbox()): Store {
-  const fixture: Fixture = { ...defaultFixture, ...override };
+  // A deep copy, so one run's changes never leak into the shared default or the caller's lists.
+  const merged = Object.fromEntries(
+    Object.entries(defaultFixture).map(([key, list]) => [
+      key,
+      override[key as keyof Fixture] ?? list,
+    ]),
+  );
+  const fixture = structuredClone(merged) as Fixture;
   const customers = new Map<number, Customer>();
 
   const store: Store = {
+    fixture,
     customers,
-    regions: fixture.regions.map((r) => ({ ...r })),
-    appVersions: fixture.appVersions.map((v) => ({ ...v })),
-    loyaltyCategories: fixture.loyaltyCategories.map((c) => ({ ...c })),
+    regions: fixture.regions,
+    appVersions: fixture.appVersions,
+    loyaltyCategories: fixture.loyaltyCategories,
     biometricKeys: new Map(),
     pushSubscriptions: [],
     avatars: new Map(),
