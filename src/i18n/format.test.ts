@@ -91,12 +91,39 @@ describe('placeholders', () => {
 
 describe('formatLocaleNumber', () => {
   it.each([
-    ['en', 0, '0'],
-    ['en', -1234.5, '-1,234.5'],
-    ['vi', 1000, '1.000'],
-    ['id', 12.125, '12,125'],
-    ['mn', 999, '999'],
-  ])('under %s writes %d as %s', (code, value, text) => {
-    expect(formatLocaleNumber(code, value)).toBe(text);
+    ['en', 0, {}, '0'],
+    ['en', -1234.5, {}, '-1,234.5'],
+    ['en', -0.0001, {}, '0'],
+    ['vi', 1000, {}, '1.000'],
+    ['id', 12.125, {}, '12,125'],
+    ['mn', 12.5, { maximumFractionDigits: 2 }, '12.5'],
+    ['mn', 0.125, { maximumFractionDigits: 2 }, '0.13'],
+    [
+      'mn',
+      150000,
+      { style: 'currency', currency: 'MNT', maximumFractionDigits: 2, minimumFractionDigits: 0 },
+      '150,000\u00a0₮',
+    ],
+    [
+      'mn',
+      2.456,
+      { style: 'currency', currency: 'MNT', maximumFractionDigits: 2, minimumFractionDigits: 0 },
+      '2.46\u00a0₮',
+    ],
+    ['en', 150000, { style: 'currency', currency: 'MNT' }, '₮150,000.00'],
+    [
+      'id',
+      150000,
+      { style: 'currency', currency: 'IDR', maximumFractionDigits: 0 },
+      'Rp\u00a0150.000',
+    ],
+    ['vi', -5, { style: 'currency', currency: 'VND', maximumFractionDigits: 0 }, '-5\u00a0₫'],
+  ] as const)('under %s writes %d with %j as %s', (code, value, options, text) => {
+    expect(formatLocaleNumber(code, value, options)).toBe(text);
+  });
+
+  it("is what the runtime's number formatting writes under the active code", () => {
+    i18n.activateCatalog('id', catalogs.id);
+    expect(i18n.number(1234567.5, { maximumFractionDigits: 1 })).toBe('1.234.567,5');
   });
 });

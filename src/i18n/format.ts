@@ -31,15 +31,43 @@ const SEPARATORS: Record<string, { group: string; decimal: string }> = {
   vi: { group: '.', decimal: ',' },
 };
 
-/** Writes a number under a locale code: digits grouped by three, at most three fraction digits. */
-export function formatLocaleNumber(code: string, value: number): string {
+const CURRENCY_SIGNS: Record<string, string> = { MNT: '₮', IDR: 'Rp', VND: '₫', USD: '$' };
+// Codes whose amounts carry the sign behind the number; the others put it in front.
+const SIGN_AFTER = new Set(['mn', 'vi']);
+const NBSP = '\u00a0';
+
+export type NumberOptions = Pick<
+  Intl.NumberFormatOptions,
+  'style' | 'currency' | 'minimumFractionDigits' | 'maximumFractionDigits'
+>;
+
+/**
+ * Writes a number under a locale code: digits grouped by three, the code's separators, at most
+ * three fraction digits (two for money) unless the options say otherwise, and in currency style
+ * the currency's sign ("₮" behind the amount in Mongolian).
+ */
+export function formatLocaleNumber(
+  code: string,
+  value: number,
+  options: NumberOptions = {},
+): string {
   if (!Number.isFinite(value)) return String(value);
+  const money = options.style === 'currency';
   const { group, decimal } = SEPARATORS[code] ?? SEPARATORS.en;
-  const rounded = Math.round(Math.abs(value) * 1000) / 1000;
-  const [whole, fraction] = String(rounded).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, group);
-  const sign = value < 0 && rounded !== 0 ? '-' : '';
-  return sign + grouped + (fraction ? decimal + fraction : '');
+  const max =
+    options.maximumFractionDigits ?? Math.max(options.minimumFractionDigits ?? 0, money ? 2 : 3);
+  const min = Math.min(options.minimumFractionDigits ?? (money ? Math.min(2, max) : 0), max);
+  const [whole, digits = ''] = Math.abs(value).toFixed(max).split('.');
+  const fraction = digits.replace(/0+$/, '').padEnd(min, '0');
+  const negative = value < 0 && /[1-9]/.test(whole + fraction);
+  const number =
+    whole.replace(/\B(?=(\d{3})+(?!\d))/g, group) + (fraction ? decimal + fraction : '');
+  if (!money) return (negative ? '-' : '') + number;
+  const currency = (options.currency ?? 'MNT').toUpperCase();
+  const sign = CURRENCY_SIGNS[currency] ?? currency;
+  if (SIGN_AFTER.has(code)) return (negative ? '-' : '') + number + NBSP + sign;
+  // Letter signs ("Rp", a bare code) need a gap before the digits; "$" and "₮" do not.
+  return (negative ? '-' : '') + sign + (/[A-Za-z]$/.test(sign) ? NBSP : '') + number;
 }
 
 function placeholderText(value: unknown): string {

@@ -1,6 +1,6 @@
 export { i18n, t } from './runtime';
 export type { MessageId } from './ids.generated';
-export type { MessageValues } from './format';
+export type { MessageValues, NumberOptions } from './format';
 export { formatLocaleNumber } from './format';
 export { MessageProvider } from './MessageProvider';
 export { LocaleProvider, LocaleContext, LocaleConsumer, useLocale } from './LocaleProvider';

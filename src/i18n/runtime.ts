@@ -1,5 +1,11 @@
 import { I18n, type MessageDescriptor, type Messages } from '@lingui/core';
-import { formatMessage, type CompiledMessage, type MessageValues } from './format';
+import {
+  formatLocaleNumber,
+  formatMessage,
+  type CompiledMessage,
+  type MessageValues,
+  type NumberOptions,
+} from './format';
 import type { MessageId } from './ids.generated';
 
 /**
@@ -19,6 +25,11 @@ class CatalogRuntime extends I18n {
     // Every looked-up id lies in all four catalogs; should one miss, the id shows instead of nothing.
     if (compiled === undefined) return key;
     return formatMessage(compiled, this.locale, given ?? {});
+  }
+
+  /** Writes a number under the active code, the same on every engine. */
+  override number(value: number, options?: NumberOptions): string {
+    return formatLocaleNumber(this.locale, value, options);
   }
 }
 
