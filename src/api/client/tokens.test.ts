@@ -1,0 +1,86 @@
+import { CLIENT_TOKEN_KEY, USER_TOKEN_KEY } from '@/api/keys';
+import type { OAuthClient, OAuthToken, TokenFields } from '@/api/oauth';
+import { memorySecureStore } from '@/platform/storage/memory';
+
+import { createTokenKeeper, dropTokensOfOtherEnvironment, type Environment } from './tokens';
+
+const record = (environment?: Environment, refreshToken?: string) =>
+  JSON.stringify({ accessToken: `${environment}-access`, refreshToken, tokenType: 'Bearer', environment });
+
+const token = (fields: Partial<TokenFields> = {}): OAuthToken => ({
+  accessToken: 'fresh',
+  tokenType: 'Bearer',
+  expires: new Date(Date.now() + 60_000),
+  ...fields,
+  expired: () => false,
+  refresh: () => Promise.reject(new Error('not used')),
+});
+
+// Only the client-credentials grant is reached in these tests.
+const oauthGranting = (granted: OAuthToken): OAuthClient => ({
+  clientCredentials: jest.fn(async () => granted),
+  password: jest.fn(),
+  assertion: jest.fn(),
+  createToken: (fields) => ({ ...token(fields), ...fields }),
+});
+
+describe('token records and their environment', () => {
+  it.each<[string, Environment | undefined, boolean]>([
+    ['of the other environment is dropped', 'staging', false],
+    ['of this environment stays', 'production', true],
+    ['written before records noted their environment stays', undefined, true],
+  ])('a record %s', async (_case, environment, kept) => {
+    memorySecureStore.entries.set(USER_TOKEN_KEY, record(environment, 'r'));
+    memorySecureStore.entries.set(CLIENT_TOKEN_KEY, record(environment));
+    await dropTokensOfOtherEnvironment('production');
+    expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(kept);
+    expect(memorySecureStore.entries.has(CLIENT_TOKEN_KEY)).toBe(kept);
+  });
+
+  it('never sends a token of the other environment, even when start-up did not drop it', async () => {
+    memorySecureStore.entries.set(USER_TOKEN_KEY, record('staging', 'r'));
+    const keeper = createTokenKeeper({
+      oauth: oauthGranting(token({ accessToken: 'anonymous' })),
+      environment: 'production',
+      onRefreshRefused: jest.fn(),
+    });
+
+    expect((await keeper.rotateToken())?.accessToken).toBe('anonymous');
+    expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(false);
+    expect(JSON.parse(memorySecureStore.entries.get(CLIENT_TOKEN_KEY)!)).toMatchObject({
+      accessToken: 'anonymous',
+      environment: 'production',
+    });
+  });
+});
+
+describe('saveToken', () => {
+  const keeper = () =>
+    createTokenKeeper({ oauth: oauthGranting(token()), environment: 'staging', onRefreshRefused: jest.fn() });
+
+  it.each<[string, Partial<TokenFields>, string]>([
+    ['with a refresh token under "user.secret"', { refreshToken: 'r' }, USER_TOKEN_KEY],
+    ['without one under "client.secret"', {}, CLIENT_TOKEN_KEY],
+  ])('stores a token %s', async (_case, fields, key) => {
+    const saved = token({ ...fields, expires: new Date('2030-01-02T03:04:05.006Z') });
+    await expect(keeper().saveToken(saved)).resolves.toBe(saved);
+    expect(JSON.parse(memorySecureStore.entries.get(key)!)).toEqual({
+      accessToken: 'fresh',
+      tokenType: 'Bearer',
+      expires: '2030-01-02T03:04:05.006Z',
+      environment: 'staging',
+      ...fields,
+    });
+    expect(memorySecureStore.entries.size).toBe(1);
+  });
+
+  it('saves nothing for an absent token', async () => {
+    await expect(keeper().saveToken(null)).resolves.toBeNull();
+    expect(memorySecureStore.entries.size).toBe(0);
+  });
+
+  it('fails when the write fails', async () => {
+    memorySecureStore.failWith('setItem', new Error('disk full'));
+    await expect(keeper().saveToken(token())).rejects.toThrow('disk full');
+  });
+});
