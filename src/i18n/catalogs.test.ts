@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { formatter } from '@lingui/format-po';
 import { catalogs, LOCALE_CODES, type LocaleCode } from './catalogs';
-import type { CompiledMessage, CompiledPiece } from './format';
+import { formatMessage, type CompiledMessage, type CompiledPiece } from './format';
 
 function sources(code: LocaleCode): Record<string, string> {
   const file = path.join(__dirname, 'locales', `${code}.po`);
@@ -121,6 +121,19 @@ describe('catalog contents', () => {
           JSON.stringify(shape(catalogs.en[id] as CompiledMessage)),
       );
       expect(differing).toEqual([]);
+    },
+  );
+
+  it.each(LOCALE_CODES)(
+    'the %s catalog shows every message without placeholders exactly as its source',
+    (code) => {
+      const source = sources(code);
+      const altered = Object.keys(source).filter(
+        (id) =>
+          !source[id].includes('{') &&
+          formatMessage(catalogs[code][id] as CompiledMessage, code) !== source[id],
+      );
+      expect(altered).toEqual([]);
     },
   );
 
