@@ -5,7 +5,8 @@
  */
 export function acceptSource<S>(source: S): S | undefined {
   const uri = (source as { uri?: unknown } | null | undefined)?.uri;
-  if (typeof source !== 'object' || source === null || typeof uri !== 'string' || uri === '') return source;
+  if (typeof source !== 'object' || source === null || typeof uri !== 'string' || uri === '')
+    return source;
   if (uri.includes('data:image')) return source;
   const at = uri.indexOf('http');
   if (at === -1) return undefined;

@@ -13,7 +13,12 @@ function line(paths: (props: IconProps) => React.ReactNode) {
   };
 }
 
-const stroke = { stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = {
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 export const CloseIcon = line(() => <Path d="M18 6 6 18M6 6l12 12" {...stroke} />);
 export const ChevronDownIcon = line(() => <Path d="m6 9 6 6 6-6" {...stroke} />);
@@ -32,7 +37,9 @@ export const CameraIcon = line(() => (
     <Circle cx={12} cy={13} r={3} {...stroke} />
   </>
 ));
-export const EditIcon = line(() => <Path d="M12 20h9M16.5 3.5a2.12 2.12 0 0 1 3 3L7 19l-4 1 1-4Z" {...stroke} />);
+export const EditIcon = line(() => (
+  <Path d="M12 20h9M16.5 3.5a2.12 2.12 0 0 1 3 3L7 19l-4 1 1-4Z" {...stroke} />
+));
 export const RadioOffIcon = line(() => <Circle cx={12} cy={12} r={9} {...stroke} />);
 export const RadioOnIcon = line(() => (
   <>
@@ -40,11 +47,28 @@ export const RadioOnIcon = line(() => (
     <Circle cx={12} cy={12} r={5} fill="currentColor" />
   </>
 ));
-export const CheckboxOffIcon = line(() => <Rect x={3} y={3} width={18} height={18} rx={4} {...stroke} />);
+export const CheckboxOffIcon = line(() => (
+  <Rect x={3} y={3} width={18} height={18} rx={4} {...stroke} />
+));
 export const CheckboxOnIcon = line(() => (
   <>
-    <Rect x={3} y={3} width={18} height={18} rx={4} fill="currentColor" stroke="currentColor" strokeWidth={2} />
-    <Path d="m7.5 12 3 3 6-6" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Rect
+      x={3}
+      y={3}
+      width={18}
+      height={18}
+      rx={4}
+      fill="currentColor"
+      stroke="currentColor"
+      strokeWidth={2}
+    />
+    <Path
+      d="m7.5 12 3 3 6-6"
+      stroke="#FFFFFF"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </>
 ));
 export const StarIcon = line(() => (

@@ -1,0 +1,1 @@
+export { BottomModal, type BottomModalHandle, type BottomModalProps } from './BottomModal';

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUser } from '@/api/auth';
+import { Box, Button, HStack, Pressable, Text, VStack } from '@/ui';
+
+import { BellIcon } from '../icons';
+import { RemoteImage } from '../RemoteImage/RemoteImage';
+
+export type TabScreenHeaderProps = {
+  title?: ReactNode;
+  description?: ReactNode;
+  icon?: ReactNode;
+  /** Space under the header, in px. */
+  marginBottom?: number;
+};
+
+const initialColours: Record<string, { circle: string; letter: string }> = {
+  male: { circle: 'bg-zvPrimary-20', letter: 'text-zvPrimary-200' },
+  female: { circle: 'bg-zvError-20', letter: 'text-[#9A0033]' },
+};
+const neutralColours = { circle: 'bg-zvNeutral-40', letter: 'text-zvNeutral-200' };
+
+type NavigateTo = { navigate: (route: 'profile' | 'notification') => void };
+
+function Avatar() {
+  const { user } = useUser();
+  const url = user?.avatar?.url;
+  if (url) {
+    return <RemoteImage source={{ uri: url }} className="h-10 w-10 rounded-full" alt="avatar" />;
+  }
+  const colours = (user?.gender && initialColours[user.gender]) || neutralColours;
+  return (
+    <Box
+      className={`h-10 w-10 items-center justify-center rounded-full ${colours.circle}`}
+      testID="avatar-initial"
+    >
+      <Text className={`text-base font-bold ${colours.letter}`}>
+        {user?.firstName?.charAt(0) ?? ''}
+      </Text>
+    </Box>
+  );
+}
+
+/** The header of a home tab: avatar to the profile, title and description, bell to the notifications. */
+export function TabScreenHeader({ title, description, icon, marginBottom }: TabScreenHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation() as unknown as NavigateTo;
+  return (
+    <HStack
+      className="h-10 items-center justify-between"
+      style={{ marginTop: insets.top, marginBottom }}
+    >
+      <HStack className="flex-1 items-center gap-3">
+        <Pressable
+          onPress={() => navigation.navigate('profile')}
+          accessibilityRole="button"
+          accessibilityLabel="profile"
+        >
+          <Avatar />
+        </Pressable>
+        <VStack className="flex-1">
+          <HStack className="items-center gap-1">
+            <Text className="text-[20px] font-bold text-black" numberOfLines={1}>
+              {title}
+            </Text>
+            {icon}
+          </HStack>
+          <Text className="text-[13px] text-black">{description}</Text>
+        </VStack>
+      </HStack>
+      <Button
+        variant="link"
+        onPress={() => navigation.navigate('notification')}
+        accessibilityLabel="notification"
+      >
+        <BellIcon size={24} color="#000000" />
+      </Button>
+    </HStack>
+  );
+}
