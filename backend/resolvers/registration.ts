@@ -14,10 +14,15 @@ const CODELESS_REGION = 3;
 const CODELESS_PHONE_SID = 'phoneSid';
 const CODELESS_EMAIL_SID = 'emailSid';
 
-const PURPOSE = { phone: 'register-phone', email: 'register-email', reset: 'password-reset' } as const;
+const PURPOSE = {
+  phone: 'register-phone',
+  email: 'register-email',
+  reset: 'password-reset',
+} as const;
 
 /** Host of the links in e-mailed codes; the app opens their path whatever the host. */
-const LINK_BASE = process.env.BACKEND_LINK_BASE || `https://${process.env.EXPO_PUBLIC_WEB_DOMAIN || 'zivora.mn'}`;
+const LINK_BASE =
+  process.env.BACKEND_LINK_BASE || `https://${process.env.EXPO_PUBLIC_WEB_DOMAIN || 'zivora.mn'}`;
 
 export interface GuideRecord {
   id: number;
@@ -40,8 +45,20 @@ const TERMS_MN = `<h3>Үйлчилгээний нөхцөл</h3>
 
 /** The articles served by `guides`, in the order the back end answers them. */
 export const defaultGuides: GuideRecord[] = [
-  { id: 1, title: 'TERMS AND CONDITIONS', audienceKind: 'user', category: 'article', preferences: { html_content: TERMS_EN } },
-  { id: 2, title: 'Үйлчилгээний нөхцөл', audienceKind: 'user', category: 'article', preferences: { html_content: TERMS_MN } },
+  {
+    id: 1,
+    title: 'TERMS AND CONDITIONS',
+    audienceKind: 'user',
+    category: 'article',
+    preferences: { html_content: TERMS_EN },
+  },
+  {
+    id: 2,
+    title: 'Үйлчилгээний нөхцөл',
+    audienceKind: 'user',
+    category: 'article',
+    preferences: { html_content: TERMS_MN },
+  },
 ];
 
 interface Registrations {
@@ -76,7 +93,11 @@ function customerByPhone(store: Store, phone: string): Customer | undefined {
   if (!wanted) return undefined;
   for (const c of store.customers.values()) {
     const national = digits(c.phone);
-    const candidates = [digits(c.username), national, national && codeDigits(store, c.regionId) + national];
+    const candidates = [
+      digits(c.username),
+      national,
+      national && codeDigits(store, c.regionId) + national,
+    ];
     if (candidates.includes(wanted)) return c;
   }
   return undefined;
@@ -84,17 +105,29 @@ function customerByPhone(store: Store, phone: string): Customer | undefined {
 
 function customerByEmail(store: Store, email: string): Customer | undefined {
   const wanted = email.trim().toLowerCase();
-  for (const c of store.customers.values()) if (c.email && c.email.toLowerCase() === wanted) return c;
+  for (const c of store.customers.values())
+    if (c.email && c.email.toLowerCase() === wanted) return c;
   return undefined;
 }
 
 function emailLink(confirmable: Confirmable, appScreen: string): string {
-  const path = ['otp', confirmable.code, 'confirmable_id', encodeURIComponent(confirmable.id), 'app_screen', appScreen];
+  const path = [
+    'otp',
+    confirmable.code,
+    'confirmable_id',
+    encodeURIComponent(confirmable.id),
+    'app_screen',
+    appScreen,
+  ];
   return `${LINK_BASE}/${path.join('/')}`;
 }
 
 /** The e-mailed code also carries a link that opens the code screen with the code filled in. */
-function sendEmailLink(ctx: Context, confirmable: Confirmable, appScreen: string | null | undefined) {
+function sendEmailLink(
+  ctx: Context,
+  confirmable: Confirmable,
+  appScreen: string | null | undefined,
+) {
   if (!appScreen) return;
   ctx.outbox.send({
     channel: 'email',
@@ -132,7 +165,10 @@ type GuideArgs = PageArgs & {
   } | null;
 };
 
-function matches(value: string, filter: { eq?: string | null; in?: string[] | null } | null | undefined): boolean {
+function matches(
+  value: string,
+  filter: { eq?: string | null; in?: string[] | null } | null | undefined,
+): boolean {
   if (!filter) return true;
   if (filter.eq != null && value !== filter.eq) return false;
   if (filter.in != null && !filter.in.includes(value)) return false;
@@ -160,14 +196,25 @@ const resolvers: Resolvers = {
     mobileRegister(_: unknown, { input }: Args<{ phone: string }>, ctx: Context) {
       const phone = digits(input.phone);
       if (!phone) throw new GraphQLError('Phone number is invalid');
-      if (customerByPhone(ctx.store, phone)) throw new GraphQLError('This phone number is already registered.');
+      if (customerByPhone(ctx.store, phone))
+        throw new GraphQLError('This phone number is already registered.');
       registrationsOf(ctx.store).lastPhone = phone;
-      return createConfirmable(ctx.store, { channel: 'sms', to: phone, purpose: PURPOSE.phone, data: { phone } }).id;
+      return createConfirmable(ctx.store, {
+        channel: 'sms',
+        to: phone,
+        purpose: PURPOSE.phone,
+        data: { phone },
+      }).id;
     },
 
-    emailRegister(_: unknown, { input }: Args<{ email: string; appScreen?: string | null }>, ctx: Context) {
+    emailRegister(
+      _: unknown,
+      { input }: Args<{ email: string; appScreen?: string | null }>,
+      ctx: Context,
+    ) {
       if (!EMAIL.test(input.email)) throw new GraphQLError('Email address is invalid');
-      if (customerByEmail(ctx.store, input.email)) throw new GraphQLError('This email address is already registered.');
+      if (customerByEmail(ctx.store, input.email))
+        throw new GraphQLError('This email address is already registered.');
       registrationsOf(ctx.store).lastEmail = input.email;
       const confirmable = createConfirmable(ctx.store, {
         channel: 'email',
@@ -200,14 +247,22 @@ const resolvers: Resolvers = {
 
       const state = registrationsOf(ctx.store);
       const codeless = regionId === CODELESS_REGION;
-      const phoneProof = codeless && input.phoneSid === CODELESS_PHONE_SID ? null : confirmationFor(ctx.store, input.phoneSid, PURPOSE.phone);
-      const emailProof = codeless && input.emailSid === CODELESS_EMAIL_SID ? null : confirmationFor(ctx.store, input.emailSid, PURPOSE.email);
+      const phoneProof =
+        codeless && input.phoneSid === CODELESS_PHONE_SID
+          ? null
+          : confirmationFor(ctx.store, input.phoneSid, PURPOSE.phone);
+      const emailProof =
+        codeless && input.emailSid === CODELESS_EMAIL_SID
+          ? null
+          : confirmationFor(ctx.store, input.emailSid, PURPOSE.email);
       const phone = phoneProof ? String(phoneProof.data.phone) : codeless ? state.lastPhone : null;
       const email = emailProof ? String(emailProof.data.email) : codeless ? state.lastEmail : null;
       if (!phone) throw new GraphQLError('Please confirm your phone number again.');
       if (!email) throw new GraphQLError('Please confirm your email address again.');
-      if (customerByPhone(ctx.store, phone)) throw new GraphQLError('This phone number is already registered.');
-      if (customerByEmail(ctx.store, email)) throw new GraphQLError('This email address is already registered.');
+      if (customerByPhone(ctx.store, phone))
+        throw new GraphQLError('This phone number is already registered.');
+      if (customerByEmail(ctx.store, email))
+        throw new GraphQLError('This email address is already registered.');
 
       const code = codeDigits(ctx.store, regionId);
       ctx.store.addCustomer({
@@ -222,7 +277,8 @@ const resolvers: Resolvers = {
         confirmed: true,
         state: 'PENDING',
       });
-      for (const proof of [phoneProof, emailProof]) if (proof) state.spent.add(proof.confirmationId as string);
+      for (const proof of [phoneProof, emailProof])
+        if (proof) state.spent.add(proof.confirmationId as string);
       if (codeless) {
         state.lastPhone = null;
         state.lastEmail = null;
@@ -236,8 +292,13 @@ const resolvers: Resolvers = {
       ctx: Context,
     ) {
       const byEmail = input.channel === 'email';
-      const customer = byEmail ? customerByEmail(ctx.store, input.identify) : customerByPhone(ctx.store, input.identify);
-      if (!customer) throw new GraphQLError(byEmail ? 'No account uses this email address.' : 'No account uses this phone number.');
+      const customer = byEmail
+        ? customerByEmail(ctx.store, input.identify)
+        : customerByPhone(ctx.store, input.identify);
+      if (!customer)
+        throw new GraphQLError(
+          byEmail ? 'No account uses this email address.' : 'No account uses this phone number.',
+        );
       const to = byEmail ? (customer.email as string) : digits(input.identify);
       const confirmable = createConfirmable(ctx.store, {
         channel: byEmail ? 'email' : 'sms',
@@ -256,7 +317,8 @@ const resolvers: Resolvers = {
     ) {
       const proof = confirmationFor(ctx.store, input.confirmationId, PURPOSE.reset);
       const customer = proof ? ctx.store.customers.get(Number(proof.data.customerId)) : undefined;
-      if (!proof || !customer) throw new GraphQLError('The verification has expired. Please start again.');
+      if (!proof || !customer)
+        throw new GraphQLError('The verification has expired. Please start again.');
       checkNewPassword(input.newPassword, input.confirmPassword);
       ctx.store.setPassword(customer, input.newPassword);
       registrationsOf(ctx.store).spent.add(proof.confirmationId as string);

@@ -28,7 +28,12 @@ describe('ArticleHtml', () => {
 
   it('opens a pressed page link and ignores a script link', () => {
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
-    render(<ArticleHtml html={'<p><a href="https://zivora.mn/a">page</a> <a href="javascript:alert(1)">bad</a></p>'} width={320} />);
+    render(
+      <ArticleHtml
+        html={'<p><a href="https://zivora.mn/a">page</a> <a href="javascript:alert(1)">bad</a></p>'}
+        width={320}
+      />,
+    );
     fireEvent.press(screen.getByText('bad'));
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('page'));
