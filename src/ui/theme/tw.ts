@@ -1,0 +1,43 @@
+import { create } from 'twrnc';
+
+import { kitColors, zvColors } from './colors';
+
+/** Utilities the kit's class strings use that the engine has no built-in for. */
+const utilities = {
+  'shadow-hard-5': {
+    shadowColor: '#262626',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  'font-body': {},
+  'font-heading': {},
+  // Spacing in points, not relative to the font size the engine may not know yet.
+  'tracking-normal': { letterSpacing: 0 },
+  'tracking-md': { letterSpacing: 0 },
+  'tracking-sm': { letterSpacing: -0.2 },
+  'tracking-lg': { letterSpacing: 0.4 },
+};
+
+/** The one style resolver, created with the application's theme. */
+export const tw = create({
+  theme: {
+    extend: {
+      colors: { ...kitColors, ...zvColors },
+      fontSize: { '2xs': '10px' },
+    },
+  },
+  plugins: [{ handler: ({ addUtilities }) => addUtilities(utilities) }],
+});
+
+const TOKEN = /^\$(zv[A-Z][a-zA-Z]*)(\d+)$/;
+
+/** A colour property's value: "$zvNeutral60" names the token `zvNeutral-60`; anything else passes. */
+export function resolveColor<T extends string | undefined | null>(value: T): T | string {
+  if (typeof value !== 'string') return value;
+  const match = TOKEN.exec(value);
+  if (!match) return value;
+  const family = (zvColors as Record<string, Record<string, string>>)[match[1]];
+  return family?.[match[2]] ?? value;
+}

@@ -1,0 +1,16 @@
+export {
+  formatMoney,
+  formatNumber,
+  currencySymbol,
+  CURRENCY_SIGNS,
+  getPhone,
+  formatName,
+  enumStringToReadable,
+  formatGidToInt,
+  formatIntToGid,
+  STORE_GID_PREFIX,
+  hideKeyboard,
+} from './format';
+export { getPadDate } from './getPadDate';
+export { getDate } from './getDate';
+export { pluralDaysText, pluralOverdueText, pluralPaymentText } from './plural';
