@@ -16,7 +16,11 @@ export interface AuthState extends AuthStatus {
   logout(deleted?: boolean): Promise<void>;
 }
 
-export const INITIAL_AUTH_STATUS: AuthStatus = { isAuth: false, isAccountDeleted: false, loading: true };
+export const INITIAL_AUTH_STATUS: AuthStatus = {
+  isAuth: false,
+  isAccountDeleted: false,
+  loading: true,
+};
 
 // Outside a provider the state stays at its initial value and its operations do nothing.
 export const AuthContext = createContext<AuthState>({

@@ -31,7 +31,10 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     if (user?.resetPass) navigation.navigate('reset-password');
   }, [user, navigation]);
 
-  const refetchMe = useCallback(() => client.query({ query: MeDocument, fetchPolicy: 'network-only' }), [client]);
+  const refetchMe = useCallback(
+    () => client.query({ query: MeDocument, fetchPolicy: 'network-only' }),
+    [client],
+  );
 
   const value = useMemo<UserState>(
     () => ({ user, refetchMe, meLoading: isAuth && loading }),

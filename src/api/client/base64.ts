@@ -38,7 +38,9 @@ export function decodeBase64(input: string): string {
 }
 
 /** Gives every part of the app `btoa` and `atob` where the engine lacks them. */
-export function installBase64Globals(target: { btoa?: unknown; atob?: unknown } = globalThis): void {
+export function installBase64Globals(
+  target: { btoa?: unknown; atob?: unknown } = globalThis,
+): void {
   if (typeof target.btoa !== 'function') target.btoa = encodeBase64;
   if (typeof target.atob !== 'function') target.atob = decodeBase64;
 }

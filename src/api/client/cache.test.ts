@@ -33,7 +33,11 @@ const page = ({ ids, hasNextPage, totalCount }: Page) => ({
     loans: {
       __typename: 'LoanConnection',
       totalCount,
-      edges: ids.map((id) => ({ __typename: 'LoanEdge', cursor: `c${id}`, node: { __typename: 'LoanRegular', id } })),
+      edges: ids.map((id) => ({
+        __typename: 'LoanEdge',
+        cursor: `c${id}`,
+        node: { __typename: 'LoanRegular', id },
+      })),
       pageInfo: { __typename: 'PageInfo', endCursor: `c${ids[ids.length - 1]}`, hasNextPage },
     },
   },
@@ -41,10 +45,17 @@ const page = ({ ids, hasNextPage, totalCount }: Page) => ({
 
 function listAfter(writes: [Args, Page][], read: Args) {
   const cache = createCache();
-  for (const [variables, data] of writes) cache.writeQuery({ query: LOANS, variables, data: page(data) });
+  for (const [variables, data] of writes)
+    cache.writeQuery({ query: LOANS, variables, data: page(data) });
   const result = cache.readQuery<ReturnType<typeof page>>({ query: LOANS, variables: read });
   const loans = result?.me.loans;
-  return loans && { ids: loans.edges.map((edge) => edge.node.id), pageInfo: loans.pageInfo, totalCount: loans.totalCount };
+  return (
+    loans && {
+      ids: loans.edges.map((edge) => edge.node.id),
+      pageInfo: loans.pageInfo,
+      totalCount: loans.totalCount,
+    }
+  );
 }
 
 describe('cursor-paged lists in the cache', () => {
@@ -52,7 +63,10 @@ describe('cursor-paged lists in the cache', () => {
     const list = listAfter(
       [
         [{ first: 2 }, { ids: ['1', '2'], hasNextPage: true, totalCount: 4 }],
-        [{ first: 2, after: 'c2' }, { ids: ['3', '4'], hasNextPage: false, totalCount: 5 }],
+        [
+          { first: 2, after: 'c2' },
+          { ids: ['3', '4'], hasNextPage: false, totalCount: 5 },
+        ],
       ],
       {},
     );
@@ -81,16 +95,24 @@ describe('cursor-paged lists in the cache', () => {
   it('keeps lists of another filter or sort apart', () => {
     const cache = createCache();
     const write = (variables: Args, ids: string[]) =>
-      cache.writeQuery({ query: LOANS, variables, data: page({ ids, hasNextPage: false, totalCount: ids.length }) });
+      cache.writeQuery({
+        query: LOANS,
+        variables,
+        data: page({ ids, hasNextPage: false, totalCount: ids.length }),
+      });
     write({ filter: { status: 'active' } }, ['1']);
     write({ filter: { status: 'closed' } }, ['2']);
     write({ filter: { status: 'active' }, sort: { field: 'id', direction: 'desc' } }, ['3']);
 
     const ids = (variables: Args) =>
-      cache.readQuery<ReturnType<typeof page>>({ query: LOANS, variables })?.me.loans.edges.map((e) => e.node.id);
+      cache
+        .readQuery<ReturnType<typeof page>>({ query: LOANS, variables })
+        ?.me.loans.edges.map((e) => e.node.id);
     expect(ids({ filter: { status: 'active' }, first: 10 })).toEqual(['1']);
     expect(ids({ filter: { status: 'closed' } })).toEqual(['2']);
-    expect(ids({ filter: { status: 'active' }, sort: { field: 'id', direction: 'desc' } })).toEqual(['3']);
+    expect(ids({ filter: { status: 'active' }, sort: { field: 'id', direction: 'desc' } })).toEqual(
+      ['3'],
+    );
   });
 
   it('matches a fragment on LoanInterface to each of its implementations', () => {
@@ -101,8 +123,15 @@ describe('cursor-paged lists in the cache', () => {
       }
     `;
     for (const typename of ['LoanRegular', 'LoanLong', 'LoanCar']) {
-      cache.writeFragment({ fragment, id: `${typename}:1`, data: { __typename: typename, id: '1' } });
-      expect(cache.readFragment({ fragment, id: `${typename}:1` })).toEqual({ __typename: typename, id: '1' });
+      cache.writeFragment({
+        fragment,
+        id: `${typename}:1`,
+        data: { __typename: typename, id: '1' },
+      });
+      expect(cache.readFragment({ fragment, id: `${typename}:1` })).toEqual({
+        __typename: typename,
+        id: '1',
+      });
     }
   });
 });

@@ -13,10 +13,16 @@ import { memorySecureStore } from '@/platform/storage/memory';
 import { DEFAULT_CUSTOMER } from '../../../backend/fixture';
 import { startBackend, type Backend } from '../../../backend/server';
 import { tokenRequest } from '../../../backend/testing';
-import { createGraphQLClient, setBindedUpdateFn, UploadFile, type GraphQLClientBundle, type TokenRecord } from './index';
-import { useNodeFetchGlobals } from './testing/nodeFetchGlobals';
+import {
+  createGraphQLClient,
+  setBindedUpdateFn,
+  UploadFile,
+  type GraphQLClientBundle,
+  type TokenRecord,
+} from './index';
+import { withNodeFetchGlobals } from './testing/nodeFetchGlobals';
 
-useNodeFetchGlobals();
+withNodeFetchGlobals();
 
 const APP_VERSIONS = AppVersionsDocument;
 const ME = MeDocument;
@@ -37,7 +43,8 @@ const bundles: GraphQLClientBundle[] = [];
 const recordingFetch: typeof fetch = async (input, init) => {
   const url = String(input);
   sent.push({ url, headers: new Headers(init?.headers), body: init?.body });
-  if (failTokenEndpoint && url.endsWith('/oauth/token')) throw new TypeError('Network request failed');
+  if (failTokenEndpoint && url.endsWith('/oauth/token'))
+    throw new TypeError('Network request failed');
   return fetch(input, init);
 };
 
@@ -57,14 +64,18 @@ const tokenGrants = () => backendLog.filter((line) => line.startsWith('POST /oau
 const graphqlRequests = () => sent.filter((request) => request.url.endsWith('/graphql'));
 const lastGraphqlRequest = () => graphqlRequests()[graphqlRequests().length - 1];
 const grantTypes = () =>
-  sent.filter((r) => r.url.endsWith('/oauth/token')).map((r) => new URLSearchParams(String(r.body)).get('grant_type'));
+  sent
+    .filter((r) => r.url.endsWith('/oauth/token'))
+    .map((r) => new URLSearchParams(String(r.body)).get('grant_type'));
 
 const stored = (key: string): TokenRecord | null => {
   const text = memorySecureStore.entries.get(key);
   return text ? (JSON.parse(text) as TokenRecord) : null;
 };
-const store = (key: string, record: TokenRecord) => memorySecureStore.entries.set(key, JSON.stringify(record));
-const expire = (key: string) => store(key, { ...stored(key)!, expires: new Date(Date.now() - 1000).toISOString() });
+const store = (key: string, record: TokenRecord) =>
+  memorySecureStore.entries.set(key, JSON.stringify(record));
+const expire = (key: string) =>
+  store(key, { ...stored(key)!, expires: new Date(Date.now() - 1000).toISOString() });
 
 async function logIn(bundle: GraphQLClientBundle) {
   await bundle.tokens.loginWithPassword(DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
@@ -175,12 +186,17 @@ describe('token life cycle', () => {
     await bundle.client.query({ query: ME });
     expect(bundle.client.extract()).not.toEqual({});
     // Another device spent the one-time refresh token.
-    await tokenRequest(backend, { grant_type: 'refresh_token', refresh_token: stored(USER_TOKEN_KEY)!.refreshToken! });
+    await tokenRequest(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: stored(USER_TOKEN_KEY)!.refreshToken!,
+    });
     expire(USER_TOKEN_KEY);
     memorySecureStore.entries.set(PERSISTENCE_KEY, '{"routes":[]}');
     const anonymous = memorySecureStore.entries.get(CLIENT_TOKEN_KEY);
 
-    await expect(bundle.client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toBeDefined();
+    await expect(
+      bundle.client.query({ query: ME, fetchPolicy: 'network-only' }),
+    ).rejects.toBeDefined();
 
     expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(false);
     expect(memorySecureStore.entries.has(PERSISTENCE_KEY)).toBe(false);
@@ -201,12 +217,16 @@ describe('token life cycle', () => {
     failTokenEndpoint = true;
 
     await expect(bundle.client.query({ query: ME })).rejects.toBeDefined();
-    await expect(bundle.client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toBeDefined();
+    await expect(
+      bundle.client.query({ query: ME, fetchPolicy: 'network-only' }),
+    ).rejects.toBeDefined();
 
     expect(grantTypes()).toEqual(['refresh_token', 'refresh_token']);
     expect(memorySecureStore.entries.get(USER_TOKEN_KEY)).toBe(before);
     expect(rebuild).not.toHaveBeenCalled();
-    expect(graphqlRequests().every((request) => request.headers.get('authorization') === null)).toBe(true);
+    expect(
+      graphqlRequests().every((request) => request.headers.get('authorization') === null),
+    ).toBe(true);
   });
 
   it('fails the request when no token is stored and the client-credentials grant cannot be had', async () => {
@@ -218,7 +238,9 @@ describe('token life cycle', () => {
 
   it('refuses a wrong password with the code EAUTH and the endpoint answer, storing nothing', async () => {
     const { tokens } = newClient();
-    const failure = await tokens.loginWithPassword(DEFAULT_CUSTOMER.username, 'wrong').catch((e: unknown) => e);
+    const failure = await tokens
+      .loginWithPassword(DEFAULT_CUSTOMER.username, 'wrong')
+      .catch((e: unknown) => e);
     expect(failure).toMatchObject({ code: 'EAUTH', body: { error: 'invalid_grant' } });
     expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(false);
   });
@@ -264,7 +286,11 @@ describe('request headers', () => {
 
 describe('uploads', () => {
   const picture = () =>
-    new UploadFile({ uri: `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`, name: 'me.png', type: 'image/png' });
+    new UploadFile({
+      uri: `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`,
+      name: 'me.png',
+      type: 'image/png',
+    });
 
   it('sends an operation flagged upload as a multipart request with the file as one part', async () => {
     const bundle = newClient();
@@ -276,14 +302,20 @@ describe('uploads', () => {
       context: { upload: true },
     });
 
-    expect(backend.store.customers.get(1)?.avatarFile).toEqual({ name: 'me.png', type: 'image/png', size: 9 });
+    expect(backend.store.customers.get(1)?.avatarFile).toEqual({
+      name: 'me.png',
+      type: 'image/png',
+      size: 9,
+    });
     expect(data?.userUpdate.avatar?.url).toContain('/uploads/avatars/1');
     const request = lastGraphqlRequest();
     expect(request.body).toBeInstanceOf(FormData);
     const form = request.body as FormData;
     expect(JSON.parse(String(form.get('map')))).toEqual({ 0: ['variables.avatar'] });
     expect(JSON.parse(String(form.get('operations'))).variables.avatar).toBeNull();
-    expect(request.headers.get('authorization')).toBe(`Bearer ${stored(USER_TOKEN_KEY)!.accessToken}`);
+    expect(request.headers.get('authorization')).toBe(
+      `Bearer ${stored(USER_TOKEN_KEY)!.accessToken}`,
+    );
   });
 
   it('sends an UploadFile without the flag as plain JSON, not as a file part', async () => {
@@ -296,7 +328,10 @@ describe('uploads', () => {
 
     const request = lastGraphqlRequest();
     expect(request.headers.get('content-type')).toContain('application/json');
-    expect(JSON.parse(String(request.body)).variables.avatar).toMatchObject({ name: 'me.png', type: 'image/png' });
+    expect(JSON.parse(String(request.body)).variables.avatar).toMatchObject({
+      name: 'me.png',
+      type: 'image/png',
+    });
   });
 });
 
@@ -320,7 +355,13 @@ describe('subscriptions socket', () => {
         resolve();
       };
       const subscription = bundle.client
-        .subscribe({ query: gql`subscription probe { __typename }` })
+        .subscribe({
+          query: gql`
+            subscription probe {
+              __typename
+            }
+          `,
+        })
         .subscribe({ next: done, error: done, complete: done });
       const timer = setTimeout(() => {
         subscription.unsubscribe();

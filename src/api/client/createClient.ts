@@ -41,9 +41,16 @@ export function createGraphQLClient({
     oauth,
     environment,
     // Records of the customer who was signed out must not be shown to the next one on this phone.
-    onRefreshRefused: () => rebuildScreenTree(() => void client?.clearStore().catch(() => undefined)),
+    onRefreshRefused: () =>
+      rebuildScreenTree(() => void client?.clearStore().catch(() => undefined)),
   });
-  const linkOptions = { host: config.host, ws: config.ws, rotateToken: tokens.rotateToken, fetch, webSocketImpl };
+  const linkOptions = {
+    host: config.host,
+    ws: config.ws,
+    rotateToken: tokens.rotateToken,
+    fetch,
+    webSocketImpl,
+  };
   const socket = createSocketClient(linkOptions);
   client = new ApolloClient({
     link: createLink(linkOptions, socket),

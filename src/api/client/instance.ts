@@ -34,7 +34,8 @@ export function dropTokensOfOtherEnvironment(): Promise<void> {
   return dropOtherTokens(currentEnvironment());
 }
 
-export const saveToken = (token: OAuthToken | null | undefined) => current().tokens.saveToken(token);
+export const saveToken = (token: OAuthToken | null | undefined) =>
+  current().tokens.saveToken(token);
 export const rotateToken = () => current().tokens.rotateToken();
 export const loginWithPassword = (username: string, password: string) =>
   current().tokens.loginWithPassword(username, password);

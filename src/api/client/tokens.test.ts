@@ -5,7 +5,12 @@ import { memorySecureStore } from '@/platform/storage/memory';
 import { createTokenKeeper, dropTokensOfOtherEnvironment, type Environment } from './tokens';
 
 const record = (environment?: Environment, refreshToken?: string) =>
-  JSON.stringify({ accessToken: `${environment}-access`, refreshToken, tokenType: 'Bearer', environment });
+  JSON.stringify({
+    accessToken: `${environment}-access`,
+    refreshToken,
+    tokenType: 'Bearer',
+    environment,
+  });
 
 const token = (fields: Partial<TokenFields> = {}): OAuthToken => ({
   accessToken: 'fresh',
@@ -56,7 +61,11 @@ describe('token records and their environment', () => {
 
 describe('saveToken', () => {
   const keeper = () =>
-    createTokenKeeper({ oauth: oauthGranting(token()), environment: 'staging', onRefreshRefused: jest.fn() });
+    createTokenKeeper({
+      oauth: oauthGranting(token()),
+      environment: 'staging',
+      onRefreshRefused: jest.fn(),
+    });
 
   it.each<[string, Partial<TokenFields>, string]>([
     ['with a refresh token under "user.secret"', { refreshToken: 'r' }, USER_TOKEN_KEY],

@@ -33,7 +33,11 @@ export interface TokenKeeperOptions {
 const TOKEN_KEYS = [USER_TOKEN_KEY, CLIENT_TOKEN_KEY];
 
 function isTokenRecord(value: unknown): value is TokenRecord {
-  return typeof value === 'object' && value !== null && typeof (value as TokenRecord).accessToken === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as TokenRecord).accessToken === 'string'
+  );
 }
 
 async function readRecord(key: string): Promise<TokenRecord | null> {
@@ -59,7 +63,11 @@ export async function dropTokensOfOtherEnvironment(environment: Environment): Pr
   );
 }
 
-export function createTokenKeeper({ oauth, environment, onRefreshRefused }: TokenKeeperOptions): TokenKeeper {
+export function createTokenKeeper({
+  oauth,
+  environment,
+  onRefreshRefused,
+}: TokenKeeperOptions): TokenKeeper {
   let cleanup: Promise<void> | null = null;
   const whenClean = () => (cleanup ??= dropTokensOfOtherEnvironment(environment));
 
@@ -67,7 +75,10 @@ export function createTokenKeeper({ oauth, environment, onRefreshRefused }: Toke
   // overlap share one grant, and a one-time refresh token is never spent twice.
   const renewals = new Map<string, Promise<OAuthToken | null>>();
   const settled = new Set<string>();
-  const share = (key: string, renew: () => Promise<OAuthToken | null>): Promise<OAuthToken | null> => {
+  const share = (
+    key: string,
+    renew: () => Promise<OAuthToken | null>,
+  ): Promise<OAuthToken | null> => {
     const known = renewals.get(key);
     if (known) return known;
     const promise = renew();
@@ -76,17 +87,14 @@ export function createTokenKeeper({ oauth, environment, onRefreshRefused }: Toke
       renewals.delete(key);
       settled.delete(key);
     };
-    promise.then(
-      (token) => {
-        if (!token || key === 'client:') return forget();
-        for (const old of settled) {
-          renewals.delete(old);
-          settled.delete(old);
-        }
-        settled.add(key);
-      },
-      forget,
-    );
+    promise.then((token) => {
+      if (!token || key === 'client:') return forget();
+      for (const old of settled) {
+        renewals.delete(old);
+        settled.delete(old);
+      }
+      settled.add(key);
+    }, forget);
     return promise;
   };
 
@@ -139,7 +147,9 @@ export function createTokenKeeper({ oauth, environment, onRefreshRefused }: Toke
   return {
     saveToken,
     rotateToken,
-    loginWithPassword: async (username, password) => saveToken(await oauth.password(username, password, ['public'])),
-    loginWithAssertion: async (assertion, assertionType) => saveToken(await oauth.assertion(assertion, assertionType)),
+    loginWithPassword: async (username, password) =>
+      saveToken(await oauth.password(username, password, ['public'])),
+    loginWithAssertion: async (assertion, assertionType) =>
+      saveToken(await oauth.assertion(assertion, assertionType)),
   };
 }

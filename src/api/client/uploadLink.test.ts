@@ -3,9 +3,16 @@ import { UploadFile } from './UploadFile';
 
 describe('extractFiles', () => {
   it('takes every UploadFile out of the variables and maps each to the places it lay', () => {
-    const front = new UploadFile({ uri: 'file:///front.jpg', name: 'front.jpg', type: 'image/jpeg' });
+    const front = new UploadFile({
+      uri: 'file:///front.jpg',
+      name: 'front.jpg',
+      type: 'image/jpeg',
+    });
     const back = new UploadFile({ uri: 'file:///back.jpg', name: 'back.jpg', type: 'image/jpeg' });
-    const { clone, files } = extractFiles({ input: { documents: [front, back], cover: front }, note: 'x' });
+    const { clone, files } = extractFiles({
+      input: { documents: [front, back], cover: front },
+      note: 'x',
+    });
 
     expect(clone).toEqual({ input: { documents: [null, null], cover: null }, note: 'x' });
     expect([...files.entries()]).toEqual([

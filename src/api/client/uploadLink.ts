@@ -26,8 +26,14 @@ export function extractFiles(value: unknown, path = 'variables'): ExtractedFiles
       return null;
     }
     if (Array.isArray(node)) return node.map((item, index) => walk(item, `${at}.${index}`));
-    if (node !== null && typeof node === 'object' && Object.getPrototypeOf(node) === Object.prototype) {
-      return Object.fromEntries(Object.entries(node).map(([key, item]) => [key, walk(item, `${at}.${key}`)]));
+    if (
+      node !== null &&
+      typeof node === 'object' &&
+      Object.getPrototypeOf(node) === Object.prototype
+    ) {
+      return Object.fromEntries(
+        Object.entries(node).map(([key, item]) => [key, walk(item, `${at}.${key}`)]),
+      );
     }
     return node;
   };
@@ -35,7 +41,13 @@ export function extractFiles(value: unknown, path = 'variables'): ExtractedFiles
 }
 
 /** Sends an operation as a GraphQL multipart request: `operations`, `map`, then one part per file. */
-export function createUploadLink({ uri, fetch: customFetch }: { uri: string; fetch?: typeof fetch }): ApolloLink {
+export function createUploadLink({
+  uri,
+  fetch: customFetch,
+}: {
+  uri: string;
+  fetch?: typeof fetch;
+}): ApolloLink {
   return new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {

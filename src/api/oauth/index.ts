@@ -32,7 +32,12 @@ export class OAuthError extends Error {
   readonly body: Record<string, unknown> | null;
   readonly status: number;
 
-  constructor(message: string, code: OAuthErrorCode, status: number, body: Record<string, unknown> | null) {
+  constructor(
+    message: string,
+    code: OAuthErrorCode,
+    status: number,
+    body: Record<string, unknown> | null,
+  ) {
     super(message);
     this.name = 'OAuthError';
     this.code = code;
@@ -77,7 +82,8 @@ async function readJson(response: Response): Promise<Record<string, unknown> | n
 }
 
 export function createOAuthClient(config: OAuthConfig): OAuthClient {
-  const doFetch = config.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
+  const doFetch =
+    config.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
   const basic = `Basic ${encodeBase64(`${config.clientId}:${config.clientSecret}`)}`;
 
   async function grant(fields: Record<string, string>): Promise<OAuthToken> {
@@ -92,20 +98,36 @@ export function createOAuthClient(config: OAuthConfig): OAuthClient {
     });
     const body = await readJson(response);
     if (body && typeof body.error === 'string') {
-      const description = typeof body.error_description === 'string' ? body.error_description : body.error;
+      const description =
+        typeof body.error_description === 'string' ? body.error_description : body.error;
       throw new OAuthError(description, 'EAUTH', response.status, body);
     }
     if (!response.ok) {
-      throw new OAuthError(`token endpoint answered HTTP ${response.status}`, 'ESERVER', response.status, body);
+      throw new OAuthError(
+        `token endpoint answered HTTP ${response.status}`,
+        'ESERVER',
+        response.status,
+        body,
+      );
     }
     if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
-      throw new OAuthError('token endpoint answered no access token', 'ESERVER', response.status, body);
+      throw new OAuthError(
+        'token endpoint answered no access token',
+        'ESERVER',
+        response.status,
+        body,
+      );
     }
     const lifetime =
-      typeof body.expires_in === 'number' || typeof body.expires_in === 'string' ? Number(body.expires_in) : NaN;
+      typeof body.expires_in === 'number' || typeof body.expires_in === 'string'
+        ? Number(body.expires_in)
+        : NaN;
     return createToken({
       accessToken: body.access_token,
-      refreshToken: typeof body.refresh_token === 'string' && body.refresh_token ? body.refresh_token : undefined,
+      refreshToken:
+        typeof body.refresh_token === 'string' && body.refresh_token
+          ? body.refresh_token
+          : undefined,
       tokenType: typeof body.token_type === 'string' ? body.token_type : 'Bearer',
       expires: Number.isFinite(lifetime) ? new Date(Date.now() + lifetime * 1000) : null,
     });
@@ -120,13 +142,20 @@ export function createOAuthClient(config: OAuthConfig): OAuthClient {
       async refresh() {
         if (!fields.refreshToken) throw new OAuthError(INVALID_REFRESH_TOKEN, 'EAUTH', 0, null);
         try {
-          const next = await grant({ grant_type: 'refresh_token', refresh_token: fields.refreshToken });
+          const next = await grant({
+            grant_type: 'refresh_token',
+            refresh_token: fields.refreshToken,
+          });
           // An endpoint that does not rotate refresh tokens answers none; the old one then stays valid.
           if (next.refreshToken) return next;
           return createToken({ ...toFields(next), refreshToken: fields.refreshToken });
         } catch (error) {
           // invalid_grant is the RFC 6749 answer for a refresh token that is unknown, used, expired or revoked.
-          if (error instanceof OAuthError && error.code === 'EAUTH' && error.body?.error === 'invalid_grant') {
+          if (
+            error instanceof OAuthError &&
+            error.code === 'EAUTH' &&
+            error.body?.error === 'invalid_grant'
+          ) {
             throw new OAuthError(INVALID_REFRESH_TOKEN, 'EAUTH', error.status, error.body);
           }
           throw error;

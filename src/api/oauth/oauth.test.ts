@@ -43,7 +43,9 @@ describe('OAuth 2 client', () => {
   });
 
   it('answers a token whose expiry follows expires_in', async () => {
-    const { oauth } = clientAnswering(json(200, { access_token: 'a', token_type: 'bearer', expires_in: 120 }));
+    const { oauth } = clientAnswering(
+      json(200, { access_token: 'a', token_type: 'bearer', expires_in: 120 }),
+    );
     const before = Date.now();
     const token = await oauth.clientCredentials();
     expect(token).toMatchObject({ accessToken: 'a', tokenType: 'bearer', refreshToken: undefined });
@@ -53,9 +55,14 @@ describe('OAuth 2 client', () => {
   });
 
   it('fails a refused grant with the code EAUTH and the endpoint’s JSON answer', async () => {
-    const body = { error: 'invalid_grant', error_description: 'Invalid grant: user credentials are invalid' };
+    const body = {
+      error: 'invalid_grant',
+      error_description: 'Invalid grant: user credentials are invalid',
+    };
     const { oauth } = clientAnswering(json(400, body));
-    const failure = await oauth.password('99112233', 'wrong', ['public']).catch((error: unknown) => error);
+    const failure = await oauth
+      .password('99112233', 'wrong', ['public'])
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(OAuthError);
     expect(failure).toMatchObject({ code: 'EAUTH', status: 400, body });
   });
@@ -67,30 +74,55 @@ describe('OAuth 2 client', () => {
     ['a bare server error', { status: 502, body: '' }],
   ])('fails a grant answered with %s instead of crashing', async (_case, answer) => {
     const { oauth } = clientAnswering(answer);
-    await expect(oauth.clientCredentials()).rejects.toMatchObject({ name: 'OAuthError', code: 'ESERVER' });
+    await expect(oauth.clientCredentials()).rejects.toMatchObject({
+      name: 'OAuthError',
+      code: 'ESERVER',
+    });
   });
 
   describe('refresh', () => {
     const expiredUserToken = (oauth: ReturnType<typeof clientAnswering>['oauth']) =>
-      oauth.createToken({ accessToken: 'old', refreshToken: 'r1', tokenType: 'Bearer', expires: new Date(0) });
+      oauth.createToken({
+        accessToken: 'old',
+        refreshToken: 'r1',
+        tokenType: 'Bearer',
+        expires: new Date(0),
+      });
 
     it('sends the refresh token and answers the new token', async () => {
       const { oauth, requests } = clientAnswering(
-        json(200, { access_token: 'new', token_type: 'Bearer', expires_in: 60, refresh_token: 'r2' }),
+        json(200, {
+          access_token: 'new',
+          token_type: 'Bearer',
+          expires_in: 60,
+          refresh_token: 'r2',
+        }),
       );
       const token = await expiredUserToken(oauth).refresh();
-      expect(formOf(requests[0].init)).toEqual({ grant_type: 'refresh_token', refresh_token: 'r1' });
+      expect(formOf(requests[0].init)).toEqual({
+        grant_type: 'refresh_token',
+        refresh_token: 'r1',
+      });
       expect(token).toMatchObject({ accessToken: 'new', refreshToken: 'r2' });
     });
 
     it('keeps the old refresh token when the endpoint does not rotate it', async () => {
-      const { oauth } = clientAnswering(json(200, { access_token: 'new', token_type: 'Bearer', expires_in: 60 }));
-      expect(await expiredUserToken(oauth).refresh()).toMatchObject({ accessToken: 'new', refreshToken: 'r1' });
+      const { oauth } = clientAnswering(
+        json(200, { access_token: 'new', token_type: 'Bearer', expires_in: 60 }),
+      );
+      expect(await expiredUserToken(oauth).refresh()).toMatchObject({
+        accessToken: 'new',
+        refreshToken: 'r1',
+      });
     });
 
     it('fails with exactly "invalid refresh token" when the endpoint refuses the refresh token', async () => {
-      const { oauth } = clientAnswering(json(400, { error: 'invalid_grant', error_description: 'spent' }));
-      await expect(expiredUserToken(oauth).refresh()).rejects.toMatchObject({ message: 'invalid refresh token' });
+      const { oauth } = clientAnswering(
+        json(400, { error: 'invalid_grant', error_description: 'spent' }),
+      );
+      await expect(expiredUserToken(oauth).refresh()).rejects.toMatchObject({
+        message: 'invalid refresh token',
+      });
     });
 
     it.each<[string, Answer]>([

@@ -11,7 +11,8 @@ export const push: PushService = {
   requestPermission: () => OneSignal.Notifications.requestPermission(false),
   getSubscriptionId: () => OneSignal.User.pushSubscription.getIdAsync(),
   onNotificationTap(listener: (tap: NotificationTap) => void) {
-    const onClick = (event: NotificationClickEvent) => listener({ launchUrl: event.notification.launchURL ?? null });
+    const onClick = (event: NotificationClickEvent) =>
+      listener({ launchUrl: event.notification.launchURL ?? null });
     OneSignal.Notifications.addEventListener('click', onClick);
     return () => OneSignal.Notifications.removeEventListener('click', onClick);
   },

@@ -4,7 +4,7 @@ import * as nodeFetch from '@whatwg-node/node-fetch';
 
 const NAMES = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File'] as const;
 
-export function useNodeFetchGlobals(): void {
+export function withNodeFetchGlobals(): void {
   const saved = new Map<string, PropertyDescriptor | undefined>();
   beforeAll(() => {
     for (const name of NAMES) {

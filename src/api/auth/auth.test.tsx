@@ -1,0 +1,373 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { createCache } from '@/api/client/cache';
+import { CLIENT_TOKEN_KEY, USER_TOKEN_KEY } from '@/api/keys';
+import { MeDocument } from '@/api/operations/Me.generated';
+import { getDeviceInfo } from '@/platform/device';
+import { push } from '@/platform/push';
+import { memorySecureStore } from '@/platform/storage/memory';
+
+import { AuthProvider, UserProvider, useAuth, useUser } from './index';
+
+jest.mock('@/platform/push', () => ({
+  push: {
+    initialize: jest.fn(),
+    requestPermission: jest.fn(),
+    getSubscriptionId: jest.fn(),
+    onNotificationTap: jest.fn(() => () => {}),
+  },
+}));
+jest.mock('@/platform/device', () => ({ platformName: 'ios', getDeviceInfo: jest.fn() }));
+
+const pushService = jest.mocked(push);
+const deviceInfo = jest.mocked(getDeviceInfo);
+
+type Reply = Record<string, unknown> | Error;
+type Handler = (variables: Record<string, unknown>) => Reply;
+type Sent = { name: string; variables: Record<string, unknown> };
+
+const me = (fields: Record<string, unknown> = {}) => ({
+  __typename: 'User' as const,
+  id: 'VXNlcjox',
+  username: '99112233',
+  firstName: 'Bat',
+  lastName: 'Dorj',
+  fullName: 'Bat Dorj',
+  email: null,
+  phone: '99112233',
+  regionId: 'UmVnaW9uOjE=',
+  confirmed: true,
+  birthday: null,
+  cifNumber: null,
+  note: null,
+  currentLimit: 0,
+  citizenIdNumber: null,
+  maxLimit: 0,
+  usedLimit: 0,
+  levelId: null,
+  status: null,
+  resetPass: false,
+  confirmDevice: false,
+  gender: null,
+  pinBlockedAt: null,
+  failedPinAttempts: 0,
+  state: null,
+  region: {
+    __typename: 'Region' as const,
+    id: 'UmVnaW9uOjE=',
+    name: 'Mongolia',
+    currency: 'MNT',
+    phoneCode: '+976',
+  },
+  loyaltyCategory: null,
+  avatar: null,
+  rurCreditScore: null,
+  ...fields,
+});
+
+/** A client whose back end answers from `handlers` by operation name, recording every operation sent. */
+function scriptedClient(handlers: Record<string, Handler>) {
+  const sent: Sent[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({ name: operation.operationName ?? '', variables: operation.variables });
+        const handler = handlers[operation.operationName ?? ''];
+        const reply = handler
+          ? handler(operation.variables)
+          : new Error(`no answer for ${operation.operationName}`);
+        setTimeout(() => {
+          if (reply instanceof Error) observer.error(reply);
+          else {
+            observer.next({ data: reply });
+            observer.complete();
+          }
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  return {
+    client,
+    sent,
+    named: (name: string) => sent.filter((operation) => operation.name === name),
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Probe() {
+  const { isAuth, loading, isAccountDeleted, login, logout } = useAuth();
+  const { user, refetchMe } = useUser();
+  const [refetched, setRefetched] = useState('');
+  const state = loading ? 'loading' : isAuth ? 'logged in' : 'logged out';
+  return (
+    <>
+      <Text>{state}</Text>
+      <Text>{`deleted ${isAccountDeleted}`}</Text>
+      <Text>{`user ${user?.firstName ?? 'none'}`}</Text>
+      <Text>{`refetched ${refetched}`}</Text>
+      <Pressable onPress={() => void login()}>
+        <Text>log in</Text>
+      </Pressable>
+      <Pressable onPress={() => void logout()}>
+        <Text>log out</Text>
+      </Pressable>
+      <Pressable onPress={() => void logout(true)}>
+        <Text>delete account</Text>
+      </Pressable>
+      <Pressable
+        onPress={() =>
+          void refetchMe().then((result) => setRefetched(result.data?.me.firstName ?? ''))
+        }
+      >
+        <Text>refetch</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function ResetPassword() {
+  return <Text>reset password screen</Text>;
+}
+
+function renderWith(client: ApolloClient) {
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <AuthProvider>
+          <UserProvider>
+            <Stack.Navigator>
+              <Stack.Screen name="home" component={Probe} />
+              <Stack.Screen name="reset-password" component={ResetPassword} />
+            </Stack.Navigator>
+          </UserProvider>
+        </AuthProvider>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+async function loggedIn(client: ApolloClient) {
+  renderWith(client);
+  await screen.findByText('logged out');
+  fireEvent.press(screen.getByText('log in'));
+  await screen.findByText('logged in');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pushService.requestPermission.mockResolvedValue(true);
+  pushService.getSubscriptionId.mockResolvedValue('sub-1');
+  deviceInfo.mockResolvedValue({
+    model: 'iPhone 15',
+    baseOs: 'iOS',
+    osName: 'iOS',
+    installedVersion: '4.1.0',
+    uniqueId: null,
+    country: 'MN',
+  });
+});
+
+const answers = (extra: Record<string, Handler> = {}) => ({
+  me: () => ({ me: me() }),
+  updateUser: () => ({
+    userUpdate: {
+      __typename: 'User',
+      id: 'VXNlcjox',
+      firstName: 'Bat',
+      lastName: 'Dorj',
+      birthday: null,
+      middleName: null,
+      familyName: null,
+      avatar: null,
+    },
+  }),
+  RegisterSubscriptionId: () => ({ registerSubId: true }),
+  ...extra,
+});
+
+describe('authentication state', () => {
+  it.each<[string, () => void]>([
+    [
+      'with a stored user token',
+      () => memorySecureStore.entries.set(USER_TOKEN_KEY, '{"accessToken":"a"}'),
+    ],
+    ['when the token read fails', () => memorySecureStore.failWith('getItem', new Error('locked'))],
+  ])('starts loading and ends logged out %s', async (_case, arrange) => {
+    arrange();
+    renderWith(scriptedClient(answers()).client);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('logged out')).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, Handler | undefined, Sent[]]>([
+    ['with no stored locale sends no updateUser', undefined, undefined, []],
+    [
+      'sends the stored locale alone',
+      '"en"',
+      undefined,
+      [{ name: 'updateUser', variables: { locale: 'en' } }],
+    ],
+    [
+      'logs in even when updateUser fails',
+      '"mn"',
+      () => new Error('offline'),
+      [{ name: 'updateUser', variables: { locale: 'mn' } }],
+    ],
+  ])('login %s', async (_case, storedLocale, updateUser, expected) => {
+    if (storedLocale) memorySecureStore.entries.set('locale', storedLocale);
+    const backEnd = scriptedClient(answers(updateUser ? { updateUser } : {}));
+    await loggedIn(backEnd.client);
+    expect(backEnd.named('updateUser')).toEqual(expected);
+  });
+
+  it('stays logged out when the stored locale cannot be read at login', async () => {
+    renderWith(scriptedClient(answers()).client);
+    await screen.findByText('logged out');
+    memorySecureStore.failWith('getItem', new Error('locked'));
+    fireEvent.press(screen.getByText('log in'));
+    await act(async () => {});
+    expect(screen.getByText('logged out')).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ['logout()', 'log out', 'deleted false'],
+    ['logout(true)', 'delete account', 'deleted true'],
+  ])(
+    '%s drops the user token, keeps the anonymous one, empties the cache and clears the user',
+    async (_case, button, deleted) => {
+      memorySecureStore.entries.set(CLIENT_TOKEN_KEY, '{"accessToken":"anon"}');
+      memorySecureStore.entries.set(USER_TOKEN_KEY, '{"accessToken":"a","refreshToken":"r"}');
+      const { client } = scriptedClient(answers());
+      await loggedIn(client);
+      await screen.findByText('user Bat');
+
+      fireEvent.press(screen.getByText(button));
+
+      expect(await screen.findByText('logged out')).toBeTruthy();
+      expect(screen.getByText(deleted)).toBeTruthy();
+      expect(screen.getByText('user none')).toBeTruthy();
+      expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(false);
+      expect(memorySecureStore.entries.get(CLIENT_TOKEN_KEY)).toBe('{"accessToken":"anon"}');
+      expect(client.extract()).toEqual({});
+    },
+  );
+});
+
+describe('push registration', () => {
+  it('at every login asks permission, reads the subscription id and registers it with the device', async () => {
+    const backEnd = scriptedClient(answers());
+    await loggedIn(backEnd.client);
+    await waitFor(() => expect(backEnd.named('RegisterSubscriptionId')).toHaveLength(1));
+    expect(backEnd.named('RegisterSubscriptionId')[0].variables).toEqual({
+      subscriptionId: 'sub-1',
+      deviceModel: 'iPhone 15',
+      deviceOs: 'iOS',
+      subscribed: true,
+    });
+    expect(pushService.requestPermission).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('log out'));
+    await screen.findByText('logged out');
+    fireEvent.press(screen.getByText('log in'));
+    await screen.findByText('logged in');
+    await waitFor(() => expect(backEnd.named('RegisterSubscriptionId')).toHaveLength(2));
+  });
+
+  it('registers even when the permission is refused', async () => {
+    pushService.requestPermission.mockResolvedValue(false);
+    const backEnd = scriptedClient(answers());
+    await loggedIn(backEnd.client);
+    await waitFor(() => expect(backEnd.named('RegisterSubscriptionId')).toHaveLength(1));
+  });
+
+  it.each<[string, () => void, Record<string, Handler>]>([
+    [
+      'the permission request fails',
+      () => pushService.requestPermission.mockRejectedValue(new Error('x')),
+      {},
+    ],
+    [
+      'there is no subscription id',
+      () => pushService.getSubscriptionId.mockResolvedValue(null),
+      {},
+    ],
+    ['the device cannot be read', () => deviceInfo.mockRejectedValue(new Error('x')), {}],
+    ['the back end refuses', () => {}, { RegisterSubscriptionId: () => new Error('refused') }],
+  ])('ends silently when %s, leaving the login as it is', async (_case, arrange, extra) => {
+    arrange();
+    const backEnd = scriptedClient(answers(extra));
+    await loggedIn(backEnd.client);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByText('logged in')).toBeTruthy();
+  });
+});
+
+describe('current-user state', () => {
+  it('asks the network for me only while logged in, even with a cached record', async () => {
+    const backEnd = scriptedClient(answers());
+    backEnd.client.writeQuery({ query: MeDocument, data: { me: me({ firstName: 'Cached' }) } });
+    renderWith(backEnd.client);
+    await screen.findByText('logged out');
+    expect(backEnd.named('me')).toHaveLength(0);
+    expect(screen.getByText('user none')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('log in'));
+
+    expect(await screen.findByText('user Bat')).toBeTruthy();
+    expect(backEnd.named('me')).toHaveLength(1);
+  });
+
+  it('answers refetchMe to its caller while logged out and keeps the user absent', async () => {
+    const backEnd = scriptedClient(answers());
+    renderWith(backEnd.client);
+    await screen.findByText('logged out');
+
+    fireEvent.press(screen.getByText('refetch'));
+
+    expect(await screen.findByText('refetched Bat')).toBeTruthy();
+    expect(screen.getByText('user none')).toBeTruthy();
+  });
+
+  it('stores the region id and the user id from me', async () => {
+    await loggedIn(scriptedClient(answers()).client);
+    await screen.findByText('user Bat');
+    await waitFor(() => expect(memorySecureStore.entries.get('userId')).toBe('"VXNlcjox"'));
+    expect(memorySecureStore.entries.get('ZV-REGION-ID')).toBe('"UmVnaW9uOjE="');
+  });
+
+  it('keeps an earlier region id when me answers none', async () => {
+    memorySecureStore.entries.set('ZV-REGION-ID', '"earlier"');
+    await loggedIn(scriptedClient(answers({ me: () => ({ me: me({ region: null }) }) })).client);
+    await screen.findByText('user Bat');
+    await waitFor(() => expect(memorySecureStore.entries.get('userId')).toBe('"VXNlcjox"'));
+    expect(memorySecureStore.entries.get('ZV-REGION-ID')).toBe('"earlier"');
+  });
+
+  it('opens reset-password when the back end demands a new password', async () => {
+    renderWith(scriptedClient(answers({ me: () => ({ me: me({ resetPass: true }) }) })).client);
+    await screen.findByText('logged out');
+    expect(screen.queryByText('reset password screen')).toBeNull();
+    fireEvent.press(screen.getByText('log in'));
+    expect(await screen.findByText('reset password screen')).toBeTruthy();
+  });
+
+  it('shows no user when me fails', async () => {
+    const backEnd = scriptedClient(
+      answers({ me: () => new GraphQLError('You need to sign in first') as unknown as Error }),
+    );
+    await loggedIn(backEnd.client);
+    await waitFor(() => expect(backEnd.named('me')).toHaveLength(1));
+    expect(screen.getByText('user none')).toBeTruthy();
+  });
+});
