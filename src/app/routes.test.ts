@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { loadAndActivate } from '@/i18n';
 
 import { resolveTitle } from './navigation/titles';
 import { loggedInRoutes, loggedOutRoutes, routesFor, type RouteEntry } from './routes';
@@ -6,7 +6,7 @@ import { loggedInRoutes, loggedOutRoutes, routesFor, type RouteEntry } from './r
 const byName = (routes: readonly RouteEntry[], name: string) => routes.find((r) => r.name === name)!;
 
 describe('route table', () => {
-  beforeAll(() => i18n.loadAndActivate({ locale: 'en', messages: { lHjBUM: 'All brands' } }));
+  beforeAll(() => loadAndActivate('en'));
 
   it('holds 19 logged-out and 114 logged-in routes, each named once and in one set only', () => {
     expect(loggedOutRoutes).toHaveLength(19);

@@ -1,3 +1,4 @@
+import { publishedOs } from './useVersioning';
 import { compareVersions } from './version';
 
 describe('compareVersions (published, installed)', () => {
@@ -13,5 +14,16 @@ describe('compareVersions (published, installed)', () => {
     ['5', '4.99.99', 1],
   ])('%j vs %j gives %i', (published, installed, expected) => {
     expect(compareVersions(published, installed)).toBe(expected);
+  });
+});
+
+describe('publishedOs', () => {
+  it.each([
+    ['ios', 'Ios'],
+    ['android', 'Android'],
+    ['web', 'Android'],
+    ['windows', 'Android'],
+  ])('asks %s versions as %s', (platform, os) => {
+    expect(publishedOs(platform)).toBe(os);
   });
 });

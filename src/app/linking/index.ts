@@ -1,0 +1,14 @@
+export { useUniversalLinking } from './useUniversalLinking';
+export { urlToRoute } from './urlToRoute';
+export type { LinkRoute } from './resolveLink';
+export { SupportedApps, type SupportedApp, type SupportedAppName } from './SupportedApps';
+export {
+  openDeepLinkOrStore,
+  openLink,
+  openStore,
+  openStoreByQpayLink,
+  openWeb,
+  openYoutube,
+  openYoutubeWeb,
+  type LinkTargets,
+} from './openers';

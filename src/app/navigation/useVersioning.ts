@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { useAppVersionsQuery } from '@/api/operations/AppVersions.generated';
+import { getDeviceInfo, platformName } from '@/platform/device';
+
+import { compareVersions } from './version';
+
+export interface Versioning {
+  /** 1 shows the forced-update screen. */
+  isForceUpdate: 0 | 1;
+  /** The store page of the published record. */
+  deepLink?: string;
+}
+
+/** The operating system the back end publishes versions for: "Ios" on iOS, "Android" everywhere else. */
+export const publishedOs = (platform: string) => (platform === 'ios' ? 'Ios' : 'Android');
+
+function useInstalledVersion(): string | null {
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    getDeviceInfo().then(
+      (info) => live && setVersion(info.installedVersion),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+/** The forced-update gate: shut once the back end publishes a newer version than the one installed. */
+export function useVersioning(): Versioning {
+  const { data } = useAppVersionsQuery({
+    variables: { filter: { os: { eq: publishedOs(platformName) } } },
+  });
+  const installed = useInstalledVersion();
+  const record = data?.appVersions.nodes[0];
+  // An installed version the device does not report cannot be compared, so it never blocks the run.
+  const newer =
+    !!record?.version && installed !== null && compareVersions(record.version, installed) === 1;
+  return { isForceUpdate: newer ? 1 : 0, deepLink: record?.deepLink ?? undefined };
+}
