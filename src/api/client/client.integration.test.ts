@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
+import { generateKeyPairSync, sign } from 'node:crypto';
 import { Platform } from 'react-native';
 import WebSocket from 'ws';
 
@@ -11,6 +12,7 @@ import { i18n } from '@/i18n';
 import { memorySecureStore } from '@/platform/storage/memory';
 
 import { DEFAULT_CUSTOMER } from '../../../backend/fixture';
+import { toGid } from '../../../backend/gid';
 import { startBackend, type Backend } from '../../../backend/server';
 import { tokenRequest } from '../../../backend/testing';
 import {
@@ -234,6 +236,27 @@ describe('token life cycle', () => {
     failTokenEndpoint = true;
     await expect(client.query({ query: APP_VERSIONS })).rejects.toThrow('Network request failed');
     expect(graphqlRequests()).toHaveLength(0);
+  });
+
+  it('logs in by a biometric assertion signed with the registered key and stores the user token', async () => {
+    const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+    backend.store.biometricKeys.set(
+      1,
+      publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+    );
+    const payload = String(Math.round(Date.now() / 1000));
+    const signature = sign('sha256', Buffer.from(payload), privateKey).toString('base64');
+    const bundle = newClient();
+
+    const token = await bundle.tokens.loginWithAssertion(
+      JSON.stringify({ signature, payload, userId: toGid('User', 1) }),
+      'biometric',
+    );
+
+    expect(token?.refreshToken).toEqual(expect.any(String));
+    expect(stored(USER_TOKEN_KEY)?.accessToken).toBe(token?.accessToken);
+    const { data } = await bundle.client.query({ query: ME });
+    expect(data?.me.firstName).toBe('Bat');
   });
 
   it('refuses a wrong password with the code EAUTH and the endpoint answer, storing nothing', async () => {
