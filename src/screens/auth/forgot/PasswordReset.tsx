@@ -1,0 +1,77 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { ZvPopup } from '@/components';
+import { t } from '@/i18n';
+import { SuccessIllustration } from '@/screens/auth/register/illustrations';
+import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
+import { usePasswordEntry } from '@/screens/auth/password/usePasswordEntry';
+import { Button, ButtonText, Text, useToaster } from '@/ui';
+
+import { usePasswordResetMutation } from './PasswordReset.generated';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-reset'>;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The last step of recovery: the new login password, then back to the login screen. */
+export default function PasswordReset({ navigation, route }: Props) {
+  const { confirmableId } = route.params;
+  const toaster = useToaster();
+  const [passwordReset, { loading }] = usePasswordResetMutation();
+  const [isSuccessOpen, setSuccessOpen] = useState(false);
+  const running = useRef(false);
+
+  const entry = usePasswordEntry(async (password) => {
+    // The confirmation is spent by the first reset; a second one would only fail.
+    if (running.current) return;
+    running.current = true;
+    try {
+      const { data } = await passwordReset({
+        variables: {
+          confirmationId: confirmableId,
+          newPassword: password,
+          confirmPassword: password,
+        },
+      });
+      if (data?.passwordReset) setSuccessOpen(true);
+    } catch (e) {
+      toaster.error({ text: messageOf(e) });
+    } finally {
+      running.current = false;
+    }
+  });
+
+  const onCloseSuccess = () => {
+    setSuccessOpen(false);
+    navigation.navigate('auth/login');
+  };
+
+  return (
+    <PasswordScreenView
+      form={entry.form}
+      validations={entry.validations}
+      canConfirm={entry.canConfirm}
+      loading={loading}
+    >
+      <ZvPopup
+        isOpen={isSuccessOpen}
+        onClose={onCloseSuccess}
+        icon={<SuccessIllustration small />}
+        title={t('olEUh2') /* Successful */}
+        footer={
+          <Button variant="link" action="default" className="flex-1" onPress={onCloseSuccess}>
+            <ButtonText className="font-medium text-zvPrimary-100">
+              {t('yz7wBu') /* Close */}
+            </ButtonText>
+          </Button>
+        }
+      >
+        <Text className="text-center text-[15px] text-zvNeutral-500">
+          {t('X6saNL') /* Your login password has been successfully generated. */}
+        </Text>
+      </ZvPopup>
+    </PasswordScreenView>
+  );
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { landedOn, renderFlow } from '@/screens/auth/register/testing/renderFlow';
+import { deferred } from '@/screens/auth/testing/scriptedClient';
+
+import ForgotPassword from './ForgotPassword';
+import PasswordReset from './PasswordReset';
+import RegisterEmail from './RegisterEmail';
+import RegisterScreen from './RegisterScreen';
+import VerifyEmail from './VerifyEmail';
+
+const flush = () => act(async () => undefined);
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('channel choice', () => {
+  it('keeps "Continue" closed until a card is chosen, then opens the chosen entry', async () => {
+    renderFlow({
+      screens: { 'auth/forget-password': ForgotPassword as never },
+      answers: { regions: () => ({ regions: { __typename: 'RegionConnection', nodes: [] } }) },
+    });
+    await flush();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Get OTP code by email'));
+    fireEvent.press(continueButton());
+    expect(screen.getByText(landedOn('auth/forget-password-by-email'))).toBeTruthy();
+  });
+});
+
+describe('e-mail entry', () => {
+  const open = (passwordForget: () => unknown) =>
+    renderFlow({
+      screens: { 'auth/forget-password-by-email': RegisterEmail as never },
+      answers: { passwordForget },
+    });
+  const field = () => screen.getByPlaceholderText('Email address');
+
+  it('asks for a code by e-mail with the link screen and opens the code screen', async () => {
+    const { callsOf } = open(() => ({ passwordForget: 'RESET-1' }));
+    fireEvent.changeText(field(), 'bat.dorj@example.com');
+    fireEvent.press(continueButton());
+    await flush();
+    expect(callsOf('passwordForget')[0].variables).toEqual({
+      channel: 'email',
+      identify: 'bat.dorj@example.com',
+      appScreen: 'auth/forget-password-verify',
+    });
+    expect(
+      screen.getByText(
+        landedOn('auth/forget-password-verify', { confirmableId: 'RESET-1', type: 'email' }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each(['bat dorj@example.com', 'bat@examplecom'])(
+    'refuses %j with a toast',
+    async (address) => {
+      const { callsOf } = open(() => ({ passwordForget: 'RESET-1' }));
+      fireEvent.changeText(field(), address);
+      fireEvent.press(continueButton());
+      await flush();
+      expect(screen.getByText('Email address is invalid')).toBeTruthy();
+      expect(callsOf('passwordForget')).toHaveLength(0);
+    },
+  );
+
+  it('sends one request however often "Continue" is pressed while it runs', async () => {
+    const held = deferred<unknown>();
+    const { callsOf } = open(() => held.promise);
+    fireEvent.changeText(field(), 'bat.dorj@example.com');
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await flush();
+    expect(callsOf('passwordForget')).toHaveLength(1);
+    await act(async () => held.resolve({ passwordForget: null }));
+  });
+});
+
+describe('phone entry', () => {
+  const open = (
+    phoneCode: string,
+    passwordForget: () => unknown = () => ({ passwordForget: 'RESET-2' }),
+  ) =>
+    renderFlow({
+      screens: { 'auth/forget-password-by-phone': RegisterScreen as never },
+      params: { regionId: '', phoneCode },
+      answers: { passwordForget },
+    });
+  const field = () => screen.getByPlaceholderText('Mobile number');
+
+  it.each([
+    ['+976', 8],
+    ['+62', 12],
+    ['', 12],
+  ])('with phone code %j the number holds %i characters', (phoneCode, max) => {
+    open(phoneCode);
+    fireEvent.changeText(field(), '1234567890123456');
+    expect(field().props.value).toBe('1234567890123456'.slice(0, max));
+  });
+
+  it('sends the number after "Yes" with the phone code digits and opens the code screen', async () => {
+    const { callsOf } = open('+976');
+    fireEvent.changeText(field(), '99112233');
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByText('Yes'));
+    await flush();
+    expect(callsOf('passwordForget')[0].variables).toEqual({
+      channel: 'phone',
+      identify: '97699112233',
+    });
+    expect(
+      screen.getByText(
+        landedOn('auth/forget-password-verify', { confirmableId: 'RESET-2', type: 'phone' }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows a refusal and lets "Yes" be pressed again', async () => {
+    const { callsOf } = open('+976', () => {
+      throw new Error('No account uses this phone number.');
+    });
+    fireEvent.changeText(field(), '99112233');
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByText('Yes'));
+    await flush();
+    expect(screen.getByText('No account uses this phone number.')).toBeTruthy();
+    fireEvent.press(continueButton());
+    fireEvent.press(screen.getByText('Yes'));
+    await flush();
+    expect(callsOf('passwordForget')).toHaveLength(2);
+  });
+});
+
+describe('code screen', () => {
+  const open = (params: Record<string, unknown>) =>
+    renderFlow({
+      screens: { 'auth/forget-password-verify': VerifyEmail as never },
+      params,
+      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'RESET-SID' }) },
+    });
+
+  it('fills in and confirms the code of the e-mailed link, then opens the new password', async () => {
+    open({ confirmableId: 'RESET-1', type: 'email', code: '123456' });
+    expect(screen.getByText('Change email')).toBeTruthy();
+    await flush();
+    expect(
+      screen.getByText(landedOn('auth/forget-password-reset', { confirmableId: 'RESET-SID' })),
+    ).toBeTruthy();
+  });
+
+  it('sends nothing without a pending code id', async () => {
+    const { callsOf } = open({ type: 'phone' });
+    await flush();
+    expect(screen.getByText('Enter the 6-digit code sent to your phone number.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+    await flush();
+    expect(callsOf('confirmConfirmation')).toHaveLength(0);
+  });
+});
+
+describe('new password', () => {
+  const open = (passwordReset: () => unknown) =>
+    renderFlow({
+      screens: { 'auth/forget-password-reset': PasswordReset as never },
+      params: { confirmableId: 'RESET-SID' },
+      answers: { passwordReset },
+    });
+
+  function typeBoth(first: string, second: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), first);
+    fireEvent.changeText(screen.getByPlaceholderText('Repeat password'), second);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  }
+
+  it('sets the new password and returns to the login screen when the popup closes', async () => {
+    const { callsOf } = open(() => ({ passwordReset: true }));
+    typeBoth('Another#99', 'Another#99');
+    await flush();
+    expect(callsOf('passwordReset')[0].variables).toEqual({
+      confirmationId: 'RESET-SID',
+      newPassword: 'Another#99',
+      confirmPassword: 'Another#99',
+    });
+    expect(screen.getByText('Your login password has been successfully generated.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByText(landedOn('auth/login'))).toBeTruthy();
+  });
+
+  it('shows the mismatch and sends nothing when the entries differ', async () => {
+    const { callsOf } = open(() => ({ passwordReset: true }));
+    typeBoth('Another#99', 'Another#98');
+    await flush();
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    expect(callsOf('passwordReset')).toHaveLength(0);
+  });
+
+  it('sends one reset however often "Confirm" is pressed while it runs', async () => {
+    const held = deferred<unknown>();
+    const { callsOf } = open(() => held.promise);
+    typeBoth('Another#99', 'Another#99');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(callsOf('passwordReset')).toHaveLength(1);
+    await act(async () => held.resolve({ passwordReset: null }));
+  });
+});

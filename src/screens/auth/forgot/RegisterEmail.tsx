@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { ReceiveTokenChannel } from '@/api/enums';
+import { t } from '@/i18n';
+import { EmailEntryView } from '@/screens/auth/register/EmailEntryView';
+import { isValidEmail } from '@/screens/auth/register/rules';
+import { useToaster } from '@/ui';
+
+import { usePasswordForgetMutation } from './PasswordForget.generated';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-by-email'>;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Recovery by e-mail: the registered address receives the code and its link. */
+export default function RegisterEmail({ navigation }: Props) {
+  const toaster = useToaster();
+  const [passwordForget, { loading }] = usePasswordForgetMutation();
+  const [email, setEmail] = useState('');
+  const running = useRef(false);
+
+  const onPressNext = async () => {
+    if (!isValidEmail(email)) {
+      toaster.error({ text: t('amF8mX') /* Email address is invalid */ });
+      return;
+    }
+    // A second press would send a second code and leave the first one dangling.
+    if (running.current) return;
+    running.current = true;
+    try {
+      const { data } = await passwordForget({
+        variables: {
+          channel: ReceiveTokenChannel.Email,
+          identify: email,
+          appScreen: 'auth/forget-password-verify',
+        },
+      });
+      const confirmableId = data?.passwordForget;
+      if (confirmableId)
+        navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'email' });
+    } catch (e) {
+      toaster.error({ text: messageOf(e) });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <EmailEntryView
+      description={
+        t(
+          'JAuhXY',
+        ) /* Enter your registered email address to receive a password reset confirmation code. */
+      }
+      email={email}
+      onChangeEmail={setEmail}
+      onPressNext={onPressNext}
+      loading={loading}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { ReceiveTokenChannel } from '@/api/enums';
+import { t } from '@/i18n';
+import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
+import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
+import { isValidPhone } from '@/screens/auth/region/isValidPhone';
+import { useToaster } from '@/ui';
+
+import { usePasswordForgetMutation } from './PasswordForget.generated';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-by-phone'>;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Recovery by SMS: the registered number, confirmed in a popup, receives the code. */
+export default function RegisterScreen({ navigation, route }: Props) {
+  const { phoneCode } = route.params;
+  const toaster = useToaster();
+  const [passwordForget] = usePasswordForgetMutation();
+  const [number, setNumber] = useState('');
+  const [isPopupOpen, setPopupOpen] = useState(false);
+  const [isYesDisabled, setYesDisabled] = useState(false);
+  const running = useRef(false);
+
+  const onPressContinue = () => {
+    if (isValidPhone(phoneCode + number)) setPopupOpen(true);
+    else toaster.error({ text: t('tplK9q') /* Phone number is invalid */ });
+  };
+
+  const onPressCorrectNumber = async () => {
+    if (running.current) return;
+    running.current = true;
+    setYesDisabled(true);
+    setPopupOpen(false);
+    try {
+      const { data } = await passwordForget({
+        variables: {
+          channel: ReceiveTokenChannel.Phone,
+          identify: registrationPhone(phoneCode, number),
+        },
+      });
+      const confirmableId = data?.passwordForget;
+      if (confirmableId)
+        navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'phone' });
+    } catch (e) {
+      toaster.error({ text: messageOf(e) });
+    } finally {
+      running.current = false;
+      setYesDisabled(false);
+    }
+  };
+
+  return (
+    <PhoneEntryView
+      description={
+        t(
+          'j4JwN5',
+        ) /* Enter your registered phone number to receive a password reset confirmation code. */
+      }
+      phoneCode={phoneCode}
+      number={number}
+      maxLength={phoneNumberMaxLength(phoneCode)}
+      onChangeNumber={(text) => setNumber(text.slice(0, phoneNumberMaxLength(phoneCode)))}
+      canContinue={number !== '' && isValidPhone(phoneCode + number)}
+      onPressContinue={onPressContinue}
+      isPopupOpen={isPopupOpen}
+      onClosePopup={() => setPopupOpen(false)}
+      onPressYes={onPressCorrectNumber}
+      isYesDisabled={isYesDisabled}
+    />
+  );
+}

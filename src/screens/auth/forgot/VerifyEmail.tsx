@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
+import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-verify'>;
+
+/** The recovery code, typed or carried in by the e-mail's link. */
+export default function VerifyEmail({ navigation, route }: Props) {
+  const { confirmableId, type, code } = route.params;
+  const byEmail = type === 'email';
+  const [resend] = useConfirmableResendMutation();
+  const state = useCodeScreen({
+    confirmableId,
+    routeCode: code,
+    holdResendWhileRunning: false,
+    resend: async () => {
+      if (!confirmableId) return null;
+      return (await resend({ variables: { id: confirmableId } })).data?.confirmableResend;
+    },
+    onConfirmed: (confirmationId) =>
+      navigation.navigate('auth/forget-password-reset', { confirmableId: confirmationId }),
+  });
+  return (
+    <CodeScreenView
+      state={state}
+      illustration={byEmail ? <EmailIllustration /> : <PhoneIllustration />}
+      description={
+        byEmail
+          ? t(
+              'WnBFjQ',
+            ) /* Please enter the 6-digit verification code that was sent to your mobile email */
+          : t('q6fmxm') /* Enter the 6-digit code sent to your phone number. */
+      }
+      autoComplete="sms-otp"
+      backLink={{
+        label: byEmail ? t('feCRNv') /* Change email */ : t('Lrjt6X') /* Change mobile number */,
+        onPress: navigation.goBack,
+      }}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { memorySecureStore } from '@/platform/storage/memory';
+
+import RegisterEmail from './RegisterEmail';
+import { landedOn, renderFlow } from './testing/renderFlow';
+
+const flush = () => act(async () => undefined);
+const field = () => screen.getByPlaceholderText('Email address');
+
+function open(
+  regionId: string | null,
+  emailRegister: () => unknown = () => ({ emailRegister: 'MAIL-1' }),
+) {
+  if (regionId) memorySecureStore.entries.set('ZV-REGION-ID', JSON.stringify(regionId));
+  return renderFlow({
+    screens: { 'auth/register-email': RegisterEmail as never },
+    answers: { emailRegister },
+  });
+}
+
+it.each([
+  ['Z2lkOi8veml2b3JhL1JlZ2lvbi8x', landedOn('auth/verify-email', { id: 'MAIL-1' })],
+  ['Z2lkOi8veml2b3JhL1JlZ2lvbi8z', landedOn('auth/login-pass', { emailSid: 'emailSid' })],
+])(
+  'sends the address with its link screen and goes on by the stored region %s',
+  async (regionId, destination) => {
+    const { callsOf } = open(regionId);
+    fireEvent.changeText(field(), 'bold@example.mn');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await flush();
+    expect(callsOf('emailRegister').map((c) => c.variables)).toEqual([
+      { email: 'bold@example.mn', appScreen: 'auth/verify-email' },
+    ]);
+    expect(memorySecureStore.entries.get('email')).toBe(JSON.stringify('bold@example.mn'));
+    expect(screen.getByText(destination)).toBeTruthy();
+  },
+);
+
+it('refuses an address with a trailing space, without a request', async () => {
+  const { callsOf } = open(null);
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  fireEvent.changeText(field(), 'bold@example.mn ');
+  fireEvent(field(), 'submitEditing');
+  await flush();
+  expect(screen.getByText('Email address is invalid')).toBeTruthy();
+  expect(callsOf('emailRegister')).toHaveLength(0);
+});
+
+it('shows the refusal of the back end and stays', async () => {
+  open(null, () => {
+    throw new Error('This email address is already registered.');
+  });
+  fireEvent.changeText(field(), 'bold@example.mn');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await flush();
+  expect(screen.getByText('This email address is already registered.')).toBeTruthy();
+  expect(field().props.value).toBe('bold@example.mn');
+});

@@ -1,0 +1,62 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { useToaster } from '@/ui';
+
+import { useEmailRegisterMutation } from './EmailRegister.generated';
+import { EmailEntryView } from './EmailEntryView';
+import { CODELESS_EMAIL_SID, isCodelessRegion, readRegionId, saveEmail } from './progress';
+import { isValidEmail } from './rules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/register-email'>;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The route the e-mailed link opens, with the code filled in. */
+const EMAIL_CODE_SCREEN = 'auth/verify-email';
+
+/** The second step of registration: the e-mail address, confirmed by a code unless the region needs none. */
+export default function RegisterEmail({ navigation }: Props) {
+  const toaster = useToaster();
+  const [emailRegister] = useEmailRegisterMutation();
+  const [email, setEmail] = useState('');
+  const running = useRef(false);
+
+  const onPressNext = async () => {
+    if (!isValidEmail(email)) {
+      toaster.error({ text: t('amF8mX') /* Email address is invalid */ });
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    try {
+      const { data } = await emailRegister({ variables: { email, appScreen: EMAIL_CODE_SCREEN } });
+      const confirmableId = data?.emailRegister;
+      if (!confirmableId) return;
+      await saveEmail(email);
+      const regionId = await readRegionId();
+      if (isCodelessRegion(regionId))
+        navigation.navigate('auth/login-pass', { emailSid: CODELESS_EMAIL_SID });
+      else navigation.navigate('auth/verify-email', { id: confirmableId });
+    } catch (e) {
+      toaster.error({ text: messageOf(e) });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <EmailEntryView
+      description={
+        t(
+          'iggw08',
+        ) /* The email address will be used to verify you in the future and to send you important information about your account. */
+      }
+      email={email}
+      onChangeEmail={setEmail}
+      onPressNext={onPressNext}
+    />
+  );
+}

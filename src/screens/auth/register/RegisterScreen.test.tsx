@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { memorySecureStore } from '@/platform/storage/memory';
+import { deferred } from '@/screens/auth/testing/scriptedClient';
+
+import RegisterScreen from './RegisterScreen';
+import { landedOn, renderFlow } from './testing/renderFlow';
+
+const MONGOLIA = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8x';
+const CODELESS = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8z';
+
+const flush = () => act(async () => undefined);
+const field = () => screen.getByPlaceholderText('Mobile number');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+function open(
+  params = { regionId: MONGOLIA, phoneCode: '+976' },
+  mobileRegister: () => unknown = () => ({ mobileRegister: 'CONF-1' }),
+) {
+  return renderFlow({
+    screens: { 'auth/register': RegisterScreen as never },
+    params,
+    answers: { mobileRegister },
+  });
+}
+
+it('keeps only the digits that fit when a formatted number is pasted', async () => {
+  open();
+  fireEvent.changeText(field(), '+976 9911-2233');
+  expect(field().props.value).toBe('991');
+  expect(continueButton()).toBeDisabled();
+});
+
+it('confirms the number in a popup and sends it with the phone code digits, then opens the SMS code screen', async () => {
+  const { callsOf } = open();
+  fireEvent.changeText(field(), '99112233');
+  fireEvent.press(continueButton());
+  expect(screen.getByText('Your number is (+976) 99112233 correct?')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Back'));
+  await flush();
+  expect(callsOf('mobileRegister')).toHaveLength(0);
+
+  fireEvent.press(continueButton());
+  fireEvent.press(screen.getByText('Yes'));
+  await flush();
+  expect(callsOf('mobileRegister').map((c) => c.variables)).toEqual([{ phone: '97699112233' }]);
+  expect(screen.getByText(landedOn('auth/verify', { id: 'CONF-1' }))).toBeTruthy();
+  expect(memorySecureStore.entries.get('phone')).toBe(JSON.stringify('97699112233'));
+});
+
+it('clears an abandoned registration before a new one starts', async () => {
+  memorySecureStore.entries.set('phoneSid', JSON.stringify('OLD-SID'));
+  memorySecureStore.entries.set('email', JSON.stringify('old@example.mn'));
+  open();
+  fireEvent.changeText(field(), '99112233');
+  fireEvent.press(continueButton());
+  fireEvent.press(screen.getByText('Yes'));
+  await flush();
+  expect(memorySecureStore.entries.has('phoneSid')).toBe(false);
+  expect(memorySecureStore.entries.has('email')).toBe(false);
+});
+
+it('goes straight to the e-mail step in the code-free region', async () => {
+  open({ regionId: CODELESS, phoneCode: '+976' });
+  fireEvent.changeText(field(), '99112233');
+  fireEvent.press(continueButton());
+  fireEvent.press(screen.getByText('Yes'));
+  await flush();
+  expect(screen.getByText(landedOn('auth/register-email'))).toBeTruthy();
+});
+
+it('refuses an invalid number from the keyboard key with a toast, and sends nothing', async () => {
+  const { callsOf } = open();
+  fireEvent.changeText(field(), '12345678');
+  expect(continueButton()).toBeDisabled();
+  fireEvent(field(), 'submitEditing');
+  await flush();
+  expect(screen.getByText('Phone number is invalid')).toBeTruthy();
+  expect(screen.queryByText('Yes')).toBeNull();
+  expect(callsOf('mobileRegister')).toHaveLength(0);
+});
+
+it('accepts no number without a phone code', () => {
+  open({ regionId: '', phoneCode: '' });
+  fireEvent.changeText(field(), '99112233');
+  expect(continueButton()).toBeDisabled();
+});
+
+it('shows a refusal and stays, with one request however often "Yes" is pressed', async () => {
+  const held = deferred<unknown>();
+  const { callsOf } = open(undefined, () => held.promise);
+  fireEvent.changeText(field(), '99112233');
+  fireEvent.press(continueButton());
+  fireEvent.press(screen.getByText('Yes'));
+  fireEvent.press(continueButton());
+  fireEvent.press(screen.getByText('Yes'));
+  await flush();
+  expect(callsOf('mobileRegister')).toHaveLength(1);
+  await act(async () => held.reject(new Error('This phone number is already registered.')));
+  expect(screen.getByText('This phone number is already registered.')).toBeTruthy();
+  expect(field().props.value).toBe('99112233');
+  expect(memorySecureStore.entries.has('phone')).toBe(false);
+});

@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { isValidPhone } from '@/screens/auth/region/isValidPhone';
+import { useToaster } from '@/ui';
+
+import { useMobileRegisterMutation } from './MobileRegister.generated';
+import { PhoneEntryView } from './PhoneEntryView';
+import { isCodelessRegion, savePhone, startRegistration } from './progress';
+import { cleanPhoneNumber, phoneNumberMaxLength, registrationPhone } from './rules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/register'>;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The first step of registration: the mobile number that becomes the login name. */
+export default function RegisterScreen({ navigation, route }: Props) {
+  const { regionId, phoneCode } = route.params;
+  const toaster = useToaster();
+  const [mobileRegister] = useMobileRegisterMutation();
+  const [number, setNumber] = useState('');
+  const [isPopupOpen, setPopupOpen] = useState(false);
+  const running = useRef(false);
+
+  const isValid = number !== '' && isValidPhone(phoneCode + number);
+
+  const onChangeNumber = (text: string) => setNumber(cleanPhoneNumber(text, phoneCode));
+
+  const onPressContinue = () => {
+    if (isValidPhone(phoneCode + number)) setPopupOpen(true);
+    else toaster.error({ text: t('tplK9q') /* Phone number is invalid */ });
+  };
+
+  const onPressCorrectNumber = async () => {
+    setPopupOpen(false);
+    const phone = registrationPhone(phoneCode, number);
+    if (running.current) return;
+    running.current = true;
+    try {
+      await startRegistration();
+      const { data } = await mobileRegister({ variables: { phone } });
+      const confirmableId = data?.mobileRegister;
+      if (!confirmableId) return;
+      await savePhone(phone);
+      if (isCodelessRegion(regionId)) navigation.navigate('auth/register-email');
+      else navigation.navigate('auth/verify', { id: confirmableId });
+    } catch (e) {
+      setPopupOpen(false);
+      toaster.error({ text: messageOf(e) });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <PhoneEntryView
+      description={
+        t(
+          '/i9mBh',
+        ) /* Your mobile number will be used as your login name, and we will send you important information about your account through it. */
+      }
+      phoneCode={phoneCode}
+      number={number}
+      maxLength={phoneNumberMaxLength(phoneCode)}
+      onChangeNumber={onChangeNumber}
+      canContinue={isValid}
+      onPressContinue={onPressContinue}
+      isPopupOpen={isPopupOpen}
+      onClosePopup={() => setPopupOpen(false)}
+      onPressYes={onPressCorrectNumber}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
+import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { EmailIllustration } from '@/screens/auth/register/illustrations';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/verify-email'>;
+
+/** The e-mailed code of registration, typed or carried in by the e-mail's link. */
+export default function VerifyEmail({ navigation, route }: Props) {
+  const { id, code } = route.params;
+  const [resend] = useConfirmableResendMutation();
+  const state = useCodeScreen({
+    confirmableId: id,
+    routeCode: code,
+    resend: async () => (await resend({ variables: { id } })).data?.confirmableResend,
+    onConfirmed: (emailSid) => navigation.navigate('auth/login-pass', { emailSid }),
+  });
+  return (
+    <CodeScreenView
+      state={state}
+      illustration={<EmailIllustration />}
+      description={
+        t(
+          'WnBFjQ',
+        ) /* Please enter the 6-digit verification code that was sent to your mobile email */
+      }
+      autoComplete="sms-otp"
+      backLink={{ label: t('pKCfXD') /* Change email address */, onPress: navigation.goBack }}
+    />
+  );
+}

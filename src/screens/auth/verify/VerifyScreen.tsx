@@ -1,0 +1,36 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
+import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { PhoneIllustration } from '@/screens/auth/register/illustrations';
+import { savePhoneSid } from '@/screens/auth/register/progress';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'auth/verify'>;
+
+/** The SMS code of registration; its confirmation is kept for the registration request. */
+export default function VerifyScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  const [resend] = useConfirmableResendMutation();
+  const state = useCodeScreen({
+    confirmableId: id,
+    holdResendWhileRunning: false,
+    resend: async () => (await resend({ variables: { id } })).data?.confirmableResend,
+    onConfirmed: async (phoneSid) => {
+      await savePhoneSid(phoneSid);
+      navigation.navigate('auth/register-email');
+    },
+  });
+  return (
+    <CodeScreenView
+      state={state}
+      illustration={<PhoneIllustration />}
+      description={t('e+/rMu') /* Enter the verification code sent to you on your mobile number. */}
+      autoComplete="off"
+      resendSpinner
+      backLink={{ label: t('Lrjt6X') /* Change mobile number */, onPress: navigation.goBack }}
+    />
+  );
+}

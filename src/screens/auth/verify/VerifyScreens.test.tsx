@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { memorySecureStore } from '@/platform/storage/memory';
+import { landedOn, renderFlow } from '@/screens/auth/register/testing/renderFlow';
+
+import VerifyEmail from './VerifyEmail';
+import VerifyScreen from './VerifyScreen';
+
+const flush = () => act(async () => undefined);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+
+describe('phone code', () => {
+  const open = () =>
+    renderFlow({
+      screens: { 'auth/verify': VerifyScreen as never },
+      params: { id: 'SMS-1' },
+      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'PHONE-SID' }) },
+    });
+
+  it('keeps the confirmation for the registration and opens the e-mail step', async () => {
+    const { callsOf } = open();
+    type('123456');
+    await flush();
+    expect(callsOf('confirmConfirmation')[0].variables).toEqual({ token: '123456', id: 'SMS-1' });
+    expect(memorySecureStore.entries.get('phoneSid')).toBe(JSON.stringify('PHONE-SID'));
+    expect(screen.getByText(landedOn('auth/register-email'))).toBeTruthy();
+  });
+
+  it('stays with the storage error shown when the confirmation cannot be kept', async () => {
+    memorySecureStore.failWith('setItem', new Error('Storage is full'));
+    open();
+    type('123456');
+    await flush();
+    expect(screen.getByText('Storage is full')).toBeTruthy();
+    expect(screen.queryByText(landedOn('auth/register-email'))).toBeNull();
+  });
+});
+
+describe('e-mail code', () => {
+  const open = (params: { id: string; code?: string }) =>
+    renderFlow({
+      screens: { 'auth/verify-email': VerifyEmail as never },
+      params,
+      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'EMAIL-SID' }) },
+    });
+
+  it('passes the confirmation on to the password step', async () => {
+    open({ id: 'MAIL-1' });
+    type('654321');
+    await flush();
+    expect(screen.getByText(landedOn('auth/login-pass', { emailSid: 'EMAIL-SID' }))).toBeTruthy();
+  });
+
+  it.each([
+    ['123456', 1],
+    ['12345', 0],
+    ['1234567', 0],
+  ])('a code %s carried by the link is confirmed %i times without a touch', async (code, sent) => {
+    const { callsOf } = open({ id: 'MAIL-1', code });
+    await flush();
+    expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual(
+      sent ? [{ token: code, id: 'MAIL-1' }] : [],
+    );
+  });
+});
