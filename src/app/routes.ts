@@ -207,44 +207,75 @@ const placeholder = lazy(() => import('./navigation/PlaceholderScreen'));
 
 export const loggedOutRoutes = [
   { name: 'auth/login', screen: placeholder, options: { header: false } },
-  { name: 'onboarding', screen: placeholder, options: { header: false } },
+  {
+    name: 'onboarding',
+    screen: lazy(() => import('@/screens/onboarding/OnboardingScreen')),
+    options: { header: false },
+  },
   {
     name: 'welcome/other',
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/onboarding/welcome/WelcomeOther')),
     options: { header: false, statusBar: 'translucent-light' },
   },
   {
     name: 'onboarding/swipe-screen',
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/onboarding/SwipeScreen')),
     options: { header: false, statusBar: 'translucent-light' },
   },
   {
     name: 'welcome/mongolia',
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/onboarding/welcome/WelcomeMongolia')),
     options: { header: false, statusBar: 'translucent-light' },
   },
-  { name: 'auth/register-successful', screen: placeholder, options: { header: false } },
-  { name: 'onboarding/allow-location', screen: placeholder, options: { header: false } },
-  { name: 'auth/register-email', screen: placeholder },
-  { name: 'auth/region', screen: placeholder },
-  { name: 'auth/terms', screen: placeholder },
-  { name: 'auth/verify', screen: placeholder },
-  { name: 'auth/register', screen: placeholder, title: { id: '6HbhpU' } /* Create new account */ },
+  {
+    name: 'auth/register-successful',
+    screen: lazy(() => import('@/screens/auth/register-successful/RegisterSuccessful')),
+    options: { header: false },
+  },
+  {
+    name: 'onboarding/allow-location',
+    screen: lazy(() => import('@/screens/onboarding/AllowLocation')),
+    options: { header: false },
+  },
+  {
+    name: 'auth/register-email',
+    screen: lazy(() => import('@/screens/auth/register/RegisterEmail')),
+  },
+  { name: 'auth/region', screen: lazy(() => import('@/screens/onboarding/Region')) },
+  { name: 'auth/terms', screen: lazy(() => import('@/screens/auth/terms/TermsScreen')) },
+  { name: 'auth/verify', screen: lazy(() => import('@/screens/auth/verify/VerifyScreen')) },
+  {
+    name: 'auth/register',
+    screen: lazy(() => import('@/screens/auth/register/RegisterScreen')),
+    title: { id: '6HbhpU' } /* Create new account */,
+  },
   {
     name: 'auth/forget-password',
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/auth/forgot/ForgotPassword')),
     title: { id: 'hEPLrs' } /* Forgot password */,
   },
-  { name: 'auth/forget-password-by-phone', screen: placeholder },
+  {
+    name: 'auth/forget-password-by-phone',
+    screen: lazy(() => import('@/screens/auth/forgot/RegisterScreen')),
+  },
   {
     name: 'auth/forget-password-verify',
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/auth/forgot/VerifyEmail')),
     title: { id: 'hEPLrs' } /* Forgot password */,
   },
-  { name: 'auth/forget-password-reset', screen: placeholder },
-  { name: 'auth/forget-password-by-email', screen: placeholder },
-  { name: 'auth/verify-email', screen: placeholder },
-  { name: 'auth/login-pass', screen: placeholder },
+  {
+    name: 'auth/forget-password-reset',
+    screen: lazy(() => import('@/screens/auth/forgot/PasswordReset')),
+  },
+  {
+    name: 'auth/forget-password-by-email',
+    screen: lazy(() => import('@/screens/auth/forgot/RegisterEmail')),
+  },
+  { name: 'auth/verify-email', screen: lazy(() => import('@/screens/auth/verify/VerifyEmail')) },
+  {
+    name: 'auth/login-pass',
+    screen: lazy(() => import('@/screens/auth/password/CreateLoginPassScreen')),
+  },
 ] as const satisfies readonly RouteEntry[];
 export const loggedInRoutes = [
   { name: 'home', screen: placeholder, options: { header: false } },
