@@ -24,11 +24,24 @@ jest.mock('../routes', () => {
       </Press>
     );
   }
+  // `profile` loads on first use from a module the test releases by hand.
+  const { lazy } = jest.requireActual('react');
+  const Profile = lazy(() => mockProfileModule.then(() => ({ default: StandIn })));
   return {
     ...actual,
     routesFor: (isAuth: boolean) =>
-      actual.routesFor(isAuth).map((entry: object) => ({ ...entry, screen: StandIn })),
+      actual
+        .routesFor(isAuth)
+        .map((entry: { name: string }) => ({
+          ...entry,
+          screen: entry.name === 'profile' ? Profile : StandIn,
+        })),
   };
+});
+
+let releaseProfileModule: () => void;
+const mockProfileModule = new Promise<void>((resolve) => {
+  releaseProfileModule = resolve;
 });
 
 jest.mock('@/platform/linking', () => ({
@@ -167,16 +180,46 @@ describe('language change', () => {
   it('draws every screen afresh and keeps the routes and their parameters', async () => {
     const { rerender } = render(<Tree isAuth />);
     await shown('home');
-    act(() => navigationRef.navigate('profile'));
+    act(() => navigationRef.navigate('notification'));
     act(() => navigationRef.navigate('store/all-merchants', { name: 'Cafes' }));
     fireEvent.press(await shown('store/all-merchants'));
     expect(await screen.findByText('screen store/all-merchants taps 1')).toBeOnTheScreen();
 
     rerender(<Tree isAuth locale="en" />);
     expect(await screen.findByText('screen store/all-merchants taps 0')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['home', 'profile', 'store/all-merchants']);
+    expect(stackNames()).toEqual(['home', 'notification', 'store/all-merchants']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Cafes' });
     expect(screen.getByText('Cafes')).toBeOnTheScreen();
+  });
+});
+
+describe('loading on first use', () => {
+  it('shows the loader until the screen module is ready, and the screen at once later', async () => {
+    render(<Tree isAuth />);
+    await shown('home');
+    act(() => navigationRef.navigate('profile'));
+    expect(await screen.findByTestId('screen-loader')).toBeOnTheScreen();
+    await act(async () => releaseProfileModule());
+    expect(await shown('profile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    act(() => navigationRef.navigate('profile'));
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(await shown('profile')).toBeOnTheScreen();
+  });
+});
+
+describe('header', () => {
+  it('draws the route title and a back arrow that goes back one screen', async () => {
+    render(<Tree isAuth />);
+    await shown('home');
+    act(() => navigationRef.navigate('store/subcategory', { name: 'Shoes' }));
+    expect(await screen.findByRole('header')).toHaveTextContent('Shoes');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['home']);
   });
 });
 
