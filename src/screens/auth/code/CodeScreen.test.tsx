@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { deferred } from '@/screens/auth/testing/scriptedClient';
+import { renderScreen } from '@/screens/auth/testing/renderScreen';
+
+import { useConfirmableResendMutation } from './ConfirmableResend.generated';
+import { CodeScreenView } from './CodeScreenView';
+import { useCodeScreen } from './useCodeScreen';
+
+const onConfirmed = jest.fn();
+
+// The smallest member of the family: the registration phone screen's wiring without its storage.
+function Harness({ route }: { route: { params: { id: string; code?: string } } }) {
+  const [resend] = useConfirmableResendMutation();
+  const state = useCodeScreen({
+    confirmableId: route.params.id,
+    routeCode: route.params.code,
+    resend: async () =>
+      (await resend({ variables: { id: route.params.id } })).data?.confirmableResend,
+    onConfirmed,
+  });
+  return <CodeScreenView state={state} description="Enter the code" autoComplete="off" />;
+}
+
+type Answers = Parameters<typeof renderScreen>[0]['answers'];
+
+function renderCode(answers: Answers, params: { id: string; code?: string } = { id: 'C1' }) {
+  return renderScreen({ route: 'code', component: Harness as never, params, answers });
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+const flush = () => act(async () => undefined);
+const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const boxBorder = () => JSON.stringify(screen.getByTestId('code-box-0').props.style);
+
+beforeEach(() => {
+  onConfirmed.mockReset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+it('sends the code by itself at the sixth digit, and not before', async () => {
+  const { callsOf } = renderCode({ confirmConfirmation: () => ({ confirmableConfirm: 'SID' }) });
+  await flush();
+  type('12345');
+  await flush();
+  expect(callsOf('confirmConfirmation')).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+  type('123456');
+  await flush();
+  expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual([
+    { token: '123456', id: 'C1' },
+  ]);
+  expect(onConfirmed).toHaveBeenCalledWith('SID');
+});
+
+it('sends a short code from the submit key; a refusal shows its message and red boxes until the next change', async () => {
+  const { callsOf } = renderCode({
+    confirmConfirmation: () => {
+      throw new Error('The verification code is incorrect.');
+    },
+  });
+  await flush();
+  type('123');
+  const calm = boxBorder();
+  fireEvent(screen.getByTestId('code-input'), 'submitEditing');
+  await flush();
+  expect(callsOf('confirmConfirmation')[0].variables).toEqual({ token: '123', id: 'C1' });
+  expect(screen.getByText('The verification code is incorrect.')).toBeTruthy();
+  expect(boxBorder()).not.toEqual(calm);
+  expect(onConfirmed).not.toHaveBeenCalled();
+
+  type('12');
+  expect(boxBorder()).toEqual(calm);
+});
+
+it('sends one confirmation at a time', async () => {
+  const held = deferred<unknown>();
+  const { callsOf } = renderCode({ confirmConfirmation: () => held.promise });
+  await flush();
+  type('123456');
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  fireEvent(screen.getByTestId('code-input'), 'submitEditing');
+  await flush();
+  expect(callsOf('confirmConfirmation')).toHaveLength(1);
+  await act(async () => held.resolve({ confirmableConfirm: 'SID' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await flush();
+  expect(callsOf('confirmConfirmation')).toHaveLength(2);
+});
+
+it('opens the resend link 61 seconds after the screen opens and restarts the countdown after a resend', async () => {
+  const { callsOf } = renderCode({
+    confirmConfirmation: () => {
+      throw new Error('nope');
+    },
+    confirmableResend: () => ({ confirmableResend: true }),
+  });
+  await flush();
+  type('123456');
+  await flush();
+  const link = () => screen.getByText('Resend the code');
+
+  await tick(60_000);
+  expect(screen.getByTestId('code-countdown')).toHaveTextContent('0');
+  fireEvent.press(link());
+  await flush();
+  expect(callsOf('confirmableResend')).toHaveLength(0);
+
+  await tick(1_000);
+  fireEvent.press(link());
+  await flush();
+  expect(callsOf('confirmableResend').map((c) => c.variables)).toEqual([{ id: 'C1' }]);
+  expect(screen.getByTestId('code-box-0')).toHaveTextContent('');
+  expect(screen.getByTestId('code-countdown')).toHaveTextContent('60');
+
+  fireEvent.press(link());
+  await flush();
+  expect(callsOf('confirmableResend')).toHaveLength(1);
+  await tick(1_000);
+  expect(screen.getByTestId('code-countdown')).toHaveTextContent('59');
+});
+
+it('keeps the link open when a resend fails', async () => {
+  const { callsOf } = renderCode({
+    confirmableResend: () => {
+      throw new Error('offline');
+    },
+  });
+  await flush();
+  await tick(61_000);
+  fireEvent.press(screen.getByText('Resend the code'));
+  await flush();
+  fireEvent.press(screen.getByText('Resend the code'));
+  await flush();
+  expect(callsOf('confirmableResend')).toHaveLength(2);
+  expect(screen.getByTestId('code-countdown')).toHaveTextContent('0');
+  expect(screen.queryByText('offline')).toBeNull();
+});
+
+it.each([
+  ['123456', 1],
+  ['12345', 0],
+  ['1234567', 0],
+])('a code %j from the route is sent %d time(s) without a touch', async (code, sends) => {
+  const { callsOf } = renderCode(
+    { confirmConfirmation: () => ({ confirmableConfirm: 'SID' }) },
+    { id: 'C1', code },
+  );
+  await flush();
+  expect(callsOf('confirmConfirmation')).toHaveLength(sends);
+  expect(screen.getByTestId('code-box-0')).toHaveTextContent(sends ? '1' : '');
+});
+
+it('turns the boxes red with the message when the step after a confirmation fails', async () => {
+  onConfirmed.mockRejectedValue(new Error('Storage is full'));
+  renderCode({ confirmConfirmation: () => ({ confirmableConfirm: 'SID' }) });
+  await flush();
+  const calm = boxBorder();
+  type('123456');
+  await flush();
+  expect(screen.getByText('Storage is full')).toBeTruthy();
+  expect(boxBorder()).not.toEqual(calm);
+});

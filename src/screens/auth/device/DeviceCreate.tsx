@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+
+import { useUser } from '@/api/auth';
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { getDeviceInfo } from '@/platform/device';
+import { Box, Button, ButtonText, Pressable, SafeAreaView, Text, useToaster, VStack } from '@/ui';
+import { hideKeyboard } from '@/utils';
+
+import { DEVICE_APP_SCREEN, deviceContact, type DeviceCodeType } from './deviceContact';
+import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'device-create'>;
+
+const CARDS: { type: DeviceCodeType; title: () => string }[] = [
+  { type: 'phone', title: () => t('lhwaXk') /* By phone number */ },
+  { type: 'email', title: () => t('maH6Cn') /* By email */ },
+];
+
+export default function DeviceCreate({ navigation }: Props) {
+  const { user } = useUser();
+  const toaster = useToaster();
+  const [sendOtp] = useUserDeviceSendOtpMutation();
+  const [selected, setSelected] = useState(-1);
+  const sending = useRef(false);
+
+  const onPressContinue = async () => {
+    const card = CARDS[selected];
+    // Only the chosen card's contact is needed, so a customer without an e-mail can still use the phone.
+    if (!card || !user || !deviceContact(user, card.type) || sending.current) return;
+    sending.current = true;
+    try {
+      const { uniqueId } = await getDeviceInfo();
+      const result = await sendOtp({
+        variables: {
+          input: { channel: card.type, deviceId: uniqueId ?? '', appScreen: DEVICE_APP_SCREEN },
+        },
+      });
+      const confirmableId = result.data?.userDeviceSendOtp;
+      if (confirmableId)
+        navigation.navigate('device-create-confirm', { type: card.type, confirmableId });
+    } catch (e) {
+      toaster.error({ text: e instanceof Error ? e.message : String(e) });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView className="flex-1 bg-white" onStartShouldSetResponder={hideKeyboard}>
+      <Box className="items-center py-3">
+        <Text className="text-[17px] font-bold">{t('+NjrY8') /* Unregistered device */}</Text>
+      </Box>
+      <VStack className="flex-1 gap-4 px-4 pt-4">
+        <Text authTitle className="text-[22px]">
+          {t('2AW+PM') /* Verification method */}
+        </Text>
+        <Text authDescription className="text-[15px]">
+          {t('4UobJW') /* You have logged in from an unregistered device. … */}
+        </Text>
+        {CARDS.map((card, index) => (
+          <Pressable
+            key={card.type}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: selected === index }}
+            onPress={() => setSelected(index)}
+            className={`rounded-xl border p-4 ${selected === index ? 'border-zvSuccess-100' : 'border-zvNeutral-60'}`}
+          >
+            <Text className="font-bold">{card.title()}</Text>
+            <Text className="text-zvNeutral-60">
+              {(card.type === 'phone' ? user?.phone : user?.email) ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </VStack>
+      <Box className="px-4 pb-4">
+        <Button size="3xl" isDisabled={selected < 0} onPress={() => void onPressContinue()}>
+          <ButtonText className="text-lg font-semibold">{t('xGVfLh') /* Continue */}</ButtonText>
+        </Button>
+      </Box>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+
+import { useUser } from '@/api/auth';
+import type { RootStackParamList } from '@/app/routes';
+import { t } from '@/i18n';
+import { getDeviceInfo } from '@/platform/device';
+import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { resetToPaymentTab } from '@/screens/profile/password/resetToPaymentTab';
+import { useToaster } from '@/ui';
+
+import { DEVICE_APP_SCREEN, deviceContact } from './deviceContact';
+import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'device-create-confirm'>;
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export default function DeviceCreateConfirm({ navigation, route }: Props) {
+  const { type, confirmableId: givenId, code } = route.params;
+  const channel = type === 'email' ? 'email' : 'phone';
+  const { user, refetchMe } = useUser();
+  const toaster = useToaster();
+  const [sendOtp] = useUserDeviceSendOtpMutation();
+  const [confirmableId, setConfirmableId] = useState<string | null>(givenId || null);
+
+  // A link opened while this screen is in the stack brings the id of the code it carries.
+  useEffect(() => {
+    if (givenId) setConfirmableId(givenId);
+  }, [givenId]);
+
+  const resend = async () => {
+    const { uniqueId } = await getDeviceInfo();
+    if (!user || !deviceContact(user, channel) || !confirmableId) return null;
+    try {
+      const result = await sendOtp({
+        variables: { input: { channel, deviceId: uniqueId ?? '', appScreen: DEVICE_APP_SCREEN } },
+      });
+      const nextId = result.data?.userDeviceSendOtp;
+      if (nextId) setConfirmableId(nextId);
+      return nextId;
+    } catch (e) {
+      toaster.error({ text: messageOf(e) });
+      return null;
+    }
+  };
+
+  const onConfirmed = async () => {
+    toaster.success({ text: t('fQPTRS') /* Your device has been verified. */ });
+    const result = await refetchMe();
+    if (!result?.data?.me?.confirmDevice) resetToPaymentTab(navigation);
+  };
+
+  const state = useCodeScreen({ confirmableId, routeCode: code, resend, onConfirmed });
+
+  return (
+    <CodeScreenView
+      state={state}
+      description={
+        type === 'phone'
+          ? t(
+              '3dqldn',
+            ) /* Please enter the 6-digit verification code that was sent to your mobile number. */
+          : t(
+              'WnBFjQ',
+            ) /* Please enter the 6-digit verification code that was sent to your mobile email */
+      }
+      autoComplete="sms-otp"
+      buttonLabel={t('7VpPHA') /* Confirm */}
+    />
+  );
+}

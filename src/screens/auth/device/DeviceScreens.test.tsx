@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { User } from '@/api/auth';
+import { renderScreen } from '@/screens/auth/testing/renderScreen';
+
+import DeviceCreate from './DeviceCreate';
+import DeviceCreateConfirm from './DeviceCreateConfirm';
+
+jest.mock('@/platform/device', () => ({
+  getDeviceInfo: jest.fn(async () => ({ uniqueId: 'DEVICE-1', country: 'MN' })),
+}));
+
+const customer = (fields: { phone?: string | null; email?: string | null }) =>
+  ({ id: 'VXNlci8y', confirmDevice: true, ...fields }) as unknown as User;
+
+const flush = () => act(async () => undefined);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
+
+describe('DeviceCreate', () => {
+  it('sends the phone code of a customer who has no e-mail address and opens the code screen', async () => {
+    const { callsOf } = renderScreen({
+      route: 'device-create',
+      component: DeviceCreate as never,
+      user: { user: customer({ phone: '88112233', email: null }) },
+      answers: { userDeviceSendOtp: () => ({ userDeviceSendOtp: 'CONF-1' }) },
+    });
+    expect(screen.getByText('88112233')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+    fireEvent.press(screen.getByText('By email'));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(callsOf('userDeviceSendOtp')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('By phone number'));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await flush();
+    expect(callsOf('userDeviceSendOtp').map((c) => c.variables)).toEqual([
+      { input: { channel: 'phone', deviceId: 'DEVICE-1', appScreen: 'device-create-confirm' } },
+    ]);
+    expect(
+      screen.getByText('route:device-create-confirm {"type":"phone","confirmableId":"CONF-1"}'),
+    ).toBeTruthy();
+  });
+
+  it('shows the failure of the send and stays', async () => {
+    renderScreen({
+      route: 'device-create',
+      component: DeviceCreate as never,
+      user: { user: customer({ phone: '88112233', email: 'a@b.mn' }) },
+      answers: {
+        userDeviceSendOtp: () => {
+          throw new Error('Too many codes requested');
+        },
+      },
+    });
+    fireEvent.press(screen.getByText('By email'));
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    await flush();
+    expect(screen.getByText('Too many codes requested')).toBeTruthy();
+    expect(screen.getByText('Verification method')).toBeTruthy();
+  });
+});
+
+describe('DeviceCreateConfirm', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderConfirm(refetched: { confirmDevice: boolean } | Error, answers = {}) {
+    const refetchMe = jest.fn(async () => {
+      if (refetched instanceof Error) throw refetched;
+      return { data: { me: refetched } };
+    });
+    const utils = renderScreen({
+      route: 'device-create-confirm',
+      component: DeviceCreateConfirm as never,
+      params: { type: 'phone', confirmableId: 'CONF-1' },
+      user: { user: customer({ phone: '88112233', email: null }), refetchMe: refetchMe as never },
+      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'SID' }), ...answers },
+    });
+    return { ...utils, refetchMe };
+  }
+
+  it('confirms under the id a resend answered, then leaves for the Payment tab once the device is known', async () => {
+    const { callsOf, navigation } = renderConfirm(
+      { confirmDevice: false },
+      { userDeviceSendOtp: () => ({ userDeviceSendOtp: 'CONF-2' }) },
+    );
+    await flush();
+    await act(async () => void jest.advanceTimersByTime(61_000));
+    await act(async () => void fireEvent.press(screen.getByText('Resend the code')));
+    await flush();
+    expect(callsOf('userDeviceSendOtp')[0].variables).toEqual({
+      input: { channel: 'phone', deviceId: 'DEVICE-1', appScreen: 'device-create-confirm' },
+    });
+
+    type('123456');
+    await flush();
+    await flush();
+    expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual([
+      { token: '123456', id: 'CONF-2' },
+    ]);
+    expect(screen.getByText('Your device has been verified.')).toBeTruthy();
+    expect(await screen.findByText('route:home/Payment')).toBeTruthy();
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('stays on the code screen while the refetched customer still has confirmDevice', async () => {
+    const { refetchMe, navigation } = renderConfirm({ confirmDevice: true });
+    await flush();
+    type('123456');
+    await flush();
+    await flush();
+    expect(refetchMe).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Your device has been verified.')).toBeTruthy();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('device-create-confirm');
+  });
+
+  it('turns the boxes red with the message when the refetch fails', async () => {
+    renderConfirm(new Error('Network request failed'));
+    await flush();
+    const calm = JSON.stringify(screen.getByTestId('code-box-0').props.style);
+    type('123456');
+    await flush();
+    await flush();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(JSON.stringify(screen.getByTestId('code-box-0').props.style)).not.toEqual(calm);
+  });
+});

@@ -1,0 +1,40 @@
+import { ENV_KEY, reloadConfig } from '@/app/config';
+import { showAlert } from '@/platform/alert';
+import { plainStore } from '@/platform/storage';
+
+const TAPS = 10;
+const RESTART = 'Please restart the app';
+
+// One count for the whole run, shared by every login screen instance.
+let taps = 0;
+
+async function switchTo(env: 'staging' | 'production', title: string): Promise<void> {
+  await plainStore.setItem(ENV_KEY, env);
+  showAlert(title, RESTART);
+  await reloadConfig();
+}
+
+function offerSwitch(current: string | null): void {
+  const toStaging = current !== 'staging';
+  showAlert('Developer mode', 'Switch into staging', [
+    { text: 'Cancel', style: 'cancel' },
+    toStaging
+      ? {
+          text: 'Enable Developer Mode',
+          onPress: () => void switchTo('staging', 'Developer Mode Enabled').catch(() => undefined),
+        }
+      : {
+          text: 'Disable Developer Mode',
+          onPress: () =>
+            void switchTo('production', 'Developer Mode Disabled').catch(() => undefined),
+        },
+  ]);
+}
+
+/** Counts a tap on the login logo; every tenth tap offers the switch between production and staging. */
+export function countLogoTap(): void {
+  taps += 1;
+  if (taps < TAPS) return;
+  taps = 0;
+  plainStore.getItem(ENV_KEY).then(offerSwitch, () => offerSwitch(null));
+}

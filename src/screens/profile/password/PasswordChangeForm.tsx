@@ -1,0 +1,185 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { useUser } from '@/api/auth';
+import { ZvPopup } from '@/components';
+import { CheckIcon } from '@/components/icons';
+import PasswordValidation from '@/components/PasswordValidation';
+import { getPasswordValidations, meetsPasswordRules } from '@/components/password/passwordRules';
+import { t } from '@/i18n';
+import { EyeIcon, EyeOffIcon } from '@/screens/auth/login/icons';
+import {
+  Button,
+  ButtonSpinner,
+  ButtonText,
+  Input,
+  InputField,
+  InputSlot,
+  Pressable,
+  Text,
+  useToaster,
+  VStack,
+} from '@/ui';
+
+import { useChangePasswordMutation } from './ChangePassword.generated';
+import { resetToPaymentTab } from './resetToPaymentTab';
+
+// The product keeps this toast in English in every language.
+const MISMATCH_TOAST = "New password doesn't match";
+
+type FieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+  placeholder: string;
+  inputRef?: React.Ref<TextInput>;
+  autoFocus?: boolean;
+  isInvalid?: boolean;
+  label: string;
+};
+
+function MaskedField({
+  value,
+  onChangeText,
+  onSubmitEditing,
+  placeholder,
+  inputRef,
+  autoFocus,
+  isInvalid,
+  label,
+}: FieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Input variant="outline" size="xl" isInvalid={isInvalid} className="h-14 rounded-xl">
+      <InputField
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        placeholder={placeholder}
+        accessibilityLabel={label}
+        type={shown ? 'text' : 'password'}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoFocus={autoFocus}
+        submitBehavior="submit"
+      />
+      <InputSlot className="pr-3">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${label}`}
+          onPress={() => setShown((s) => !s)}
+        >
+          {shown ? <EyeOffIcon /> : <EyeIcon />}
+        </Pressable>
+      </InputSlot>
+    </Input>
+  );
+}
+
+/** The login-password change: current password, the new one twice with its checklist, and the save. */
+export default function PasswordChangeForm({ afterSave }: { afterSave: () => unknown }) {
+  const navigation = useNavigation();
+  const { user } = useUser();
+  const toaster = useToaster();
+  const [changePassword, { loading }] = useChangePasswordMutation();
+
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const validations = getPasswordValidations(newPassword);
+  const rulesMet = meetsPasswordRules(validations);
+
+  const onPressSavePassword = async () => {
+    if (!user?.id) return;
+    if (newPassword !== confirmPassword || !rulesMet) {
+      setMismatch(true);
+      toaster.error({ text: MISMATCH_TOAST });
+      return;
+    }
+    try {
+      const result = await changePassword({
+        variables: { currentPassword, newPassword, confirmPassword },
+      });
+      if (result.data) {
+        setPopupOpen(true);
+        afterSave();
+      }
+    } catch (e) {
+      toaster.error({ text: e instanceof Error ? e.message : String(e) });
+    }
+  };
+
+  return (
+    <VStack className="flex-1 gap-4 px-4 pt-6">
+      <Text authTitle className="pt-2 text-[22px]">
+        {t('GptGxg') /* Change password */}
+      </Text>
+      <MaskedField
+        label="current password"
+        value={currentPassword}
+        onChangeText={setCurrentPassword}
+        onSubmitEditing={() => newRef.current?.focus()}
+        placeholder={t('Pn2B7/') /* Current password */}
+        autoFocus
+      />
+      <MaskedField
+        label="new password"
+        inputRef={newRef}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        placeholder={t('/nT6AE') /* New password */}
+        isInvalid={mismatch}
+      />
+      <MaskedField
+        label="repeat new password"
+        inputRef={confirmRef}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        onSubmitEditing={() => void onPressSavePassword()}
+        placeholder={t('/nT6AE') /* New password */}
+        isInvalid={mismatch}
+      />
+      {mismatch ? (
+        <Text className="text-sm text-zvError-100">
+          {t('wM2mMf') /* New password doesn't match */}
+        </Text>
+      ) : null}
+      <PasswordValidation validations={validations} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('profile/forget-password')}
+      >
+        <Text className="text-zvPrimary-100">{t('jDFIo5') /* Forgot Password? */}</Text>
+      </Pressable>
+      <Button
+        size="3xl"
+        isDisabled={!rulesMet || loading}
+        onPress={() => void onPressSavePassword()}
+      >
+        {loading ? <ButtonSpinner className="mr-2" /> : null}
+        <ButtonText className="text-lg font-semibold">{t('2SOFq+') /* Save password */}</ButtonText>
+      </Button>
+      <ZvPopup
+        isOpen={popupOpen}
+        onClose={() => setPopupOpen(false)}
+        icon={<CheckIcon />}
+        title={t('zzDlyQ') /* Success */}
+        footer={
+          <Button variant="link" onPress={() => resetToPaymentTab(navigation)}>
+            <ButtonText>{t('yz7wBu') /* Close */}</ButtonText>
+          </Button>
+        }
+      >
+        <Text className="text-center">{t('AXrFUu') /* Your password changed successfully */}</Text>
+      </ZvPopup>
+    </VStack>
+  );
+}
