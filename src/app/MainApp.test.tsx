@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { memoryPlainStore } from '@/platform/storage/memory';
+import dayjs from 'dayjs';
+
+import { i18n } from '@/i18n';
+import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
+
+import './startup';
 
 import * as config from './config';
 import { MainApp } from './MainApp';
@@ -41,5 +46,29 @@ describe('start-up environment', () => {
     await config.reloadConfig();
     expect(config.isStaging).toBe(true);
     expect(screen.queryByText('developer mode')).toBeNull();
+  });
+});
+
+describe('start-up locale', () => {
+  it('activates Mongolian when no locale is stored, and writes nothing', async () => {
+    render(<MainApp />);
+    await screen.findByText('Zivora');
+    expect(i18n.locale).toBe('mn');
+    expect(dayjs.locale()).toBe('mn');
+    expect(memorySecureStore.entries.has('locale')).toBe(false);
+  });
+
+  it.each(['id', 'vi', 'en'])('activates the stored "%s" catalog', async (code) => {
+    memorySecureStore.entries.set('locale', JSON.stringify(code));
+    render(<MainApp />);
+    await screen.findByText('Zivora');
+    expect(i18n.locale).toBe(code);
+  });
+
+  it('becomes ready when the stored locale cannot be read', async () => {
+    memorySecureStore.failWith('getItem', new Error('locked'));
+    render(<MainApp />);
+    await screen.findByText('Zivora');
+    expect(i18n.locale).toBe('mn');
   });
 });

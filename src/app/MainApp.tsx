@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { LocaleProvider, MessageProvider, loadAndActivate, retrieveLocalePreference } from '@/i18n';
+
 import { isStaging, reloadConfig } from './config';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SplashScreen } from './SplashScreen';
@@ -20,10 +22,11 @@ export async function runStartup(): Promise<void> {
     // The flag is unreadable: production is the safe default, and the splash must not stay for ever.
   }
   try {
-    const code = DEFAULT_LOCALE;
+    const code = (await retrieveLocalePreference()) ?? DEFAULT_LOCALE;
     dayjs.locale(code);
+    await loadAndActivate(code);
   } catch {
-    // A locale that fails to activate still lets the application start.
+    // A catalog that fails to activate still lets the application start.
   }
 }
 
@@ -66,10 +69,14 @@ function ProviderChain({ staging }: { staging: boolean }) {
   const [showBanner] = useState(staging);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ErrorBoundary>
-        <FirstScreen />
-      </ErrorBoundary>
-      {showBanner && <StagingBanner />}
+      <MessageProvider>
+        <LocaleProvider>
+          <ErrorBoundary>
+            <FirstScreen />
+          </ErrorBoundary>
+          {showBanner && <StagingBanner />}
+        </LocaleProvider>
+      </MessageProvider>
     </GestureHandlerRootView>
   );
 }

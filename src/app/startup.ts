@@ -1,4 +1,7 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import 'dayjs/locale/mn';
+import 'dayjs/locale/vi';
 import utc from 'dayjs/plugin/utc';
 import 'react-native-gesture-handler';
 
