@@ -1,13 +1,21 @@
 import { Dimensions, Platform } from 'react-native';
 
-const window = Dimensions.get('window');
+/** The device constants for a platform and window size. */
+export function deviceConstants(os: string, window: { width: number; height: number }) {
+  const isIOS = os === 'ios';
+  const isAndroid = os === 'android';
+  return {
+    width: window.width,
+    height: window.height,
+    isAndroid,
+    isIOS,
+    isIphoneX: isIOS && [812, 896].some((side) => side === window.width || side === window.height),
+    safePb: isAndroid ? '2' : undefined,
+    headerHeight: 64,
+  };
+}
 
 // Read once when this unit loads; rotation does not change them.
-export const width = window.width;
-export const height = window.height;
-export const isAndroid = Platform.OS === 'android';
-export const isIOS = Platform.OS === 'ios';
-/** iOS with a window side of exactly 812 or 896 points. */
-export const isIphoneX = isIOS && [812, 896].some((side) => side === width || side === height);
-export const safePb: string | undefined = isAndroid ? '2' : undefined;
-export const headerHeight = 64;
+const constants = deviceConstants(Platform.OS, Dimensions.get('window'));
+
+export const { width, height, isAndroid, isIOS, isIphoneX, safePb, headerHeight } = constants;
