@@ -12,7 +12,6 @@ import {
   Input,
   InputField,
   InputSlot,
-  Pressable,
   Text,
   VStack,
 } from '@/ui';
@@ -34,14 +33,13 @@ export type FormProps = {
 
 function Eye({ shown, onPress }: { shown: boolean; onPress: () => void }) {
   return (
-    <InputSlot className="pr-3">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown ? 'hide' : 'show'}
-        onPress={onPress}
-      >
-        {shown ? <EyeIcon /> : <EyeOffIcon />}
-      </Pressable>
+    <InputSlot
+      className="pr-3"
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'hide' : 'show'}
+      onPress={onPress}
+    >
+      {shown ? <EyeIcon /> : <EyeOffIcon />}
     </InputSlot>
   );
 }
