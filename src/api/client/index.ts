@@ -12,7 +12,7 @@ export {
   rotateToken,
   saveToken,
 } from './instance';
-export { setBindedUpdateFn, markScreenTreeMounted } from './rebuild';
+export { setBindedUpdateFn } from './rebuild';
 export { UploadFile, type UploadFileFields } from './UploadFile';
 export type { Environment, TokenRecord } from './tokens';
 export { WithGraphQLProvider } from './WithGraphQLProvider';

@@ -10,6 +10,13 @@ import { appendFile } from '@/platform/upload';
 
 import { UploadFile } from './UploadFile';
 
+declare module '@apollo/client' {
+  interface DefaultContext {
+    /** Sends the operation as a multipart request, with every `UploadFile` of its variables as a file part. */
+    upload?: boolean;
+  }
+}
+
 export interface ExtractedFiles {
   /** The variables with every file replaced by null, as the multipart request's `operations` carries them. */
   clone: unknown;
