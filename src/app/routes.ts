@@ -206,7 +206,11 @@ declare global {
 const placeholder = lazy(() => import('./navigation/PlaceholderScreen'));
 
 export const loggedOutRoutes = [
-  { name: 'auth/login', screen: placeholder, options: { header: false } },
+  {
+    name: 'auth/login',
+    screen: lazy(() => import('@/screens/auth/login/LoginScreen')),
+    options: { header: false },
+  },
   {
     name: 'onboarding',
     screen: lazy(() => import('@/screens/onboarding/OnboardingScreen')),
@@ -279,8 +283,16 @@ export const loggedOutRoutes = [
 ] as const satisfies readonly RouteEntry[];
 export const loggedInRoutes = [
   { name: 'home', screen: placeholder, options: { header: false } },
-  { name: 'device-create', screen: placeholder, options: { header: false, swipeBack: false } },
-  { name: 'reset-password', screen: placeholder, options: { header: false } },
+  {
+    name: 'device-create',
+    screen: lazy(() => import('@/screens/auth/device/DeviceCreate')),
+    options: { header: false, swipeBack: false },
+  },
+  {
+    name: 'reset-password',
+    screen: lazy(() => import('@/screens/auth/reset-password/ResetPassword')),
+    options: { header: false },
+  },
   {
     name: 'store/merchant-detail',
     screen: placeholder,
@@ -406,7 +418,7 @@ export const loggedInRoutes = [
   { name: 'other-menu/b2b', screen: placeholder, title: { id: 'BfVO6g' } /* B2B */ },
   {
     name: 'device-create-confirm',
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/auth/device/DeviceCreateConfirm')),
     title: { id: '+NjrY8' } /* Unregistered device */,
     options: { animation: 'none' },
   },
