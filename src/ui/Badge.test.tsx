@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Badge, BadgeText, type BadgeProps } from './Badge';
 import { kitColors, zvColors } from './theme/colors';
-
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+import { flatStyle } from './testStyle';
 
 function Probe(props: BadgeProps & { textClass?: string }) {
   return (
@@ -16,14 +14,17 @@ function Probe(props: BadgeProps & { textClass?: string }) {
 
 it('is a solid muted badge of size md without properties', () => {
   render(<Probe />);
-  expect(flat(screen.getByTestId('badge'))).toMatchObject({
+  expect(flatStyle(screen.getByTestId('badge'))).toMatchObject({
     backgroundColor: kitColors.background.muted,
     borderRadius: 2,
     paddingLeft: 12,
     paddingTop: 4,
   });
-  expect(flat(screen.getByTestId('badge')).borderWidth).toBeUndefined();
-  expect(flat(screen.getByText('Paid'))).toMatchObject({ color: kitColors.secondary[600], fontSize: 12 });
+  expect(flatStyle(screen.getByTestId('badge')).borderWidth).toBeUndefined();
+  expect(flatStyle(screen.getByText('Paid'))).toMatchObject({
+    color: kitColors.secondary[600],
+    fontSize: 12,
+  });
 });
 
 it.each<[BadgeProps['action'], string, string | undefined]>([
@@ -36,22 +37,28 @@ it.each<[BadgeProps['action'], string, string | undefined]>([
   ['error', kitColors.background.error, kitColors.error[600]],
 ])('a %s badge has background %p and text colour %p', (action, background, colour) => {
   render(<Probe action={action} />);
-  expect(flat(screen.getByTestId('badge')).backgroundColor).toBe(background);
-  expect(flat(screen.getByText('Paid')).color).toBe(colour);
+  expect(flatStyle(screen.getByTestId('badge')).backgroundColor).toBe(background);
+  expect(flatStyle(screen.getByText('Paid')).color).toBe(colour);
 });
 
 it('lets the caller colour a neutral badge text', () => {
   render(<Probe action="neutral" textClass="text-[#818386]" />);
-  expect(flat(screen.getByText('Paid')).color).toBe('#818386');
+  expect(flatStyle(screen.getByText('Paid')).color).toBe('#818386');
 });
 
 it.each<[BadgeProps, object]>([
   [{ variant: 'rounded', size: 'sm' }, { borderRadius: 16 }],
-  [{ variant: 'outline', action: 'shadyWarning' }, { borderWidth: 1, borderColor: zvColors.zvWarning[300] }],
-  [{ variant: 'outline', action: 'shadyInfo' }, { borderWidth: 1, borderColor: zvColors.zvPrimary[300] }],
+  [
+    { variant: 'outline', action: 'shadyWarning' },
+    { borderWidth: 1, borderColor: zvColors.zvWarning[300] },
+  ],
+  [
+    { variant: 'outline', action: 'shadyInfo' },
+    { borderWidth: 1, borderColor: zvColors.zvPrimary[300] },
+  ],
 ])('%p resolves to %p', (props, expected) => {
   render(<Probe {...props} />);
-  expect(flat(screen.getByTestId('badge'))).toMatchObject(expected);
+  expect(flatStyle(screen.getByTestId('badge'))).toMatchObject(expected);
 });
 
 it.each([
@@ -60,5 +67,5 @@ it.each([
   ['lg', 14],
 ] as const)('a %s badge writes its text at %p px', (size, fontSize) => {
   render(<Probe size={size} />);
-  expect(flat(screen.getByText('Paid')).fontSize).toBe(fontSize);
+  expect(flatStyle(screen.getByText('Paid')).fontSize).toBe(fontSize);
 });

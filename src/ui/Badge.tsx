@@ -78,22 +78,54 @@ export const BADGE_ICON_SIZES = { sm: 'h-[12px] w-[12px]', md: 'h-3.5 w-3.5', lg
 
 export const badgeIconStyle = variants({ base: '', variants: { action: BADGE_TEXT_COLOURS } });
 
-const BadgeContext = createContext<{ action: BadgeAction; size: BadgeSize }>({ action: 'muted', size: 'md' });
+const BadgeContext = createContext<{ action: BadgeAction; size: BadgeSize }>({
+  action: 'muted',
+  size: 'md',
+});
 
-export type BadgeProps = ViewProps & ClassProps & { action?: BadgeAction; variant?: BadgeVariant; size?: BadgeSize; isDisabled?: boolean };
+export type BadgeProps = ViewProps &
+  ClassProps & {
+    action?: BadgeAction;
+    variant?: BadgeVariant;
+    size?: BadgeSize;
+    isDisabled?: boolean;
+  };
 
 export const Badge = forwardRef<RNView, BadgeProps>(function Badge(
-  { action = 'muted', variant = 'solid', size = 'md', isDisabled = false, className, style, children, ...props },
+  {
+    action = 'muted',
+    variant = 'solid',
+    size = 'md',
+    isDisabled = false,
+    className,
+    style,
+    children,
+    ...props
+  },
   ref,
 ) {
   return (
-    <RNView ref={ref} style={[styleOf(badgeStyle({ action, variant, size }, className), { disabled: isDisabled }), style]} {...props}>
+    <RNView
+      ref={ref}
+      style={[
+        styleOf(badgeStyle({ action, variant, size }, className), { disabled: isDisabled }),
+        style,
+      ]}
+      {...props}
+    >
       <BadgeContext.Provider value={{ action, size }}>{children}</BadgeContext.Provider>
     </RNView>
   );
 });
 
-export type TextFlags = { bold?: boolean; underline?: boolean; strikeThrough?: boolean; italic?: boolean; sub?: boolean; highlight?: boolean };
+export type TextFlags = {
+  bold?: boolean;
+  underline?: boolean;
+  strikeThrough?: boolean;
+  italic?: boolean;
+  sub?: boolean;
+  highlight?: boolean;
+};
 
 export type BadgeTextProps = TextProps & ClassProps & TextFlags & { size?: BadgeSize };
 
@@ -103,7 +135,16 @@ export const BadgeText = forwardRef<RNText, BadgeTextProps>(function BadgeText(
 ) {
   const parent = useContext(BadgeContext);
   const classes = badgeTextStyle(
-    { action: parent.action, size: size ?? parent.size, bold, underline, strikeThrough, italic, sub, highlight },
+    {
+      action: parent.action,
+      size: size ?? parent.size,
+      bold,
+      underline,
+      strikeThrough,
+      italic,
+      sub,
+      highlight,
+    },
     className,
   );
   return <RNText ref={ref} style={[styleOf(classes), style]} {...props} />;
@@ -112,5 +153,10 @@ export const BadgeText = forwardRef<RNText, BadgeTextProps>(function BadgeText(
 export function BadgeIcon({ as, className, size, ...props }: IconProps) {
   const parent = useContext(BadgeContext);
   const classes = badgeIconStyle({ action: parent.action }, className);
-  return renderIcon(as, { className: classes, size: (size ?? parent.size) as IconProps['size'], ...props }, BADGE_ICON_SIZES, undefined);
+  return renderIcon(
+    as,
+    { className: classes, size: (size ?? parent.size) as IconProps['size'], ...props },
+    BADGE_ICON_SIZES,
+    undefined,
+  );
 }

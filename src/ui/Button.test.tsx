@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Button, ButtonIcon, ButtonText, type ButtonProps } from './Button';
 import { kitColors, zvColors } from './theme/colors';
-
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+import { flatStyle } from './testStyle';
 
 function Probe({ icon = false, ...props }: ButtonProps & { icon?: boolean }) {
   const Picture = (p: object) => <ButtonText testID="icon" {...p} />;
@@ -18,7 +16,7 @@ function Probe({ icon = false, ...props }: ButtonProps & { icon?: boolean }) {
 
 it('is a solid primary button of size md without properties', () => {
   render(<Probe />);
-  expect(flat(screen.getByRole('button'))).toMatchObject({
+  expect(flatStyle(screen.getByRole('button'))).toMatchObject({
     backgroundColor: zvColors.zvPrimary[100],
     height: 40,
     paddingLeft: 20,
@@ -27,7 +25,11 @@ it('is a solid primary button of size md without properties', () => {
     flexDirection: 'row',
     gap: 8,
   });
-  expect(flat(screen.getByText('Go'))).toMatchObject({ color: kitColors.typography[0], fontSize: 16, fontWeight: '600' });
+  expect(flatStyle(screen.getByText('Go'))).toMatchObject({
+    color: kitColors.typography[0],
+    fontSize: 16,
+    fontWeight: '600',
+  });
 });
 
 it.each<ButtonProps>([
@@ -40,21 +42,27 @@ it.each<ButtonProps>([
   const onPress = jest.fn();
   render(<Probe {...props} isDisabled onPress={onPress} />);
   fireEvent.press(screen.getByRole('button'));
-  expect(flat(screen.getByRole('button')).backgroundColor).toBe(zvColors.zvPrimary[20]);
+  expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe(zvColors.zvPrimary[20]);
   expect(onPress).not.toHaveBeenCalled();
 });
 
 it.each<[ButtonProps, object]>([
   [{ variant: 'link' }, { backgroundColor: 'transparent', paddingLeft: 0, paddingRight: 0 }],
-  [{ variant: 'outline' }, { backgroundColor: 'transparent', borderWidth: 1, borderColor: kitColors.primary[300] }],
+  [
+    { variant: 'outline' },
+    { backgroundColor: 'transparent', borderWidth: 1, borderColor: kitColors.primary[300] },
+  ],
   [{ action: 'default' }, { backgroundColor: 'transparent' }],
   [{ action: 'negative' }, { backgroundColor: kitColors.error[500] }],
   [{ size: '2xl' }, { height: 52, paddingLeft: 28 }],
   [{ size: '3xl' }, { height: 56, paddingLeft: 28 }],
-  [{ size: '3xl', className: 'h-12 rounded-md' }, { height: 48, borderRadius: 6 }],
+  [
+    { size: '3xl', className: 'h-12 rounded-md' },
+    { height: 48, borderRadius: 6 },
+  ],
 ])('%p resolves to %p', (props, expected) => {
   render(<Probe {...props} />);
-  expect(flat(screen.getByRole('button'))).toMatchObject(expected);
+  expect(flatStyle(screen.getByRole('button'))).toMatchObject(expected);
 });
 
 it.each<[ButtonProps, object]>([
@@ -65,12 +73,12 @@ it.each<[ButtonProps, object]>([
   [{ size: 'xl' }, { fontSize: 20 }],
 ])('the label of %p resolves to %p', (props, expected) => {
   render(<Probe {...props} />);
-  expect(flat(screen.getByText('Go'))).toMatchObject(expected);
+  expect(flatStyle(screen.getByText('Go'))).toMatchObject(expected);
 });
 
 it('gives a 2xl label and icon no size from the table', () => {
   render(<Probe size="2xl" icon />);
-  expect(flat(screen.getByText('Go')).fontSize).toBeUndefined();
+  expect(flatStyle(screen.getByText('Go')).fontSize).toBeUndefined();
   expect(screen.getByTestId('icon').props.width).toBeUndefined();
 });
 
@@ -89,14 +97,14 @@ it('sizes a md icon from the table unless it is given its own size', () => {
 it('turns the pressed fill on while held', () => {
   render(<Probe />);
   fireEvent(screen.getByRole('button'), 'pressIn');
-  expect(flat(screen.getByRole('button')).backgroundColor).toBe(zvColors.zvPrimary[80]);
+  expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe(zvColors.zvPrimary[80]);
   fireEvent(screen.getByRole('button'), 'pressOut');
-  expect(flat(screen.getByRole('button')).backgroundColor).toBe(zvColors.zvPrimary[100]);
+  expect(flatStyle(screen.getByRole('button')).backgroundColor).toBe(zvColors.zvPrimary[100]);
 });
 
 it('underlines a link label only while pressed', () => {
   render(<Probe variant="link" />);
-  expect(flat(screen.getByText('Go')).textDecorationLine).toBeUndefined();
+  expect(flatStyle(screen.getByText('Go')).textDecorationLine).toBeUndefined();
   fireEvent(screen.getByRole('button'), 'pressIn');
-  expect(flat(screen.getByText('Go')).textDecorationLine).toBe('underline');
+  expect(flatStyle(screen.getByText('Go')).textDecorationLine).toBe('underline');
 });

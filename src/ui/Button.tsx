@@ -73,7 +73,15 @@ export const buttonTextStyle = variants({
       solid: 'text-typography-0',
       outline: '',
     },
-    size: { xs: 'text-xs', sm: 'text-sm', md: 'text-base', lg: 'text-lg', xl: 'text-xl', '2xl': '', '3xl': 'text-base' },
+    size: {
+      xs: 'text-xs',
+      sm: 'text-sm',
+      md: 'text-base',
+      lg: 'text-lg',
+      xl: 'text-xl',
+      '2xl': '',
+      '3xl': 'text-base',
+    },
   },
   compounds: [
     { variant: 'solid', action: COLOURED, className: 'text-typography-0' },
@@ -81,7 +89,13 @@ export const buttonTextStyle = variants({
   ],
 });
 
-export const BUTTON_ICON_SIZES = { xs: 'h-3.5 w-3.5', sm: 'h-4 w-4', md: 'h-[18px] w-[18px]', lg: 'h-[18px] w-[18px]', xl: 'h-5 w-5' };
+export const BUTTON_ICON_SIZES = {
+  xs: 'h-3.5 w-3.5',
+  sm: 'h-4 w-4',
+  md: 'h-[18px] w-[18px]',
+  lg: 'h-[18px] w-[18px]',
+  xl: 'h-5 w-5',
+};
 
 export const buttonIconStyle = variants({
   base: '',
@@ -91,7 +105,13 @@ export const buttonIconStyle = variants({
   },
 });
 
-type ButtonContextValue = { action: ButtonAction; variant: ButtonVariant; size: ButtonSize; pressed: boolean; disabled: boolean };
+type ButtonContextValue = {
+  action: ButtonAction;
+  variant: ButtonVariant;
+  size: ButtonSize;
+  pressed: boolean;
+  disabled: boolean;
+};
 
 const ButtonContext = createContext<ButtonContextValue>({
   action: 'primary',
@@ -112,7 +132,19 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> &
   };
 
 export const Button = forwardRef<RNView, ButtonProps>(function Button(
-  { action = 'primary', variant = 'solid', size = 'md', isDisabled = false, className, style, children, disabled, onPressIn, onPressOut, ...props },
+  {
+    action = 'primary',
+    variant = 'solid',
+    size = 'md',
+    isDisabled = false,
+    className,
+    style,
+    children,
+    disabled,
+    onPressIn,
+    onPressOut,
+    ...props
+  },
   ref,
 ) {
   const [pressed, setPressed] = useState(false);
@@ -135,12 +167,15 @@ export const Button = forwardRef<RNView, ButtonProps>(function Button(
       style={[styleOf(classes, { pressed, disabled: off }), style]}
       {...props}
     >
-      <ButtonContext.Provider value={{ action, variant, size, pressed, disabled: off }}>{children}</ButtonContext.Provider>
+      <ButtonContext.Provider value={{ action, variant, size, pressed, disabled: off }}>
+        {children}
+      </ButtonContext.Provider>
     </RNPressable>
   );
 });
 
-export type ButtonTextProps = TextProps & ClassProps & { action?: ButtonAction; variant?: ButtonVariant; size?: ButtonSize };
+export type ButtonTextProps = TextProps &
+  ClassProps & { action?: ButtonAction; variant?: ButtonVariant; size?: ButtonSize };
 
 export const ButtonText = forwardRef<RNText, ButtonTextProps>(function ButtonText(
   { className, style, action, variant, size, ...props },
@@ -148,7 +183,11 @@ export const ButtonText = forwardRef<RNText, ButtonTextProps>(function ButtonTex
 ) {
   const parent = useContext(ButtonContext);
   const classes = buttonTextStyle(
-    { action: action ?? parent.action, variant: variant ?? parent.variant, size: size ?? parent.size },
+    {
+      action: action ?? parent.action,
+      variant: variant ?? parent.variant,
+      size: size ?? parent.size,
+    },
     className,
   );
   return <RNText ref={ref} style={[styleOf(classes, parent), style]} {...props} />;
@@ -166,7 +205,10 @@ export type ButtonIconProps = IconProps & { action?: ButtonAction; variant?: But
 
 export function ButtonIcon({ as, className, size, action, variant, ...props }: ButtonIconProps) {
   const parent = useContext(ButtonContext);
-  const classes = buttonIconStyle({ action: action ?? parent.action, variant: variant ?? parent.variant }, className);
+  const classes = buttonIconStyle(
+    { action: action ?? parent.action, variant: variant ?? parent.variant },
+    className,
+  );
   const resolvedSize = size ?? (parent.size as IconProps['size']);
   return renderIcon(
     as,
@@ -185,14 +227,28 @@ function stateClasses(classes: string, state: ButtonContextValue): string {
     .join(' ');
 }
 
-const GAP = { xs: 'gap-1', sm: 'gap-2', md: 'gap-3', lg: 'gap-4', xl: 'gap-5', '2xl': 'gap-6', '3xl': 'gap-7', '4xl': 'gap-8' };
+const GAP = {
+  xs: 'gap-1',
+  sm: 'gap-2',
+  md: 'gap-3',
+  lg: 'gap-4',
+  xl: 'gap-5',
+  '2xl': 'gap-6',
+  '3xl': 'gap-7',
+  '4xl': 'gap-8',
+};
 
 export const buttonGroupStyle = variants({
   base: '',
   variants: {
     space: GAP,
     isAttached: { true: 'gap-0', false: '' },
-    flexDirection: { row: 'flex-row', column: 'flex-col', 'row-reverse': 'flex-row-reverse', 'column-reverse': 'flex-col-reverse' },
+    flexDirection: {
+      row: 'flex-row',
+      column: 'flex-col',
+      'row-reverse': 'flex-row-reverse',
+      'column-reverse': 'flex-col-reverse',
+    },
   },
   defaults: { space: 'md', flexDirection: 'row' },
 });
@@ -209,6 +265,10 @@ export const ButtonGroup = forwardRef<RNView, ButtonGroupProps>(function ButtonG
   ref,
 ) {
   return (
-    <RNView ref={ref} style={[styleOf(buttonGroupStyle({ space, isAttached, flexDirection }, className)), style]} {...props} />
+    <RNView
+      ref={ref}
+      style={[styleOf(buttonGroupStyle({ space, isAttached, flexDirection }, className)), style]}
+      {...props}
+    />
   );
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { Drawer, DrawerBackdrop, DrawerContent, type DrawerProps } from './Drawer';
 import { kitColors } from './theme/colors';
 import { UIProvider } from './UIProvider';
+import { flatStyle } from './testStyle';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 const window = Dimensions.get('window');
 
 // The slide and fade run on timers; each test settles them inside act.
@@ -31,7 +31,7 @@ function Probe(props: DrawerProps) {
 
 it('is a quarter-width panel from the left without size or anchor', () => {
   render(<Probe />);
-  expect(flat(screen.getByTestId('panel'))).toMatchObject({
+  expect(flatStyle(screen.getByTestId('panel'))).toMatchObject({
     position: 'absolute',
     width: '25%',
     height: '100%',
@@ -48,37 +48,54 @@ it('is a quarter-width panel from the left without size or anchor', () => {
 
 it('makes a bottom auto drawer full width, as tall as its content, sliding by half the window', () => {
   render(<Probe anchor="bottom" size="auto" />);
-  const panel = flat(screen.getByTestId('panel'));
-  expect(panel).toMatchObject({ width: '100%', bottom: 0, left: 0, transform: [{ translateY: window.height * 0.5 }] });
+  const panel = flatStyle(screen.getByTestId('panel'));
+  expect(panel).toMatchObject({
+    width: '100%',
+    bottom: 0,
+    left: 0,
+    transform: [{ translateY: window.height * 0.5 }],
+  });
   expect(panel.height).toBeUndefined();
 });
 
 it.each<[DrawerProps, object]>([
-  [{ anchor: 'right', size: 'md' }, { width: '50%', right: 0, transform: [{ translateX: window.width * 0.5 }] }],
-  [{ anchor: 'top', size: 'lg' }, { height: '75%', top: 0, transform: [{ translateY: -window.height * 0.75 }] }],
-  [{ anchor: 'bottom', size: 'md' }, { height: '50%', bottom: 0 }],
+  [
+    { anchor: 'right', size: 'md' },
+    { width: '50%', right: 0, transform: [{ translateX: window.width * 0.5 }] },
+  ],
+  [
+    { anchor: 'top', size: 'lg' },
+    { height: '75%', top: 0, transform: [{ translateY: -window.height * 0.75 }] },
+  ],
+  [
+    { anchor: 'bottom', size: 'md' },
+    { height: '50%', bottom: 0 },
+  ],
 ])('%p starts its panel at %p', (props, expected) => {
   render(<Probe {...props} />);
-  expect(flat(screen.getByTestId('panel'))).toMatchObject(expected);
+  expect(flatStyle(screen.getByTestId('panel'))).toMatchObject(expected);
 });
 
 it('slides the panel in over 300 ms and fades the backdrop to half', () => {
   render(<Probe anchor="bottom" size="md" />);
   act(() => jest.advanceTimersByTime(400));
-  expect(flat(screen.getByTestId('panel')).transform).toEqual([{ translateY: 0 }]);
+  expect(flatStyle(screen.getByTestId('panel')).transform).toEqual([{ translateY: 0 }]);
   const backdrop = screen.getByTestId('backdrop');
-  expect(flat(backdrop).opacity).toBe(0.5);
+  expect(flatStyle(backdrop).opacity).toBe(0.5);
 });
 
 it.each([
   [true, 1],
   [false, 0],
-])('a backdrop tap with closeOnOverlayClick %p calls onClose %p times', (closeOnOverlayClick, calls) => {
-  const onClose = jest.fn();
-  render(<Probe onClose={onClose} closeOnOverlayClick={closeOnOverlayClick} />);
-  fireEvent.press(screen.getByTestId('drawer-backdrop'));
-  expect(onClose).toHaveBeenCalledTimes(calls);
-});
+])(
+  'a backdrop tap with closeOnOverlayClick %p calls onClose %p times',
+  (closeOnOverlayClick, calls) => {
+    const onClose = jest.fn();
+    render(<Probe onClose={onClose} closeOnOverlayClick={closeOnOverlayClick} />);
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  },
+);
 
 it('draws nothing while closed', () => {
   render(<Probe isOpen={false} />);

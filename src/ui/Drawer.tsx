@@ -1,4 +1,12 @@
-import { createContext, forwardRef, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -30,7 +38,12 @@ const WINDOW = Dimensions.get('window');
 const FRACTION: Record<DrawerSize, number> = { sm: 0.25, md: 0.5, lg: 0.75, full: 1, auto: 0.5 };
 
 /** Where a closed panel waits: off its anchor's edge by the size's fraction of the window. */
-export function drawerOffset(anchor: DrawerAnchor, size: DrawerSize, width = WINDOW.width, height = WINDOW.height) {
+export function drawerOffset(
+  anchor: DrawerAnchor,
+  size: DrawerSize,
+  width = WINDOW.width,
+  height = WINDOW.height,
+) {
   const f = FRACTION[size];
   switch (anchor) {
     case 'left':
@@ -50,7 +63,12 @@ const EDGE = ['top', 'bottom'] as DrawerAnchor[];
 export const drawerStyle = variants({
   base: 'w-full h-full',
   variants: {
-    anchor: { left: 'items-start', right: 'items-end', top: 'justify-start', bottom: 'justify-end' },
+    anchor: {
+      left: 'items-start',
+      right: 'items-end',
+      top: 'justify-start',
+      bottom: 'justify-end',
+    },
     size: { sm: '', md: '', lg: '', full: '', auto: '' },
   },
   defaults: { anchor: 'left', size: 'sm' },
@@ -124,7 +142,11 @@ export function Drawer({
     const target = isOpen ? 1 : 0;
     const animation = Animated.parallel([
       Animated.timing(progress, { toValue: target, duration: SLIDE_MS, useNativeDriver: false }),
-      Animated.timing(fade, { toValue: target * BACKDROP_OPACITY, duration: FADE_MS, useNativeDriver: false }),
+      Animated.timing(fade, {
+        toValue: target * BACKDROP_OPACITY,
+        duration: FADE_MS,
+        useNativeDriver: false,
+      }),
     ]);
     animation.start(({ finished }) => {
       if (finished && !isOpen) setShown(false);
@@ -140,7 +162,9 @@ export function Drawer({
         style={[StyleSheet.absoluteFill, styleOf(drawerStyle({ anchor, size }, className)), style]}
         {...props}
       >
-        <DrawerContext.Provider value={{ size, anchor, onClose, closeOnOverlayClick, progress, fade }}>
+        <DrawerContext.Provider
+          value={{ size, anchor, onClose, closeOnOverlayClick, progress, fade }}
+        >
           {children}
         </DrawerContext.Provider>
       </RNView>
@@ -158,7 +182,12 @@ export function DrawerBackdrop({ className, style, ...props }: ViewProps & Class
   const { fade, onClose, closeOnOverlayClick } = useDrawer();
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styleOf(`bg-background-dark ${className ?? ''}`), style, { opacity: fade }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styleOf(`bg-background-dark ${className ?? ''}`),
+        style,
+        { opacity: fade },
+      ]}
       {...props}
     >
       <RNPressable
@@ -187,24 +216,53 @@ export function DrawerContent({ className, style, ...props }: ViewProps & ClassP
   );
 }
 
-export const DrawerHeader = forwardRef<RNView, ViewProps & ClassProps>(function DrawerHeader({ className, style, ...props }, ref) {
-  return <RNView ref={ref} style={[styleOf(`flex-row justify-between items-center ${className ?? ''}`), style]} {...props} />;
-});
-
-export const DrawerBody = forwardRef<RNScrollView, ScrollViewProps & ClassProps>(function DrawerBody(
+export const DrawerHeader = forwardRef<RNView, ViewProps & ClassProps>(function DrawerHeader(
   { className, style, ...props },
   ref,
 ) {
-  return <RNScrollView ref={ref} style={[styleOf(`mt-4 mb-6 shrink-0 ${className ?? ''}`), style]} {...props} />;
+  return (
+    <RNView
+      ref={ref}
+      style={[styleOf(`flex-row justify-between items-center ${className ?? ''}`), style]}
+      {...props}
+    />
+  );
 });
 
-export const DrawerFooter = forwardRef<RNView, ViewProps & ClassProps>(function DrawerFooter({ className, style, ...props }, ref) {
-  return <RNView ref={ref} style={[styleOf(`flex-row justify-end items-center ${className ?? ''}`), style]} {...props} />;
-});
+export const DrawerBody = forwardRef<RNScrollView, ScrollViewProps & ClassProps>(
+  function DrawerBody({ className, style, ...props }, ref) {
+    return (
+      <RNScrollView
+        ref={ref}
+        style={[styleOf(`mt-4 mb-6 shrink-0 ${className ?? ''}`), style]}
+        {...props}
+      />
+    );
+  },
+);
 
-export const DrawerCloseButton = forwardRef<RNView, Omit<PressableProps, 'style'> & ClassProps>(function DrawerCloseButton(
-  { className, ...props },
+export const DrawerFooter = forwardRef<RNView, ViewProps & ClassProps>(function DrawerFooter(
+  { className, style, ...props },
   ref,
 ) {
-  return <RNPressable ref={ref} accessibilityRole="button" style={styleOf(`z-10 rounded ${className ?? ''}`)} {...props} />;
+  return (
+    <RNView
+      ref={ref}
+      style={[styleOf(`flex-row justify-end items-center ${className ?? ''}`), style]}
+      {...props}
+    />
+  );
 });
+
+export const DrawerCloseButton = forwardRef<RNView, Omit<PressableProps, 'style'> & ClassProps>(
+  function DrawerCloseButton({ className, ...props }, ref) {
+    return (
+      <RNPressable
+        ref={ref}
+        accessibilityRole="button"
+        style={styleOf(`z-10 rounded ${className ?? ''}`)}
+        {...props}
+      />
+    );
+  },
+);

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import {
   FormControl,
@@ -9,8 +8,7 @@ import {
   FormControlLabelText,
 } from './FormControl';
 import { kitColors, zvColors } from './theme/colors';
-
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+import { flatStyle } from './testStyle';
 
 function Probe({ isInvalid }: { isInvalid?: boolean }) {
   return (
@@ -32,12 +30,23 @@ it('shows no error line while the form control is valid', () => {
 
 it('shows the error line in the error colour while invalid', () => {
   render(<Probe isInvalid />);
-  expect(flat(screen.getByText('Required')).color).toBe(zvColors.zvError[100]);
-  expect(flat(screen.getByTestId('error'))).toMatchObject({ flexDirection: 'row', marginTop: 4, gap: 4 });
+  expect(flatStyle(screen.getByText('Required')).color).toBe(zvColors.zvError[100]);
+  expect(flatStyle(screen.getByTestId('error'))).toMatchObject({
+    flexDirection: 'row',
+    marginTop: 4,
+    gap: 4,
+  });
 });
 
 it('styles the label and helper texts by their tables', () => {
   render(<Probe />);
-  expect(flat(screen.getByText('Name'))).toMatchObject({ fontWeight: '500', color: kitColors.typography[900], fontSize: 16 });
-  expect(flat(screen.getByText('As in your passport'))).toMatchObject({ color: kitColors.typography[500], fontSize: 14 });
+  expect(flatStyle(screen.getByText('Name'))).toMatchObject({
+    fontWeight: '500',
+    color: kitColors.typography[900],
+    fontSize: 16,
+  });
+  expect(flatStyle(screen.getByText('As in your passport'))).toMatchObject({
+    color: kitColors.typography[500],
+    fontSize: 14,
+  });
 });

@@ -1,5 +1,12 @@
 import { createContext, forwardRef, useContext, useState } from 'react';
-import { Pressable as RNPressable, TextInput, View as RNView, type PressableProps, type TextInputProps, type ViewProps } from 'react-native';
+import {
+  Pressable as RNPressable,
+  TextInput,
+  View as RNView,
+  type PressableProps,
+  type TextInputProps,
+  type ViewProps,
+} from 'react-native';
 
 import { useFormControl } from './FormControl';
 import { renderIcon, type ClassProps, type IconProps } from './primitives';
@@ -14,7 +21,11 @@ const inputStyle = variants({
   base: 'border-background-300 flex-row overflow-hidden items-center focus:border-primary-700 invalid:border-error-700 disabled:opacity-40',
   variants: {
     size: { sm: 'h-9', md: 'h-10', lg: 'h-11', xl: 'h-12', '2xl': 'h-14' },
-    variant: { underlined: 'rounded-none border-b', outline: 'rounded border', rounded: 'rounded-full border' },
+    variant: {
+      underlined: 'rounded-none border-b',
+      outline: 'rounded border',
+      rounded: 'rounded-full border',
+    },
   },
   defaults: { size: 'md', variant: 'outline' },
 });
@@ -27,9 +38,21 @@ const fieldStyle = variants({
   },
 });
 
-const INPUT_ICON_SIZES = { sm: 'h-4 w-4', md: 'h-[18px] w-[18px]', lg: 'h-5 w-5', xl: 'h-6 w-6', '2xl': 'h-6 w-6' };
+const INPUT_ICON_SIZES = {
+  sm: 'h-4 w-4',
+  md: 'h-[18px] w-[18px]',
+  lg: 'h-5 w-5',
+  xl: 'h-6 w-6',
+  '2xl': 'h-6 w-6',
+};
 
-type InputState = { size: InputSize; variant: InputVariant; isDisabled: boolean; isInvalid: boolean; setFocused: (f: boolean) => void };
+type InputState = {
+  size: InputSize;
+  variant: InputVariant;
+  isDisabled: boolean;
+  isInvalid: boolean;
+  setFocused: (f: boolean) => void;
+};
 
 const InputContext = createContext<InputState>({
   size: 'md',
@@ -40,7 +63,13 @@ const InputContext = createContext<InputState>({
 });
 
 export type InputProps = ViewProps &
-  ClassProps & { size?: InputSize; variant?: InputVariant; isDisabled?: boolean; isInvalid?: boolean; isReadOnly?: boolean };
+  ClassProps & {
+    size?: InputSize;
+    variant?: InputVariant;
+    isDisabled?: boolean;
+    isInvalid?: boolean;
+    isReadOnly?: boolean;
+  };
 
 /** The frame around a text field; takes invalid and disabled from an enclosing form control too. */
 export const Input = forwardRef<RNView, InputProps>(function Input(
@@ -54,10 +83,15 @@ export const Input = forwardRef<RNView, InputProps>(function Input(
   return (
     <RNView
       ref={ref}
-      style={[styleOf(inputStyle({ size, variant }, className), { focused, disabled, invalid }), style]}
+      style={[
+        styleOf(inputStyle({ size, variant }, className), { focused, disabled, invalid }),
+        style,
+      ]}
       {...props}
     >
-      <InputContext.Provider value={{ size, variant, isDisabled: disabled, isInvalid: invalid, setFocused }}>
+      <InputContext.Provider
+        value={{ size, variant, isDisabled: disabled, isInvalid: invalid, setFocused }}
+      >
         {children}
       </InputContext.Provider>
     </RNView>
@@ -67,15 +101,31 @@ export const Input = forwardRef<RNView, InputProps>(function Input(
 export type InputFieldProps = TextInputProps & ClassProps & { type?: 'text' | 'password' };
 
 export const InputField = forwardRef<TextInput, InputFieldProps>(function InputField(
-  { type = 'text', className, style, placeholderTextColor, editable, secureTextEntry, onFocus, onBlur, ...props },
+  {
+    type = 'text',
+    className,
+    style,
+    placeholderTextColor,
+    editable,
+    secureTextEntry,
+    onFocus,
+    onBlur,
+    ...props
+  },
   ref,
 ) {
   const parent = useContext(InputContext);
   return (
     <TextInput
       ref={ref}
-      style={[styleOf(fieldStyle({ size: parent.size, variant: parent.variant }, className)), style]}
-      placeholderTextColor={(resolveColor(placeholderTextColor as string | undefined) as string | undefined) ?? '#8C8C8C'}
+      style={[
+        styleOf(fieldStyle({ size: parent.size, variant: parent.variant }, className)),
+        style,
+      ]}
+      placeholderTextColor={
+        (resolveColor(placeholderTextColor as string | undefined) as string | undefined) ??
+        '#8C8C8C'
+      }
       editable={editable ?? !parent.isDisabled}
       secureTextEntry={secureTextEntry ?? type === 'password'}
       onFocus={(e) => {
@@ -91,17 +141,34 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   );
 });
 
-export type InputSlotProps = Omit<PressableProps, 'style'> & ClassProps & { style?: ViewProps['style'] };
+export type InputSlotProps = Omit<PressableProps, 'style'> &
+  ClassProps & { style?: ViewProps['style'] };
 
-export const InputSlot = forwardRef<RNView, InputSlotProps>(function InputSlot({ className, style, ...props }, ref) {
-  return <RNPressable ref={ref} style={({ pressed }) => [styleOf(`justify-center items-center ${className ?? ''}`, { pressed }), style]} {...props} />;
+export const InputSlot = forwardRef<RNView, InputSlotProps>(function InputSlot(
+  { className, style, ...props },
+  ref,
+) {
+  return (
+    <RNPressable
+      ref={ref}
+      style={({ pressed }) => [
+        styleOf(`justify-center items-center ${className ?? ''}`, { pressed }),
+        style,
+      ]}
+      {...props}
+    />
+  );
 });
 
 export function InputIcon({ as, className, size, ...props }: IconProps) {
   const parent = useContext(InputContext);
   return renderIcon(
     as,
-    { className: `text-typography-400 ${className ?? ''}`, size: size ?? (parent.size as IconProps['size']), ...props },
+    {
+      className: `text-typography-400 ${className ?? ''}`,
+      size: size ?? (parent.size as IconProps['size']),
+      ...props,
+    },
     INPUT_ICON_SIZES,
     'md',
   );

@@ -4,7 +4,10 @@ import { isIOS } from './constants';
 import { styleOf } from './theme/classes';
 
 /** A scroll view that moves up out of the keyboard's way. */
-export function KeyboardAvoidingScrollView({ children, ...props }: ScrollViewProps & { className?: string }) {
+export function KeyboardAvoidingScrollView({
+  children,
+  ...props
+}: ScrollViewProps & { className?: string }) {
   const { className, style, ...rest } = props;
   return (
     <KeyboardAvoidingView

@@ -1,5 +1,21 @@
-import { createContext, forwardRef, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Text as RNText, View as RNView, StyleSheet, type TextProps, type ViewProps } from 'react-native';
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Text as RNText,
+  View as RNView,
+  StyleSheet,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEXT_SIZES, type TextSize } from './FormControl';
@@ -62,7 +78,10 @@ export const toastDescriptionStyle = variants({
   defaults: { size: 'md' },
 });
 
-const ToastStyleContext = createContext<{ action: ToastAction; variant: ToastVariant }>({ action: 'muted', variant: 'solid' });
+const ToastStyleContext = createContext<{ action: ToastAction; variant: ToastVariant }>({
+  action: 'muted',
+  variant: 'solid',
+});
 
 export type ToastProps = ViewProps & ClassProps & { action?: ToastAction; variant?: ToastVariant };
 
@@ -71,13 +90,21 @@ export const Toast = forwardRef<RNView, ToastProps>(function Toast(
   ref,
 ) {
   return (
-    <RNView ref={ref} accessibilityRole="alert" style={[styleOf(toastStyle({ action, variant }, className)), style]} {...props}>
-      <ToastStyleContext.Provider value={{ action, variant }}>{children}</ToastStyleContext.Provider>
+    <RNView
+      ref={ref}
+      accessibilityRole="alert"
+      style={[styleOf(toastStyle({ action, variant }, className)), style]}
+      {...props}
+    >
+      <ToastStyleContext.Provider value={{ action, variant }}>
+        {children}
+      </ToastStyleContext.Provider>
     </RNView>
   );
 });
 
-export type ToastTextProps = TextProps & ClassProps & { size?: TextSize; bold?: boolean; underline?: boolean; strikeThrough?: boolean };
+export type ToastTextProps = TextProps &
+  ClassProps & { size?: TextSize; bold?: boolean; underline?: boolean; strikeThrough?: boolean };
 
 export const ToastTitle = forwardRef<RNText, ToastTextProps>(function ToastTitle(
   { className, style, size, bold, underline, strikeThrough, ...props },
@@ -93,13 +120,20 @@ export const ToastDescription = forwardRef<RNText, ToastTextProps>(function Toas
   ref,
 ) {
   const parent = useContext(ToastStyleContext);
-  return <RNText ref={ref} style={[styleOf(toastDescriptionStyle({ variant: parent.variant, size }, className)), style]} {...props} />;
+  return (
+    <RNText
+      ref={ref}
+      style={[styleOf(toastDescriptionStyle({ variant: parent.variant, size }, className)), style]}
+      {...props}
+    />
+  );
 });
 
 /** The kit's toast without the application's classes. */
 export const UIToast = Object.freeze({ Root: RNView, Title: RNText, Description: RNText });
 
-export type ToastPlacement = 'top' | 'top left' | 'top right' | 'bottom' | 'bottom left' | 'bottom right';
+export type ToastPlacement =
+  'top' | 'top left' | 'top right' | 'bottom' | 'bottom left' | 'bottom right';
 
 export type ToastShowOptions = {
   placement?: ToastPlacement;
@@ -144,7 +178,11 @@ export function ToastHost({ children }: { children?: ReactNode }) {
         active.current.add(key);
         setEntries((prev) => [...prev, { id: key, placement, render }]);
         // A null duration keeps the toast until it is closed.
-        if (duration !== null) timers.current.set(key, setTimeout(() => close(key), duration));
+        if (duration !== null)
+          timers.current.set(
+            key,
+            setTimeout(() => close(key), duration),
+          );
         return key;
       },
       close,
@@ -190,7 +228,9 @@ function ToastLayer({ entries }: { entries: Entry[] }) {
           pointerEvents="box-none"
           style={[
             styleOf(`absolute ${PLACEMENT_STYLE[placement]}`),
-            placement.startsWith('top') ? { paddingTop: insets.top } : { paddingBottom: insets.bottom },
+            placement.startsWith('top')
+              ? { paddingTop: insets.top }
+              : { paddingBottom: insets.bottom },
           ]}
         >
           {list.map((entry) => (

@@ -42,7 +42,11 @@ export function ZvToast({
       <VStack className="gap-2">
         <HStack className="items-center gap-[8px]">
           {hasIcon ? <Icon as={look.icon} /> : null}
-          {titleShown ? <Text className={`text-[15px] font-bold ${look.colour}`}>{title}</Text> : body}
+          {titleShown ? (
+            <Text className={`text-[15px] font-bold ${look.colour}`}>{title}</Text>
+          ) : (
+            body
+          )}
         </HStack>
         {titleShown ? body : null}
       </VStack>
@@ -67,7 +71,14 @@ export type ZvToastBodyProps = {
 };
 
 /** A toast body for the toast host's render function. */
-export function ZvToastBody({ title, description, action = 'info', id, hasTitle = false, customIcon }: ZvToastBodyProps) {
+export function ZvToastBody({
+  title,
+  description,
+  action = 'info',
+  id,
+  hasTitle = false,
+  customIcon,
+}: ZvToastBodyProps) {
   const look = BODY[action] ?? BODY.info;
   return (
     <Toast

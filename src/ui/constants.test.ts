@@ -19,5 +19,8 @@ it.each([
   ['ios', { isAndroid: false, isIOS: true, safePb: undefined }],
   ['web', { isAndroid: false, isIOS: false, safePb: undefined }],
 ])('on %s the platform flags are %p', (os, expected) => {
-  expect(deviceConstants(os, { width: 1, height: 1 })).toMatchObject({ ...expected, headerHeight: 64 });
+  expect(deviceConstants(os, { width: 1, height: 1 })).toMatchObject({
+    ...expected,
+    headerHeight: 64,
+  });
 });

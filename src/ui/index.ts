@@ -26,7 +26,14 @@ export {
   type SpinnerProps,
   type SwitchProps,
 } from './primitives';
-export { Input, InputField, InputSlot, InputIcon, type InputProps, type InputFieldProps } from './Input';
+export {
+  Input,
+  InputField,
+  InputSlot,
+  InputIcon,
+  type InputProps,
+  type InputFieldProps,
+} from './Input';
 export {
   Button,
   ButtonText,
@@ -65,7 +72,15 @@ export {
   useFormControl,
   type FormControlProps,
 } from './FormControl';
-export { Toast, ToastTitle, ToastDescription, UIToast, useToast, ToastHost, type ToastPlacement } from './Toast';
+export {
+  Toast,
+  ToastTitle,
+  ToastDescription,
+  UIToast,
+  useToast,
+  ToastHost,
+  type ToastPlacement,
+} from './Toast';
 export { useToaster, type ToastOptions, type Toaster } from './useToaster';
 export { ZvToast, ZvToastBody, type ZvToastProps, type ZvToastBodyProps } from './ZvToast';
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';

@@ -1,4 +1,13 @@
-import { createContext, Fragment, useContext, useId, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Registry = { mount: (key: string, node: ReactNode) => void; unmount: (key: string) => void };

@@ -33,11 +33,23 @@ export const Box = forwardRef<RNView, BoxProps>(function Box({ className, style,
   return <RNView ref={ref} style={[styleOf(className), style]} {...props} />;
 });
 
-export const View = forwardRef<RNView, BoxProps>(function View({ className, style, ...props }, ref) {
+export const View = forwardRef<RNView, BoxProps>(function View(
+  { className, style, ...props },
+  ref,
+) {
   return <RNView ref={ref} style={[styleOf(className), style]} {...props} />;
 });
 
-const SPACE = { xs: 'gap-1', sm: 'gap-2', md: 'gap-3', lg: 'gap-4', xl: 'gap-5', '2xl': 'gap-6', '3xl': 'gap-7', '4xl': 'gap-8' };
+const SPACE = {
+  xs: 'gap-1',
+  sm: 'gap-2',
+  md: 'gap-3',
+  lg: 'gap-4',
+  xl: 'gap-5',
+  '2xl': 'gap-6',
+  '3xl': 'gap-7',
+  '4xl': 'gap-8',
+};
 export type Space = keyof typeof SPACE;
 
 export type StackProps = BoxProps & { space?: Space; reversed?: boolean };
@@ -51,17 +63,31 @@ const hstack = variants({
   variants: { space: SPACE, reversed: { true: 'flex-row-reverse', false: '' } },
 });
 
-export const VStack = forwardRef<RNView, StackProps>(function VStack({ className, style, space, reversed, ...props }, ref) {
-  return <RNView ref={ref} style={[styleOf(vstack({ space, reversed }, className)), style]} {...props} />;
+export const VStack = forwardRef<RNView, StackProps>(function VStack(
+  { className, style, space, reversed, ...props },
+  ref,
+) {
+  return (
+    <RNView ref={ref} style={[styleOf(vstack({ space, reversed }, className)), style]} {...props} />
+  );
 });
 
-export const HStack = forwardRef<RNView, StackProps>(function HStack({ className, style, space, reversed, ...props }, ref) {
-  return <RNView ref={ref} style={[styleOf(hstack({ space, reversed }, className)), style]} {...props} />;
+export const HStack = forwardRef<RNView, StackProps>(function HStack(
+  { className, style, space, reversed, ...props },
+  ref,
+) {
+  return (
+    <RNView ref={ref} style={[styleOf(hstack({ space, reversed }, className)), style]} {...props} />
+  );
 });
 
-export type PressableProps = Omit<RNPressableProps, 'style'> & ClassProps & { style?: StyleProp<ViewStyle> };
+export type PressableProps = Omit<RNPressableProps, 'style'> &
+  ClassProps & { style?: StyleProp<ViewStyle> };
 
-export const Pressable = forwardRef<RNView, PressableProps>(function Pressable({ className, style, disabled, ...props }, ref) {
+export const Pressable = forwardRef<RNView, PressableProps>(function Pressable(
+  { className, style, disabled, ...props },
+  ref,
+) {
   return (
     <RNPressable
       ref={ref}
@@ -99,7 +125,13 @@ export const Text = forwardRef<RNText, TextProps>(function Text(
   { className, style, caption, authTitle, authDescription, ...props },
   ref,
 ) {
-  return <RNText ref={ref} style={[styleOf(text({ caption, authTitle, authDescription }, className)), style]} {...props} />;
+  return (
+    <RNText
+      ref={ref}
+      style={[styleOf(text({ caption, authTitle, authDescription }, className)), style]}
+      {...props}
+    />
+  );
 });
 
 const heading = variants({
@@ -120,14 +152,30 @@ const heading = variants({
   defaults: { size: 'lg' },
 });
 
-export type HeadingProps = RNTextProps & ClassProps & { size?: '5xl' | '4xl' | '3xl' | '2xl' | 'xl' | 'lg' | 'md' | 'sm' | 'xs' };
+export type HeadingProps = RNTextProps &
+  ClassProps & { size?: '5xl' | '4xl' | '3xl' | '2xl' | 'xl' | 'lg' | 'md' | 'sm' | 'xs' };
 
-export const Heading = forwardRef<RNText, HeadingProps>(function Heading({ className, style, size, ...props }, ref) {
-  return <RNText accessibilityRole="header" ref={ref} style={[styleOf(heading({ size }, className)), style]} {...props} />;
+export const Heading = forwardRef<RNText, HeadingProps>(function Heading(
+  { className, style, size, ...props },
+  ref,
+) {
+  return (
+    <RNText
+      accessibilityRole="header"
+      ref={ref}
+      style={[styleOf(heading({ size }, className)), style]}
+      {...props}
+    />
+  );
 });
 
 /** A vector picture component: react-native-svg drawings take width, height and color. */
-export type IconComponent = ComponentType<{ width?: number | string; height?: number | string; color?: string; [prop: string]: unknown }>;
+export type IconComponent = ComponentType<{
+  width?: number | string;
+  height?: number | string;
+  color?: string;
+  [prop: string]: unknown;
+}>;
 
 export type IconDrawProps = ClassProps & {
   size?: '2xs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | number;
@@ -162,8 +210,14 @@ export function renderIcon(
   defaultSize: string | undefined,
 ) {
   if (!As) return null;
-  const useTable = typeof size !== 'number' && !HAS_OWN_SIZE.test(className ?? '') && width == null && height == null;
-  const sizeClass = useTable ? sizeRows[(size as string | undefined) ?? defaultSize ?? ''] : undefined;
+  const useTable =
+    typeof size !== 'number' &&
+    !HAS_OWN_SIZE.test(className ?? '') &&
+    width == null &&
+    height == null;
+  const sizeClass = useTable
+    ? sizeRows[(size as string | undefined) ?? defaultSize ?? '']
+    : undefined;
   const style = styleOf(cx(sizeClass, className));
   const side = typeof size === 'number' ? size : undefined;
   const w = width ?? side ?? (style.width as number | undefined);
@@ -187,13 +241,19 @@ export function Icon({ as, ...props }: IconProps): ReactElement | null {
 
 export type ScrollViewProps = RNScrollViewProps & ClassProps;
 
-export const ScrollView = forwardRef<RNScrollView, ScrollViewProps>(function ScrollView({ className, style, ...props }, ref) {
+export const ScrollView = forwardRef<RNScrollView, ScrollViewProps>(function ScrollView(
+  { className, style, ...props },
+  ref,
+) {
   return <RNScrollView ref={ref} style={[styleOf(className), style]} {...props} />;
 });
 
 export type FlatListPrimitiveProps<T> = FlatListProps<T> & ClassProps;
 
-function FlatListInner<T>({ className, style, ...props }: FlatListPrimitiveProps<T>, ref: Ref<RNFlatList<T>>) {
+function FlatListInner<T>(
+  { className, style, ...props }: FlatListPrimitiveProps<T>,
+  ref: Ref<RNFlatList<T>>,
+) {
   return <RNFlatList ref={ref} style={[styleOf(className), style]} {...props} />;
 }
 
@@ -209,7 +269,10 @@ export function SafeAreaView({ className, style, ...props }: SafeAreaViewProps) 
 
 export type ImageProps = RNImageProps & ClassProps;
 
-export const Image = forwardRef<RNImage, ImageProps>(function Image({ className, style, ...props }, ref) {
+export const Image = forwardRef<RNImage, ImageProps>(function Image(
+  { className, style, ...props },
+  ref,
+) {
   return <RNImage ref={ref} style={[styleOf(className) as object, style]} {...props} />;
 });
 
@@ -225,14 +288,24 @@ export type SwitchProps = RNSwitchProps & ClassProps;
 
 const DEFAULT_TRACK = { false: '$zvNeutral60', true: '$zvSuccess100' };
 
-export function Switch({ className, style, trackColor, thumbColor, ios_backgroundColor, ...props }: SwitchProps) {
+export function Switch({
+  className,
+  style,
+  trackColor,
+  thumbColor,
+  ios_backgroundColor,
+  ...props
+}: SwitchProps) {
   const track = { ...DEFAULT_TRACK, ...trackColor };
   return (
     <RNSwitch
       style={[styleOf(className), style]}
-      trackColor={{ false: resolveColor(track.false as string), true: resolveColor(track.true as string) }}
+      trackColor={{
+        false: resolveColor(track.false as string),
+        true: resolveColor(track.true as string),
+      }}
       thumbColor={resolveColor(thumbColor as string | undefined) as string | undefined}
-      ios_backgroundColor={resolveColor(((ios_backgroundColor ?? track.false) as string)) as string}
+      ios_backgroundColor={resolveColor((ios_backgroundColor ?? track.false) as string) as string}
       {...props}
     />
   );

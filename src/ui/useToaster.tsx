@@ -71,6 +71,12 @@ export function useToaster(): Toaster {
       });
     };
     const kind = (action: ToasterAction) => (options: ToastOptions) => show({ ...options, action });
-    return { show, success: kind('success'), error: kind('error'), warning: kind('warning'), info: kind('info') };
+    return {
+      show,
+      success: kind('success'),
+      error: kind('error'),
+      warning: kind('warning'),
+      info: kind('info'),
+    };
   }, [toast]);
 }

@@ -12,10 +12,14 @@ function inZone(zone: string, calls: Call[]): unknown[] {
     const calls = JSON.parse(process.argv[1]);
     process.stdout.write(JSON.stringify(calls.map(([fn, value]) => fns[fn](value))));
   `;
-  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script, JSON.stringify(calls)], {
-    cwd: __dirname,
-    env: { ...process.env, TZ: zone },
-  });
+  const out = execFileSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), '-e', script, JSON.stringify(calls)],
+    {
+      cwd: __dirname,
+      env: { ...process.env, TZ: zone },
+    },
+  );
   return JSON.parse(String(out));
 }
 
@@ -39,12 +43,20 @@ describe('dates near UTC midnight in two time zones', () => {
   const results = new Map<string, unknown[]>();
   beforeAll(() => {
     for (const zone of new Set(zoned.map(([z]) => z))) {
-      results.set(zone, inZone(zone, zoned.filter(([z]) => z === zone).map(([, fn, value]) => [fn, value])));
+      results.set(
+        zone,
+        inZone(
+          zone,
+          zoned.filter(([z]) => z === zone).map(([, fn, value]) => [fn, value]),
+        ),
+      );
     }
   }, 30000);
 
   it.each(zoned)('in %s, %s(%p) gives %p', (zone, fn, value, expected) => {
-    const index = zoned.filter(([z]) => z === zone).findIndex(([, f, v]) => f === fn && v === value);
+    const index = zoned
+      .filter(([z]) => z === zone)
+      .findIndex(([, f, v]) => f === fn && v === value);
     expect(results.get(zone)![index]).toBe(expected);
   });
 });

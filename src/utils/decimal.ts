@@ -20,7 +20,10 @@ export function plainDigits(value: number): { negative: boolean; whole: string; 
 }
 
 /** Rounds decimal digits to `places` fraction digits, half away from zero, dropping trailing zeros. */
-export function roundDigits(value: number, places: number): { negative: boolean; whole: string; fraction: string } {
+export function roundDigits(
+  value: number,
+  places: number,
+): { negative: boolean; whole: string; fraction: string } {
   const { negative, whole, fraction } = plainDigits(value);
   if (fraction.length <= places) return { negative, whole, fraction: fraction.replace(/0+$/, '') };
   const kept = (whole + fraction.slice(0, places)).split('').map(Number);

@@ -39,7 +39,8 @@ const NBSP = '\u00a0';
 const MAX_FRACTION = 2;
 
 function toAmount(value: unknown): number {
-  if (value === undefined || value === null || value === 0 || value === false || value === '') return 0;
+  if (value === undefined || value === null || value === 0 || value === false || value === '')
+    return 0;
   try {
     return Number(value);
   } catch {
@@ -55,7 +56,10 @@ function writeNumber(value: number, look: NumberLook): { text: string; negative:
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, look.group);
   // An amount that rounds to zero carries no minus sign.
   const nonZero = /[1-9]/.test(whole + fraction);
-  return { text: grouped + (fraction ? look.decimal + fraction : ''), negative: negative && nonZero };
+  return {
+    text: grouped + (fraction ? look.decimal + fraction : ''),
+    negative: negative && nonZero,
+  };
 }
 
 const lookOf = (code: string) => LOOKS[code] ?? LOOKS.en;
@@ -151,7 +155,8 @@ function utf8Bytes(text: string): string {
     if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
     if (cp < 0x80) out += String.fromCharCode(cp);
     else if (cp < 0x800) out += String.fromCharCode(0xc0 | (cp >> 6), 0x80 | (cp & 63));
-    else if (cp < 0x10000) out += String.fromCharCode(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+    else if (cp < 0x10000)
+      out += String.fromCharCode(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
     else
       out += String.fromCharCode(
         0xf0 | (cp >> 18),

@@ -3,7 +3,12 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { tw } from './tw';
 
 /** Interaction states that state-prefixed classes (`pressed:`, `disabled:`…) respond to. */
-export type UiState = { pressed?: boolean; disabled?: boolean; invalid?: boolean; focused?: boolean };
+export type UiState = {
+  pressed?: boolean;
+  disabled?: boolean;
+  invalid?: boolean;
+  focused?: boolean;
+};
 
 // null: the prefix belongs to hover or keyboard focus on the web, or the dark scheme, none of which apply.
 const PREFIXES: Record<string, keyof UiState | null> = {

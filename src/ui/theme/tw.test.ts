@@ -28,7 +28,11 @@ it.each([
   ['pressed:bg-red-500 bg-blue-500', {}, 'bg-blue-500'],
   ['pressed:bg-red-500 bg-blue-500', { pressed: true }, 'bg-blue-500 bg-red-500'],
   ['data-[active=true]:underline disabled:opacity-40', { disabled: true }, 'opacity-40'],
-  ['hover:bg-red-500 data-[focus-visible=true]:border dark:bg-black p-1', { pressed: true, focused: true }, 'p-1'],
+  [
+    'hover:bg-red-500 data-[focus-visible=true]:border dark:bg-black p-1',
+    { pressed: true, focused: true },
+    'p-1',
+  ],
   ['ios:p-2 web:p-3', {}, 'ios:p-2 web:p-3'],
 ])('%p in state %p orders as %p', (classes, state, expected) => {
   expect(applyStates(classes, state)).toBe(expected);

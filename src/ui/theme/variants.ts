@@ -6,7 +6,9 @@ export type VariantTable<V extends Record<string, Rows>> = {
   /** Property rows, composed in this order. */
   variants: V;
   /** Rows for combinations: every named property must match one of its listed values. */
-  compounds?: ({ [K in keyof V]?: keyof V[K] | (keyof V[K])[] | boolean } & { className: string })[];
+  compounds?: ({ [K in keyof V]?: keyof V[K] | (keyof V[K])[] | boolean } & {
+    className: string;
+  })[];
   defaults?: { [K in keyof V]?: keyof V[K] | boolean };
 };
 
@@ -35,7 +37,9 @@ export function variants<V extends Record<string, Rows>>(table: VariantTable<V>)
     for (const { className: classes, ...when } of table.compounds ?? []) {
       const matches = Object.entries(when).every(([name, wanted]) => {
         const value = chosen[name as keyof V];
-        return Array.isArray(wanted) ? wanted.map(String).includes(value as string) : key(wanted) === value;
+        return Array.isArray(wanted)
+          ? wanted.map(String).includes(value as string)
+          : key(wanted) === value;
       });
       if (matches) out.push(classes);
     }
