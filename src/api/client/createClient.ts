@@ -36,13 +36,12 @@ export function createGraphQLClient({
     accessTokenUri: `${config.host}/oauth/token`,
     fetch,
   });
-  let client: ApolloClient | null = null;
   const tokens = createTokenKeeper({
     oauth,
     environment,
     // Records of the customer who was signed out must not be shown to the next one on this phone.
     onRefreshRefused: () =>
-      rebuildScreenTree(() => void client?.clearStore().catch(() => undefined)),
+      rebuildScreenTree(() => void client.clearStore().catch(() => undefined)),
   });
   const linkOptions = {
     host: config.host,
@@ -52,17 +51,16 @@ export function createGraphQLClient({
     webSocketImpl,
   };
   const socket = createSocketClient(linkOptions);
-  client = new ApolloClient({
+  const client = new ApolloClient({
     link: createLink(linkOptions, socket),
     cache: createCache(),
     ...(devtools === undefined ? {} : { devtools: { enabled: devtools } }),
   });
-  const created = client;
   return {
-    client: created,
+    client,
     tokens,
     dispose: async () => {
-      created.stop();
+      client.stop();
       await socket.dispose();
     },
   };
