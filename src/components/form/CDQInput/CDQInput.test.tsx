@@ -1,0 +1,104 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { loadAndActivate } from '@/i18n';
+import { scriptedClient } from '@/screens/auth/testing/scriptedClient';
+
+import { CDQInput } from './CDQInput';
+
+beforeAll(() => loadAndActivate('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const UB = 'U3RhdGUvMQ==';
+const districtsOfUb = {
+  node: {
+    __typename: 'State',
+    id: UB,
+    name: 'Ulaanbaatar',
+    children: [
+      { __typename: 'District', id: 'd1', name: 'Bayanzürkh' },
+      { __typename: 'District', id: 'd2', name: 'SÜKHBAATAR' },
+      { __typename: 'District', id: 'd3', name: null },
+      { __typename: 'District', id: 'd4', name: 'Khan-Uul' },
+    ],
+  },
+};
+
+function setup(ui: ReactElement, answer: unknown = districtsOfUb) {
+  const scripted = scriptedClient({ GetAddressDataById: () => answer });
+  const view = render(<ApolloProvider client={scripted.client}>{ui}</ApolloProvider>);
+  return { ...scripted, view };
+}
+
+const flush = () =>
+  act(async () => {
+    await jest.runAllTimersAsync();
+  });
+const openDrawer = (placeholder: string) => {
+  fireEvent.press(screen.getByText(placeholder));
+  act(() => jest.advanceTimersByTime(500));
+};
+const listed = () =>
+  ['Bayanzürkh', 'SÜKHBAATAR', 'Khan-Uul'].filter((name) => screen.queryByText(name) !== null);
+
+describe('CDQInput', () => {
+  it.each([[''], [undefined], [null]])(
+    'with parent %j sends no query and offers no places',
+    async (parentId) => {
+      const { calls } = setup(<CDQInput parentId={parentId} placeholder="District" />);
+      await flush();
+      openDrawer('District');
+      expect(calls).toHaveLength(0);
+      expect(screen.getByPlaceholderText('Search text')).toBeTruthy();
+      expect(listed()).toEqual([]);
+    },
+  );
+
+  it('asks for the parent and lists its named children in the order answered', async () => {
+    const { calls } = setup(<CDQInput parentId={UB} placeholder="District" />);
+    await flush();
+    expect(calls).toEqual([{ operationName: 'GetAddressDataById', variables: { id: UB } }]);
+    openDrawer('District');
+    expect(listed()).toEqual(['Bayanzürkh', 'SÜKHBAATAR', 'Khan-Uul']);
+  });
+
+  it.each([
+    ['BAYAN', ['Bayanzürkh']],
+    ['sükh', ['SÜKHBAATAR']],
+    ['AN', ['Bayanzürkh', 'Khan-Uul']],
+    ['zzz', []],
+  ])('search %j finds names regardless of case', async (search, names) => {
+    setup(<CDQInput parentId={UB} placeholder="District" />);
+    await flush();
+    openDrawer('District');
+    fireEvent.changeText(screen.getByPlaceholderText('Search text'), search);
+    expect(listed()).toEqual(names);
+  });
+
+  it('shows the chosen name, emits a tapped id, closes and keeps the search text', async () => {
+    const onChangeText = jest.fn();
+    setup(<CDQInput parentId={UB} placeholder="District" value="d4" onChangeText={onChangeText} />);
+    await flush();
+    fireEvent.press(screen.getByText('Khan-Uul'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByPlaceholderText('Search text'), 'bay');
+    fireEvent.press(screen.getByText('Bayanzürkh'));
+    expect(onChangeText).toHaveBeenCalledWith('d1');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByPlaceholderText('Search text')).toBeNull();
+    openDrawer('Khan-Uul');
+    expect(screen.getByPlaceholderText('Search text').props.value).toBe('bay');
+  });
+
+  it.each([
+    ['a value not among the places', districtsOfUb, 'q9'],
+    ['a failed answer', { node: null }, 'd1'],
+    ['a node without children', { node: { __typename: 'Quarter' } }, 'd1'],
+  ])('shows the placeholder for %s', async (_, answer, value) => {
+    setup(<CDQInput parentId={UB} placeholder="District" value={value} />, answer);
+    await flush();
+    expect(screen.getByText('District')).toBeTruthy();
+  });
+});
