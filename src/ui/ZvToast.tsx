@@ -83,6 +83,7 @@ export function ZvToastBody({
   return (
     <Toast
       nativeID={`toast-${id}`}
+      testID={`toast-${id}`}
       action={(action in BODY ? action : 'info') as ToastAction}
       className="rounded-xl p-4"
       style={{ width: screenWidth - 32, backgroundColor: look.background }}
