@@ -16,15 +16,18 @@ describe('getPasswordValidations', () => {
     ['~', false, false, false, true, false],
     ['`{|}', false, false, false, true, false],
     ['é', false, false, false, false, false],
-  ])('%j', (password, valid8Character, valid1Letter, valid1UpperCase, valid1Symbol, valid1Number) => {
-    expect(getPasswordValidations(password)).toEqual({
-      valid8Character,
-      valid1Letter,
-      valid1UpperCase,
-      valid1Symbol,
-      valid1Number,
-    });
-  });
+  ])(
+    '%j',
+    (password, valid8Character, valid1Letter, valid1UpperCase, valid1Symbol, valid1Number) => {
+      expect(getPasswordValidations(password)).toEqual({
+        valid8Character,
+        valid1Letter,
+        valid1UpperCase,
+        valid1Symbol,
+        valid1Number,
+      });
+    },
+  );
 
   it('counts exactly the space and the 32 ASCII punctuation characters as symbols', () => {
     const symbols = [];

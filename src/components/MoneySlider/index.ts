@@ -1,0 +1,2 @@
+export { default } from './MoneySlider';
+export type { MoneySliderProps } from './MoneySlider';
