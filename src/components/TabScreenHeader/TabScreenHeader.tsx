@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '@/api/auth';
