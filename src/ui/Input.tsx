@@ -51,6 +51,7 @@ type InputState = {
   variant: InputVariant;
   isDisabled: boolean;
   isInvalid: boolean;
+  isReadOnly: boolean;
   setFocused: (f: boolean) => void;
 };
 
@@ -59,6 +60,7 @@ const InputContext = createContext<InputState>({
   variant: 'outline',
   isDisabled: false,
   isInvalid: false,
+  isReadOnly: false,
   setFocused: () => {},
 });
 
@@ -73,7 +75,17 @@ export type InputProps = ViewProps &
 
 /** The frame around a text field; takes invalid and disabled from an enclosing form control too. */
 export const Input = forwardRef<RNView, InputProps>(function Input(
-  { size = 'md', variant = 'outline', isDisabled, isInvalid, className, style, children, ...props },
+  {
+    size = 'md',
+    variant = 'outline',
+    isDisabled,
+    isInvalid,
+    isReadOnly = false,
+    className,
+    style,
+    children,
+    ...props
+  },
   ref,
 ) {
   const control = useFormControl();
@@ -90,7 +102,7 @@ export const Input = forwardRef<RNView, InputProps>(function Input(
       {...props}
     >
       <InputContext.Provider
-        value={{ size, variant, isDisabled: disabled, isInvalid: invalid, setFocused }}
+        value={{ size, variant, isDisabled: disabled, isInvalid: invalid, isReadOnly, setFocused }}
       >
         {children}
       </InputContext.Provider>
@@ -126,7 +138,7 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
         (resolveColor(placeholderTextColor as string | undefined) as string | undefined) ??
         '#8C8C8C'
       }
-      editable={editable ?? !parent.isDisabled}
+      editable={editable ?? !(parent.isDisabled || parent.isReadOnly)}
       secureTextEntry={secureTextEntry ?? type === 'password'}
       onFocus={(e) => {
         parent.setFocused(true);

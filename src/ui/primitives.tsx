@@ -113,7 +113,7 @@ export type TextProps = RNTextProps &
   };
 
 const text = variants({
-  base: 'font-body text-typography-900 text-sm',
+  base: 'font-body text-typography-700 text-base',
   variants: {
     caption: { true: 'text-[13px] leading-[18px]', false: '' },
     authTitle: { true: 'font-bold text-zvNeutral-500', false: '' },

@@ -4,13 +4,7 @@ import { kitColors, zvColors } from './colors';
 
 /** Utilities the kit's class strings use that the engine has no built-in for. */
 const utilities = {
-  'shadow-hard-5': {
-    shadowColor: '#262626',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 10,
-    elevation: 10,
-  },
+  'shadow-hard-5': { boxShadow: '0px 2px 10px 0px rgba(38, 38, 38, 0.2)' },
   'font-body': {},
   'font-heading': {},
   // Spacing in points, not relative to the font size the engine may not know yet.
