@@ -105,9 +105,17 @@ afterAll(() => backend.close());
 describe('token life cycle', () => {
   it('obtains one anonymous token on empty storage, stores it under "client.secret" and sends it', async () => {
     const { client } = newClient();
-    const { data } = await client.query({ query: APP_VERSIONS });
+    // Different variables, so that the client does not fold them into one request.
+    const answers = await Promise.all(
+      ['Ios', 'Android', undefined].map((os) =>
+        client.query({
+          query: APP_VERSIONS,
+          variables: { filter: os ? { os: { eq: os } } : undefined },
+        }),
+      ),
+    );
 
-    expect(data?.appVersions.nodes).toHaveLength(1);
+    expect(answers.map(({ data }) => data?.appVersions.nodes.length)).toEqual([1, 1, 1]);
     expect(tokenGrants()).toHaveLength(1);
     const record = stored(CLIENT_TOKEN_KEY)!;
     expect(record).toEqual({
@@ -117,7 +125,9 @@ describe('token life cycle', () => {
       environment: 'production',
     });
     expect(stored(USER_TOKEN_KEY)).toBeNull();
-    expect(lastGraphqlRequest().headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
+    expect(graphqlRequests().map((request) => request.headers.get('authorization'))).toEqual(
+      Array(3).fill(`Bearer ${record.accessToken}`),
+    );
   });
 
   it('sends a stored token that has not expired without asking for another', async () => {
@@ -172,10 +182,17 @@ describe('token life cycle', () => {
     expire(USER_TOKEN_KEY);
 
     const answers = await Promise.all(
-      Array.from({ length: 20 }, () => bundle.client.query({ query: ME, fetchPolicy: 'no-cache' })),
+      Array.from({ length: 20 }, () =>
+        bundle.client.query({
+          query: ME,
+          fetchPolicy: 'no-cache',
+          context: { queryDeduplication: false },
+        }),
+      ),
     );
 
     expect(tokenGrants()).toHaveLength(1);
+    expect(graphqlRequests()).toHaveLength(20);
     expect(answers.map((answer) => answer.data?.me.firstName)).toEqual(Array(20).fill('Bat'));
   });
 

@@ -19,7 +19,7 @@ export interface TokenRecord {
 export interface TokenKeeper {
   saveToken(token: OAuthToken | null | undefined): Promise<OAuthToken | null>;
   rotateToken(): Promise<OAuthToken | null>;
-  loginWithPassword(username: string, password: string): Promise<OAuthToken | null>;
+  loginWithPassword(username: string, password: string): Promise<OAuthToken>;
   loginWithAssertion(assertion: string, assertionType: string): Promise<OAuthToken | null>;
 }
 
@@ -147,8 +147,11 @@ export function createTokenKeeper({
   return {
     saveToken,
     rotateToken,
-    loginWithPassword: async (username, password) =>
-      saveToken(await oauth.password(username, password, ['public'])),
+    loginWithPassword: async (username, password) => {
+      const token = await oauth.password(username, password, ['public']);
+      await saveToken(token);
+      return token;
+    },
     loginWithAssertion: async (assertion, assertionType) =>
       saveToken(await oauth.assertion(assertion, assertionType)),
   };
