@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '@/api/auth';
+import type { RootStackParamList } from '@/app/routes';
 import { Box, Button, HStack, Pressable, Text, VStack } from '@/ui';
 
 import { BellIcon } from '../icons';
@@ -21,8 +23,6 @@ const initialColours: Record<string, { circle: string; letter: string }> = {
   female: { circle: 'bg-zvError-20', letter: 'text-[#9A0033]' },
 };
 const neutralColours = { circle: 'bg-zvNeutral-40', letter: 'text-zvNeutral-200' };
-
-type NavigateTo = { navigate: (route: 'profile' | 'notification') => void };
 
 function Avatar() {
   const { user } = useUser();
@@ -46,7 +46,7 @@ function Avatar() {
 /** The header of a home tab: avatar to the profile, title and description, bell to the notifications. */
 export function TabScreenHeader({ title, description, icon, marginBottom }: TabScreenHeaderProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as NavigateTo;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <HStack
       className="h-10 items-center justify-between"
