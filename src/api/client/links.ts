@@ -49,6 +49,7 @@ export function createSocketClient({ ws, rotateToken, webSocketImpl }: LinkOptio
     url: ws,
     lazy: true,
     retryAttempts: 3,
+    // Any failed or dropped connection is tried again, not only those the library deems worth it.
     shouldRetry: () => true,
     webSocketImpl,
     // Only a user token identifies the customer on the socket; an anonymous one is not sent.
