@@ -16,7 +16,7 @@ import {
   type TextProps,
   type ViewProps,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TEXT_SIZES, type TextSize } from './FormControl';
 import type { ClassProps } from './primitives';
@@ -214,8 +214,11 @@ const PLACEMENT_STYLE: Record<ToastPlacement, string> = {
   'bottom right': 'bottom-0 right-0 items-end',
 };
 
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 function ToastLayer({ entries }: { entries: Entry[] }) {
-  const insets = useSafeAreaInsets();
+  // The kit's provider may sit outside the safe-area provider; the start-up insets serve then.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
   if (entries.length === 0) return null;
   const groups = (Object.keys(PLACEMENT_STYLE) as ToastPlacement[])
     .map((placement) => [placement, entries.filter((e) => e.placement === placement)] as const)
