@@ -9,7 +9,11 @@ export * from './types';
 // Android's coarse-only grant leaves the fine-location permission ungranted.
 function fromLocation(response: Location.LocationPermissionResponse): PermissionStatus {
   const status = toPermissionStatus(response);
-  if (status === PermissionStatus.Granted && Platform.OS === 'android' && response.android?.accuracy === 'coarse') {
+  if (
+    status === PermissionStatus.Granted &&
+    Platform.OS === 'android' &&
+    response.android?.accuracy === 'coarse'
+  ) {
     return response.canAskAgain ? PermissionStatus.Denied : PermissionStatus.Blocked;
   }
   return status;

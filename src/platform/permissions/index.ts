@@ -11,43 +11,58 @@ const fromBrowserState: Record<BrowserPermissionState, PermissionStatus> = {
   prompt: PermissionStatus.Denied,
 };
 
-async function queryBrowser(name: 'camera' | 'geolocation'): Promise<PermissionStatus> {
-  const query = globalThis.navigator?.permissions?.query;
-  if (!query) return PermissionStatus.Unavailable;
-  const result = await globalThis.navigator.permissions.query({ name: name as PermissionName });
-  return fromBrowserState[result.state as BrowserPermissionState] ?? PermissionStatus.Unavailable;
+// GeolocationPositionError.PERMISSION_DENIED.
+const PERMISSION_DENIED = 1;
+
+const hasCamera = () => Boolean(globalThis.navigator?.mediaDevices?.getUserMedia);
+const hasLocation = () => Boolean(globalThis.navigator?.geolocation);
+
+async function queryBrowser(
+  name: 'camera' | 'geolocation',
+  available: () => boolean,
+): Promise<PermissionStatus> {
+  if (!available()) return PermissionStatus.Unavailable;
+  try {
+    const result = await globalThis.navigator.permissions.query({ name: name as PermissionName });
+    return fromBrowserState[result.state as BrowserPermissionState] ?? PermissionStatus.Denied;
+  } catch {
+    // Some browsers cannot be asked about this permission; only a request tells, so it counts as askable.
+    return PermissionStatus.Denied;
+  }
 }
 
 async function requestBrowserCamera(): Promise<PermissionStatus> {
-  const media = globalThis.navigator?.mediaDevices;
-  if (!media?.getUserMedia) return PermissionStatus.Unavailable;
+  if (!hasCamera()) return PermissionStatus.Unavailable;
   try {
-    const stream = await media.getUserMedia({ video: true });
+    const stream = await globalThis.navigator.mediaDevices.getUserMedia({ video: true });
     stream.getTracks().forEach((track) => track.stop());
     return PermissionStatus.Granted;
   } catch (error) {
     const name = (error as { name?: string }).name;
-    if (name === 'NotFoundError' || name === 'OverconstrainedError') return PermissionStatus.Unavailable;
+    if (name === 'NotFoundError' || name === 'OverconstrainedError')
+      return PermissionStatus.Unavailable;
     return PermissionStatus.Blocked;
   }
 }
 
 function requestBrowserLocation(): Promise<PermissionStatus> {
-  const geolocation = globalThis.navigator?.geolocation;
-  if (!geolocation) return Promise.resolve(PermissionStatus.Unavailable);
+  if (!hasLocation()) return Promise.resolve(PermissionStatus.Unavailable);
   return new Promise((resolve) => {
-    geolocation.getCurrentPosition(
+    globalThis.navigator.geolocation.getCurrentPosition(
       () => resolve(PermissionStatus.Granted),
       // Only a refusal says anything about the permission; a missing fix after consent is still consent.
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? PermissionStatus.Blocked : PermissionStatus.Granted),
+      (error) =>
+        resolve(
+          error.code === PERMISSION_DENIED ? PermissionStatus.Blocked : PermissionStatus.Granted,
+        ),
     );
   });
 }
 
-/** The web's permission service; in Jest no browser API exists, so every state is "unavailable". */
+/** The browser's permission service; where a browser lacks the device API (as in Jest) it is "unavailable". */
 export const permissions: PermissionService = {
-  checkCamera: () => queryBrowser('camera'),
+  checkCamera: () => queryBrowser('camera', hasCamera),
   requestCamera: requestBrowserCamera,
-  checkLocation: () => queryBrowser('geolocation'),
+  checkLocation: () => queryBrowser('geolocation', hasLocation),
   requestLocation: requestBrowserLocation,
 };

@@ -17,7 +17,11 @@ export interface PermissionService {
 }
 
 /** Maps the system's answer (granted / denied / undetermined, and whether it may ask again). */
-export function toPermissionStatus(response: { status: string; granted?: boolean; canAskAgain?: boolean }): PermissionStatus {
+export function toPermissionStatus(response: {
+  status: string;
+  granted?: boolean;
+  canAskAgain?: boolean;
+}): PermissionStatus {
   if (response.status === 'granted') return PermissionStatus.Granted;
   if (response.status === 'undetermined') return PermissionStatus.Denied;
   return response.canAskAgain === false ? PermissionStatus.Blocked : PermissionStatus.Denied;
