@@ -34,6 +34,8 @@ function useInstalledVersion(): string | null {
 export function useVersioning(): Versioning {
   const { data } = useAppVersionsQuery({
     variables: { filter: { os: { eq: publishedOs(platformName) } } },
+    // An answer already in the cache is reused, so the back end is asked once per run.
+    fetchPolicy: 'cache-first',
   });
   const installed = useInstalledVersion();
   const record = data?.appVersions.nodes[0];
