@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
-import { GetAddressDataByIdDocument, type GetAddressDataByIdQuery } from '../../src/components/form/CDQInput/GetAddressDataById.generated';
+import {
+  GetAddressDataByIdDocument,
+  type GetAddressDataByIdQuery,
+} from '../../src/components/form/CDQInput/GetAddressDataById.generated';
 import { toGid } from '../gid';
 import { startBackend, type Backend } from '../server';
 import { clientToken, gql } from '../testing';
@@ -15,17 +18,22 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 const ask = async (id: string) =>
-  (await gql<GetAddressDataByIdQuery>(backend, print(GetAddressDataByIdDocument), { id }, token)).body;
+  (await gql<GetAddressDataByIdQuery>(backend, print(GetAddressDataByIdDocument), { id }, token))
+    .body;
 
 describe('GetAddressDataById', () => {
   it('walks the levels from the country down to the quarters', async () => {
     const country = await ask(toGid('Address::Country', 117));
-    expect(country.data?.node).toMatchObject({ id: toGid('Address::Country', 117), name: 'Монгол Улс' });
+    expect(country.data?.node).toMatchObject({
+      id: toGid('Address::Country', 117),
+      name: 'Монгол Улс',
+    });
     const state = (country.data?.node as { children: { id: string; name: string }[] }).children[0];
     expect(state.name).toBe('Улаанбаатар');
 
     const districts = await ask(state.id);
-    const district = (districts.data?.node as { children: { id: string; name: string }[] }).children[0];
+    const district = (districts.data?.node as { children: { id: string; name: string }[] })
+      .children[0];
     expect(district).toEqual({ id: toGid('Address::District', 1), name: 'Баянзүрх' });
 
     const quarters = await ask(district.id);

@@ -12,9 +12,23 @@ const mongolia: Place = {
       id: 1,
       name: 'Улаанбаатар',
       children: [
-        { id: 1, name: 'Баянзүрх', children: [{ id: 1, name: '1-р хороо' }, { id: 2, name: '2-р хороо' }] },
+        {
+          id: 1,
+          name: 'Баянзүрх',
+          children: [
+            { id: 1, name: '1-р хороо' },
+            { id: 2, name: '2-р хороо' },
+          ],
+        },
         { id: 2, name: 'Сүхбаатар', children: [{ id: 3, name: '1-р хороо' }] },
-        { id: 3, name: 'Хан-Уул', children: [{ id: 4, name: '1-р хороо' }, { id: 5, name: '2-р хороо' }] },
+        {
+          id: 3,
+          name: 'Хан-Уул',
+          children: [
+            { id: 4, name: '1-р хороо' },
+            { id: 5, name: '2-р хороо' },
+          ],
+        },
       ],
     },
     {
@@ -38,8 +52,13 @@ type PlaceNode = { __typename: string; id: string; name: string | null; [field: 
 
 function toNode(place: Place, depth: number): PlaceNode {
   const level = levels[depth];
-  const node: PlaceNode = { __typename: level.typename, id: toGid(level.gidType, place.id), name: place.name };
-  if (level.childField) node[level.childField] = (place.children ?? []).map((child) => toNode(child, depth + 1));
+  const node: PlaceNode = {
+    __typename: level.typename,
+    id: toGid(level.gidType, place.id),
+    name: place.name,
+  };
+  if (level.childField)
+    node[level.childField] = (place.children ?? []).map((child) => toNode(child, depth + 1));
   return node;
 }
 
