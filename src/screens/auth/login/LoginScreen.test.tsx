@@ -149,6 +149,22 @@ describe('password login', () => {
   });
 });
 
+describe('links', () => {
+  it('opens registration with the region found for the device', async () => {
+    await renderLogin();
+    await act(async () => void fireEvent.press(screen.getByText('Create new account')));
+    expect(
+      await screen.findByText('route:auth/register {"regionId":"R1","phoneCode":"+976"}'),
+    ).toBeTruthy();
+  });
+
+  it('opens password recovery', async () => {
+    await renderLogin();
+    await act(async () => void fireEvent.press(screen.getByText('Forgot Password?')));
+    expect(await screen.findByText('route:auth/forget-password {}')).toBeTruthy();
+  });
+});
+
 describe('remembered user', () => {
   it('greets the saved name without the full form and offers the biometric button once a key exists', async () => {
     stored('username', '99112233');
