@@ -7,6 +7,13 @@ import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
 
 import './startup';
 
+// The chain is under test here, not the navigation tree it ends in.
+jest.mock('./NavigationRoot', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NavigationRoot: () => <Text>Zivora</Text> };
+});
+jest.mock('@/platform/push', () => ({ push: { initialize: jest.fn() } }));
+
 import * as config from './config';
 import { MainApp } from './MainApp';
 import { appSettings } from './settings';
@@ -70,5 +77,33 @@ describe('start-up locale', () => {
     render(<MainApp />);
     await screen.findByText('Zivora');
     expect(i18n.locale).toBe('mn');
+  });
+});
+
+describe('start-up services', () => {
+  it('initialises push once with the application id, even while start-up has not ended', async () => {
+    const { push } = jest.requireMock('@/platform/push');
+    render(<MainApp />);
+    expect(push.initialize).toHaveBeenCalledWith(appSettings.pushAppId);
+    await screen.findByText('Zivora');
+    render(<MainApp />);
+    expect(push.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a token record issued for the other environment before the client exists', async () => {
+    memoryPlainStore.entries.set('env', 'staging');
+    memorySecureStore.entries.set(
+      'user.secret',
+      JSON.stringify({
+        accessToken: 'a',
+        refreshToken: 'r',
+        tokenType: 'Bearer',
+        expires: '2030-01-01T00:00:00.000Z',
+        environment: 'production',
+      }),
+    );
+    render(<MainApp />);
+    await screen.findByText('Zivora');
+    expect(memorySecureStore.entries.has('user.secret')).toBe(false);
   });
 });

@@ -3,10 +3,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { WithGraphQLProvider, dropTokensOfOtherEnvironment } from '@/api/client';
 import { LocaleProvider, MessageProvider, loadAndActivate, retrieveLocalePreference } from '@/i18n';
+import { push } from '@/platform/push';
+import { UIProvider } from '@/ui';
 
 import { isStaging, reloadConfig } from './config';
 import { ErrorBoundary } from './ErrorBoundary';
+import { NavigationRoot } from './NavigationRoot';
+import { appSettings } from './settings';
 import { SplashScreen } from './SplashScreen';
 
 const DEFAULT_LOCALE = 'mn';
@@ -22,6 +27,12 @@ export async function runStartup(): Promise<void> {
     // The flag is unreadable: production is the safe default, and the splash must not stay for ever.
   }
   try {
+    // Both environments share the token keys: a token issued by the other one must not reach this host.
+    await dropTokensOfOtherEnvironment();
+  } catch {
+    // Nothing stored, or storage refused: the client asks for a fresh token either way.
+  }
+  try {
     const code = (await retrieveLocalePreference()) ?? DEFAULT_LOCALE;
     dayjs.locale(code);
     await loadAndActivate(code);
@@ -29,6 +40,8 @@ export async function runStartup(): Promise<void> {
     // A catalog that fails to activate still lets the application start.
   }
 }
+
+let pushInitialized = false;
 
 function useStartup(): boolean {
   const [ready, setReady] = useState(false);
@@ -39,6 +52,12 @@ function useStartup(): boolean {
       active = false;
     };
   }, []);
+  useEffect(() => {
+    // Once per process, as soon as the root has been shown, whether or not start-up ever ends.
+    if (pushInitialized) return;
+    pushInitialized = true;
+    push.initialize(appSettings.pushAppId);
+  }, []);
   return ready;
 }
 
@@ -46,14 +65,6 @@ function StagingBanner() {
   return (
     <View style={styles.banner} pointerEvents="none">
       <Text style={styles.bannerText}>developer mode</Text>
-    </View>
-  );
-}
-
-function FirstScreen() {
-  return (
-    <View style={styles.first}>
-      <Text>Zivora</Text>
     </View>
   );
 }
@@ -72,9 +83,13 @@ function ProviderChain({ staging }: { staging: boolean }) {
       <MessageProvider>
         <LocaleProvider>
           <ErrorBoundary>
-            <FirstScreen />
+            <WithGraphQLProvider>
+              <UIProvider>
+                <NavigationRoot />
+                {showBanner && <StagingBanner />}
+              </UIProvider>
+            </WithGraphQLProvider>
           </ErrorBoundary>
-          {showBanner && <StagingBanner />}
         </LocaleProvider>
       </MessageProvider>
     </GestureHandlerRootView>
@@ -83,7 +98,6 @@ function ProviderChain({ staging }: { staging: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  first: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   banner: {
     position: 'absolute',
     top: 0,
