@@ -124,7 +124,7 @@ describe('device confirmation', () => {
     expect(answer.body.errors?.[0].message).toBe('There is no contact for this channel.');
   });
 
-  it("does not let another customer confirm someone's device code", async () => {
+  it('e-mails the device code with its link, which another customer cannot confirm', async () => {
     const sent = await gql<{ userDeviceSendOtp: string }>(
       backend,
       SEND_OTP,
@@ -132,7 +132,11 @@ describe('device confirmation', () => {
       await tokenOf('99112233'),
     );
     const id = sent.body.data!.userDeviceSendOtp;
-    const code = backend.outbox.last('bat.dorj@example.com')!.code!;
+    const mail = backend.outbox.last('bat.dorj@example.com')!;
+    const code = mail.code!;
+    expect(mail.text).toContain(
+      `/otp/${code}/confirmable_id/${encodeURIComponent(id)}/app_screen/device-create-confirm`,
+    );
     const answer = await gql(backend, CONFIRM, { token: code, id }, await tokenOf('95112233'));
     expect(answer.body.errors?.[0].message).toMatch(/expired/);
   });

@@ -48,11 +48,33 @@ function confirmablesOf(store: Store): Map<string, Confirmable> {
 const opaqueId = () => randomBytes(12).toString('base64url');
 const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
+// The host of the links in e-mailed codes: the app's web domain, which the phone opens in the app.
+const LINK_BASE =
+  process.env.BACKEND_LINK_BASE || `https://${process.env.EXPO_PUBLIC_WEB_DOMAIN || 'zivora.mn'}`;
+
+/** The link an e-mailed code carries: it opens `appScreen` with the code filled in. */
+export function codeLink(confirmable: Pick<Confirmable, 'code' | 'id'>, appScreen: string): string {
+  const path = [
+    'otp',
+    confirmable.code,
+    'confirmable_id',
+    encodeURIComponent(confirmable.id),
+    'app_screen',
+    appScreen,
+  ];
+  return `${LINK_BASE}/${path.join('/')}`;
+}
+
 function deliver(store: Store, confirmable: Confirmable): void {
+  const appScreen = confirmable.data.appScreen;
+  const link =
+    confirmable.channel === 'email' && typeof appScreen === 'string' && appScreen
+      ? `\nOr open this link on your phone: ${codeLink(confirmable, appScreen)}`
+      : '';
   store.outbox.send({
     channel: confirmable.channel,
     to: confirmable.to,
-    text: `Your Zivora verification code is ${confirmable.code}`,
+    text: `Your Zivora verification code is ${confirmable.code}${link}`,
     code: confirmable.code,
   });
 }
