@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 import { plainStore } from '@/platform/storage';
 import { Box, Pressable, Text, VStack } from '@/ui';
 
-import { INTRO_PAGES, SEEN_ONBOARDING_KEY } from './pages';
+import { INTRO_PAGES, SEEN_ONBOARDING_KEY, ownPicture } from './pages';
 import { Pagination } from './Pagination';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'onboarding/swipe-screen'>;
@@ -74,7 +74,7 @@ export default function SwipeScreen({ navigation }: Props) {
         {INTRO_PAGES.map((page) => (
           <Box key={page.titleId} style={{ width, height: screenHeight }}>
             <RemoteImage
-              source={page.picture}
+              source={ownPicture(page.picture)}
               style={{ width, height: screenHeight }}
               resizeMode="cover"
             />
@@ -82,7 +82,7 @@ export default function SwipeScreen({ navigation }: Props) {
               className="absolute bottom-0 left-0 right-0 gap-3 bg-white px-6 pt-6"
               style={{ height: screenHeight / 3 }}
             >
-              <Text className="text-[28px] font-bold">{t(page.titleId)}</Text>
+              <Text className="text-[28px] font-bold leading-[34px]">{t(page.titleId)}</Text>
               <Text className="text-[15px] text-zvNeutral-500">{t(page.descriptionId)}</Text>
             </VStack>
           </Box>

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import type { MessageId } from '@/i18n';
 
@@ -22,3 +22,15 @@ export const INTRO_PAGES: IntroPage[] = [
 
 /** Raw text in the plain store: any non-empty value means the pages were seen. */
 export const SEEN_ONBOARDING_KEY = '@seenOnboarding:key';
+
+/**
+ * On the web a bundled picture is a path on the page's own server; the shared image view takes
+ * only full addresses, so the path is completed with the page's origin.
+ */
+export function ownPicture(picture: ImageSourcePropType): ImageSourcePropType {
+  const uri = (picture as { uri?: unknown }).uri;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  if (Platform.OS !== 'web' || typeof uri !== 'string' || !uri.startsWith('/') || !origin)
+    return picture;
+  return { ...(picture as object), uri: origin + uri } as ImageSourcePropType;
+}
