@@ -20,10 +20,6 @@ const PURPOSE = {
   reset: 'password-reset',
 } as const;
 
-/** Host of the links in e-mailed codes; the app opens their path whatever the host. */
-const LINK_BASE =
-  process.env.BACKEND_LINK_BASE || `https://${process.env.EXPO_PUBLIC_WEB_DOMAIN || 'zivora.mn'}`;
-
 export interface GuideRecord {
   id: number;
   title: string;
@@ -110,33 +106,6 @@ function customerByEmail(store: Store, email: string): Customer | undefined {
   return undefined;
 }
 
-function emailLink(confirmable: Confirmable, appScreen: string): string {
-  const path = [
-    'otp',
-    confirmable.code,
-    'confirmable_id',
-    encodeURIComponent(confirmable.id),
-    'app_screen',
-    appScreen,
-  ];
-  return `${LINK_BASE}/${path.join('/')}`;
-}
-
-/** The e-mailed code also carries a link that opens the code screen with the code filled in. */
-function sendEmailLink(
-  ctx: Context,
-  confirmable: Confirmable,
-  appScreen: string | null | undefined,
-) {
-  if (!appScreen) return;
-  ctx.outbox.send({
-    channel: 'email',
-    to: confirmable.to,
-    text: `Or open this link on your phone: ${emailLink(confirmable, appScreen)}`,
-    code: confirmable.code,
-  });
-}
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The rules a login password must meet: 8 characters, a Latin letter, a capital and a symbol.
@@ -216,14 +185,13 @@ const resolvers: Resolvers = {
       if (customerByEmail(ctx.store, input.email))
         throw new GraphQLError('This email address is already registered.');
       registrationsOf(ctx.store).lastEmail = input.email;
-      const confirmable = createConfirmable(ctx.store, {
+      return createConfirmable(ctx.store, {
         channel: 'email',
         to: input.email,
         purpose: PURPOSE.email,
-        data: { email: input.email },
-      });
-      sendEmailLink(ctx, confirmable, input.appScreen);
-      return confirmable.id;
+        // The e-mail (and every resend of it) carries the link that opens this screen with the code.
+        data: { email: input.email, appScreen: input.appScreen },
+      }).id;
     },
 
     passwordRegister(
@@ -300,14 +268,12 @@ const resolvers: Resolvers = {
           byEmail ? 'No account uses this email address.' : 'No account uses this phone number.',
         );
       const to = byEmail ? (customer.email as string) : digits(input.identify);
-      const confirmable = createConfirmable(ctx.store, {
+      return createConfirmable(ctx.store, {
         channel: byEmail ? 'email' : 'sms',
         to,
         purpose: PURPOSE.reset,
-        data: { customerId: customer.id },
-      });
-      if (byEmail) sendEmailLink(ctx, confirmable, input.appScreen);
-      return confirmable.id;
+        data: { customerId: customer.id, appScreen: input.appScreen },
+      }).id;
     },
 
     passwordReset(

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { t } from '@/i18n';
-import { Box, Button, ButtonText, Pressable, SafeAreaView, Text, VStack } from '@/ui';
+import { Box, Button, ButtonSpinner, ButtonText, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 import { hideKeyboard } from '@/utils';
 
 import { CodeBoxes } from './CodeBoxes';
@@ -19,6 +19,8 @@ export type CodeScreenViewProps = {
   buttonLabel?: string;
   /** Replace the resend link's text by a spinner while a resend runs. */
   resendSpinner?: boolean;
+  /** Show a spinner before the bottom button's label while a confirmation runs. */
+  continueSpinner?: boolean;
 };
 
 /** The layout every code screen shares, from the illustration down to the bottom button. */
@@ -30,6 +32,7 @@ export function CodeScreenView({
   backLink,
   buttonLabel,
   resendSpinner,
+  continueSpinner,
 }: CodeScreenViewProps) {
   return (
     <SafeAreaView className="flex-1 bg-white" onStartShouldSetResponder={hideKeyboard}>
@@ -58,6 +61,9 @@ export function CodeScreenView({
           isDisabled={!state.canContinue}
           onPress={state.onPressContinue}
         >
+          {continueSpinner && state.confirming ? (
+            <ButtonSpinner className="mr-2 text-white" />
+          ) : null}
           <ButtonText className="text-lg font-semibold">
             {buttonLabel ?? t('xGVfLh') /* Continue */}
           </ButtonText>

@@ -36,6 +36,8 @@ export type CodeScreenState = {
   countdown: number;
   resendAllowed: boolean;
   resending: boolean;
+  /** A confirmation of this screen is running. */
+  confirming: boolean;
   onPressResendCode: () => void;
   acceptConfirmation: () => Promise<void>;
   /** The keyboard's submit key: sends the code as typed, whatever its length. */
@@ -61,6 +63,7 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const [resendAllowed, setResendAllowed] = useState(false);
   const [resending, setResending] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const [cycle, setCycle] = useState(0);
 
   const inputRef = useRef<TextInput | null>(null);
@@ -98,6 +101,7 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
     const id = current.confirmableId;
     if (confirmingRef.current || !id) return;
     confirmingRef.current = true;
+    setConfirming(true);
     try {
       const result = await confirm({ variables: { token: typed, id } });
       const confirmationId = result.data?.confirmableConfirm;
@@ -107,6 +111,7 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
       toaster.error({ text: messageOf(e) });
     } finally {
       confirmingRef.current = false;
+      setConfirming(false);
     }
   }, [confirm, toaster]);
 
@@ -169,6 +174,7 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
     countdown,
     resendAllowed,
     resending,
+    confirming,
     onPressResendCode,
     acceptConfirmation,
     verifyCode: submit,

@@ -37,6 +37,7 @@ export default function VerifyEmail({ navigation, route }: Props) {
           : t('q6fmxm') /* Enter the 6-digit code sent to your phone number. */
       }
       autoComplete="sms-otp"
+      continueSpinner
       backLink={{
         label: byEmail ? t('feCRNv') /* Change email */ : t('Lrjt6X') /* Change mobile number */,
         onPress: navigation.goBack,
