@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { getSecretItem, setSecretItem } from '@/api/storage';
-import { changeCatalog } from './catalogs';
+import { changeCatalog } from './loadCatalog';
 import { i18n } from './runtime';
 import { LOCALE_KEY } from './storageKey';
 
@@ -33,7 +33,7 @@ export const LocaleConsumer = LocaleContext.Consumer;
 /** Writes the code, then activates the catalog a change of language chooses for it; rejects when either fails. */
 export async function storeAndActivate(code: string): Promise<void> {
   await setSecretItem(LOCALE_KEY, code);
-  i18n.activateCatalog(code, changeCatalog(code));
+  i18n.activateCatalog(code, await changeCatalog(code));
 }
 
 export function LocaleProvider({ children }: { children?: ReactNode }) {

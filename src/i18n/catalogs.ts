@@ -1,19 +1,14 @@
 import type { Messages } from '@lingui/core';
+import type { LocaleCode } from './codes';
 import { messages as en } from './locales/en';
 import { messages as id } from './locales/id';
 import { messages as mn } from './locales/mn';
 import { messages as vi } from './locales/vi';
 
-/** The four locale codes that have a catalog of their own. */
-export const LOCALE_CODES = ['mn', 'en', 'id', 'vi'] as const;
-export type LocaleCode = (typeof LOCALE_CODES)[number];
+export { LOCALE_CODES, type LocaleCode } from './codes';
 
+/**
+ * All four catalogs at once, for checks over every locale. The app loads them one at a time
+ * through './loadCatalog' so that a bundle never carries the catalogs it does not show.
+ */
 export const catalogs: Record<LocaleCode, Messages> = { mn, en, id, vi };
-
-const isLocaleCode = (code: string): code is LocaleCode =>
-  (LOCALE_CODES as readonly string[]).includes(code);
-
-// The start and a change of language fall back differently for a code that has no catalog:
-// the start to the Vietnamese catalog, a change to the English one. Stored data may rely on both.
-export const startCatalog = (code: string): Messages => catalogs[isLocaleCode(code) ? code : 'vi'];
-export const changeCatalog = (code: string): Messages => catalogs[isLocaleCode(code) ? code : 'en'];

@@ -7,4 +7,4 @@ export { LocaleProvider, LocaleContext, LocaleConsumer, useLocale } from './Loca
 export type { LocaleState, ChangeLocale } from './LocaleProvider';
 export { retrieveLocalePreference, loadAndActivate } from './preference';
 export { LOCALE_KEY } from './storageKey';
-export { LOCALE_CODES, type LocaleCode } from './catalogs';
+export { LOCALE_CODES, type LocaleCode } from './codes';

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getSecretItem, setSecretItem } from '@/api/storage';
-import { startCatalog } from './catalogs';
+import { startCatalog } from './loadCatalog';
 import { i18n } from './runtime';
 import { LocaleContext } from './preferenceContext';
 import { LOCALE_KEY } from './storageKey';
@@ -17,7 +17,7 @@ export async function retrieveLocalePreference(): Promise<string | null> {
 
 /** Activates, under the code itself, the catalog the start chooses for it. */
 export async function loadAndActivate(code: string): Promise<void> {
-  i18n.activateCatalog(code, startCatalog(code));
+  i18n.activateCatalog(code, await startCatalog(code));
 }
 
 /**

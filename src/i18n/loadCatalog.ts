@@ -1,0 +1,17 @@
+import type { Messages } from '@lingui/core';
+import { changeCatalogCode, startCatalogCode, type LocaleCode } from './codes';
+
+// Each catalog is its own chunk on the web, so the first load carries only the active one.
+const loaders: Record<LocaleCode, () => Promise<Messages>> = {
+  mn: () => import('./locales/mn').then((unit) => unit.messages),
+  en: () => import('./locales/en').then((unit) => unit.messages),
+  id: () => import('./locales/id').then((unit) => unit.messages),
+  vi: () => import('./locales/vi').then((unit) => unit.messages),
+};
+
+/** The catalog the start chooses for a code. */
+export const startCatalog = (code: string): Promise<Messages> => loaders[startCatalogCode(code)]();
+
+/** The catalog a change of language chooses for a code. */
+export const changeCatalog = (code: string): Promise<Messages> =>
+  loaders[changeCatalogCode(code)]();
