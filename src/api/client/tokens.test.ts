@@ -93,3 +93,60 @@ describe('saveToken', () => {
     await expect(keeper().saveToken(token())).rejects.toThrow('disk full');
   });
 });
+
+describe('refreshing a user token', () => {
+  // An endpoint that answers a new access token and hands the same refresh token back.
+  function nonRotatingOAuth() {
+    let issued = 0;
+    const refresh = jest.fn();
+    const createToken = (fields: TokenFields): OAuthToken => ({
+      ...fields,
+      expired: () => fields.expires !== null && fields.expires.getTime() <= Date.now(),
+      refresh: () => {
+        refresh();
+        issued += 1;
+        return Promise.resolve(
+          createToken({
+            ...fields,
+            accessToken: `a${issued}`,
+            expires: new Date(Date.now() + 60_000),
+          }),
+        );
+      },
+    });
+    const oauth: OAuthClient = {
+      clientCredentials: jest.fn(),
+      password: jest.fn(),
+      assertion: jest.fn(),
+      createToken,
+    };
+    return { oauth, refresh };
+  }
+
+  const expireStoredUserToken = () => {
+    const stored = JSON.parse(memorySecureStore.entries.get(USER_TOKEN_KEY)!) as object;
+    memorySecureStore.entries.set(
+      USER_TOKEN_KEY,
+      JSON.stringify({ ...stored, expires: new Date(Date.now() - 1000).toISOString() }),
+    );
+  };
+
+  it('refreshes again at the next expiry when the endpoint keeps the refresh token', async () => {
+    memorySecureStore.entries.set(USER_TOKEN_KEY, record('production', 'r'));
+    expireStoredUserToken();
+    const { oauth, refresh } = nonRotatingOAuth();
+    const keeper = createTokenKeeper({
+      oauth,
+      environment: 'production',
+      onRefreshRefused: jest.fn(),
+    });
+
+    expect((await keeper.rotateToken())?.accessToken).toBe('a1');
+    expireStoredUserToken();
+    const second = await keeper.rotateToken();
+
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(second?.accessToken).toBe('a2');
+    expect(second?.expired()).toBe(false);
+  });
+});

@@ -140,7 +140,10 @@ export function createTokenKeeper({
       expires: record.expires ? new Date(record.expires) : null,
     });
     if (!token.expired()) return token;
-    if (token.refreshToken) return share(`refresh:${token.refreshToken}`, () => refresh(token));
+    // Keyed by the access token too: an endpoint that does not rotate refresh tokens hands the same one back.
+    if (token.refreshToken) {
+      return share(`refresh:${token.refreshToken}:${token.accessToken}`, () => refresh(token));
+    }
     return share(`client:${token.accessToken}`, clientCredentials);
   }
 
