@@ -24,10 +24,20 @@ describe('usePermissions', () => {
     },
   );
 
-  it.each(operations)(
-    '%s answers nothing when the service fails',
-    async (hookName, serviceName) => {
-      jest.spyOn(permissions, serviceName).mockRejectedValue(new Error('service gone'));
+  const failures = [
+    ['rejects', () => Promise.reject(new Error('service gone'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no native module');
+      },
+    ],
+  ] as const;
+
+  it.each(operations.flatMap((op) => failures.map(([how, fail]) => [...op, how, fail] as const)))(
+    '%s answers nothing when the service (%s) %s',
+    async (hookName, serviceName, _, fail) => {
+      jest.spyOn(permissions, serviceName).mockImplementation(fail);
       const { result } = renderHook(() => usePermissions());
       await expect(result.current[hookName]()).resolves.toBeUndefined();
     },

@@ -5,8 +5,14 @@ type PermissionOperation = () => Promise<PermissionStatus | undefined>;
 // A failing permission service answers nothing; callers treat that as a refusal.
 const quiet =
   (operation: () => Promise<PermissionStatus>): PermissionOperation =>
-  () =>
-    operation().catch(() => undefined);
+  async () => {
+    try {
+      return await operation();
+    } catch {
+      // Also a service that throws before it returns a promise.
+      return undefined;
+    }
+  };
 
 export function usePermissions(): {
   checkCameraPermission: PermissionOperation;

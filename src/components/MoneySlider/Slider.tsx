@@ -66,9 +66,15 @@ export function Slider({ value, minimumValue, maximumValue, onValueChange, thumb
         pointerEvents="none"
         className="absolute right-0 h-2 w-2 rounded-full bg-zvPrimary-100"
       />
+      {/* A box of the thumb's width centres the thumb on the value, whatever its own margins. */}
       <View
         pointerEvents="none"
-        style={{ position: 'absolute', left: fraction * width - THUMB / 2 }}
+        style={{
+          position: 'absolute',
+          left: fraction * width - THUMB / 2,
+          width: THUMB,
+          alignItems: 'center',
+        }}
       >
         {thumb}
       </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { zvColors } from '@/ui';
 
@@ -81,19 +81,35 @@ describe('PinInput', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
-  it('focuses the hidden input again 200 ms after a tap on the boxes', () => {
-    jest.useFakeTimers();
-    try {
-      render(<PinScreen />);
-      const focus = screen.UNSAFE_getByType(TextInput).instance.focus as jest.Mock;
-      focus.mockClear();
-      fireEvent.press(screen.getByTestId('pin-boxes'));
-      act(() => jest.advanceTimersByTime(REFOCUS_DELAY_MS - 1));
-      expect(focus).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(focus).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each([
+    ['the keyboard is up', false, true, ['focus']],
+    ['the keyboard was closed by the system', true, false, ['blur', 'focus']],
+    ['the input had lost the focus', false, false, ['focus']],
+  ])(
+    'a tap on the boxes focuses the hidden input again 200 ms later when %s',
+    (_, focused, keyboardUp, calls) => {
+      jest.useFakeTimers();
+      jest.spyOn(Keyboard, 'isVisible').mockReturnValue(keyboardUp);
+      try {
+        render(<PinScreen />);
+        const input = screen.UNSAFE_getByType(TextInput).instance as {
+          focus: jest.Mock;
+          blur: jest.Mock;
+          isFocused: jest.Mock;
+        };
+        const seen: string[] = [];
+        input.focus.mockReset().mockImplementation(() => seen.push('focus'));
+        input.blur.mockReset().mockImplementation(() => seen.push('blur'));
+        input.isFocused.mockReturnValue(focused);
+        fireEvent.press(screen.getByTestId('pin-boxes'));
+        act(() => jest.advanceTimersByTime(REFOCUS_DELAY_MS - 1));
+        expect(seen).toEqual([]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(seen).toEqual(calls);
+      } finally {
+        jest.restoreAllMocks();
+        jest.useRealTimers();
+      }
+    },
+  );
 });

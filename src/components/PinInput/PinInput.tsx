@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { Box, HStack, Pressable, Text } from '@/ui';
 
@@ -46,7 +46,13 @@ export function PinInput({
   const onPressBoxes = () => {
     clearTimeout(refocusTimer.current);
     // Focusing in the same frame as the tap does not bring the keyboard back once it was dismissed.
-    refocusTimer.current = setTimeout(() => inputRef.current?.focus(), REFOCUS_DELAY_MS);
+    refocusTimer.current = setTimeout(() => {
+      const input = inputRef.current;
+      if (!input) return;
+      // A keyboard put away by the system leaves the input focused, and focusing it again does nothing.
+      if (input.isFocused() && !Keyboard.isVisible()) input.blur();
+      input.focus();
+    }, REFOCUS_DELAY_MS);
   };
 
   const boxes = Array.from({ length: inputLength }, (_, i) => {

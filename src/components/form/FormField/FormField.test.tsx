@@ -96,10 +96,17 @@ describe('FormField', () => {
   });
 
   it('passes the input properties and defaults, but no disabled flag, to its renderer', () => {
-    renderField({ isDisabled: true, placeholder: 'Phone', keyboardType: 'phone-pad', size: 'lg' });
+    renderField({
+      isDisabled: true,
+      placeholder: 'Phone',
+      keyboardType: 'phone-pad',
+      returnKeyType: 'done',
+      size: 'lg',
+    });
     expect(received).toMatchObject({
       placeholder: 'Phone',
       keyboardType: 'phone-pad',
+      returnKeyType: 'done',
       autoCapitalize: 'none',
       size: 'lg',
       style: { fontSize: 15, fontWeight: '500' },

@@ -58,6 +58,8 @@ type RendererProps = Pick<
   | 'secureTextEntry'
   | 'testID'
   | 'onSubmitEditing'
+  // Beyond the common list: forms that end on a field name their return key.
+  | 'returnKeyType'
 > & { type?: 'text' | 'password' };
 
 export type FormFieldProps = BindingProps &
