@@ -226,6 +226,33 @@ describe('token life cycle', () => {
     expect(bundle.client.extract()).toEqual({});
   });
 
+  it('rebuilds once when requests started together all meet the refused refresh token', async () => {
+    const rebuild = jest.fn();
+    setBindedUpdateFn(rebuild);
+    const bundle = newClient();
+    await logIn(bundle);
+    await tokenRequest(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: stored(USER_TOKEN_KEY)!.refreshToken!,
+    });
+    expire(USER_TOKEN_KEY);
+    backendLog = [];
+
+    await Promise.allSettled(
+      Array.from({ length: 5 }, () =>
+        bundle.client.query({
+          query: ME,
+          fetchPolicy: 'no-cache',
+          context: { queryDeduplication: false },
+        }),
+      ),
+    );
+
+    expect(tokenGrants()).toHaveLength(1);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    expect(graphqlRequests()).toHaveLength(5);
+  });
+
   it('on any other refresh failure removes nothing, sends the request without a token and tries again next time', async () => {
     const rebuild = jest.fn();
     setBindedUpdateFn(rebuild);
