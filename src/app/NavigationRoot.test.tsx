@@ -21,14 +21,24 @@ jest.mock('./routes', () => {
   const { Text } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const { Portal } = jest.requireActual('@/components/portal');
+  const { OverlayPortal, useToaster } = jest.requireActual('@/ui');
+  const { useEffect } = jest.requireActual('react');
+  // Each screen also draws into the three hosts outside the stack: the portal, the overlay and the toasts.
   function StandIn() {
     const { name } = useRoute();
+    const toaster = useToaster();
+    useEffect(() => {
+      toaster.info({ text: `toast of ${name}` });
+    }, [toaster, name]);
     return (
       <>
         <Text>{`screen ${name}`}</Text>
         <Portal>
           <Text>{`sheet of ${name}`}</Text>
         </Portal>
+        <OverlayPortal>
+          <Text>{`overlay of ${name}`}</Text>
+        </OverlayPortal>
       </>
     );
   }
@@ -240,16 +250,20 @@ describe('inactivity logout', () => {
   const touch = (text: string) =>
     fireEvent(screen.getByText(text), 'startShouldSetResponderCapture');
 
-  it('is re-armed by touches in the stack only, not in the portal host, and logs out when it runs out', async () => {
+  it('is re-armed by touches in the stack only, not in the portal, overlay or toast hosts, and logs out when it runs out', async () => {
     memorySecureStore.entries.set(
       USER_TOKEN_KEY,
       JSON.stringify({ accessToken: 'a', refreshToken: 'r' }),
     );
     renderRoot();
     await screen.findByText('sheet of onboarding');
+    await screen.findByText('overlay of onboarding');
+    await screen.findByText('toast of onboarding');
     jest.useFakeTimers();
 
     touch('sheet of onboarding');
+    touch('overlay of onboarding');
+    touch('toast of onboarding');
     await act(async () => jest.advanceTimersByTime(INACTIVITY_TIMEOUT_MS));
     expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(true);
 

@@ -3,7 +3,8 @@ import { loadAndActivate } from '@/i18n';
 import { resolveTitle } from './navigation/titles';
 import { loggedInRoutes, loggedOutRoutes, routesFor, type RouteEntry } from './routes';
 
-const byName = (routes: readonly RouteEntry[], name: string) => routes.find((r) => r.name === name)!;
+const byName = (routes: readonly RouteEntry[], name: string) =>
+  routes.find((r) => r.name === name)!;
 
 describe('route table', () => {
   beforeAll(() => loadAndActivate('en'));
@@ -36,7 +37,10 @@ describe('route table', () => {
 
   it('keeps the options that differ from the defaults', () => {
     expect(byName(loggedInRoutes, 'device-create-confirm').options).toEqual({ animation: 'none' });
-    expect(byName(loggedInRoutes, 'kyc/indonesia/step-1-successful').options).toEqual({ header: false, white: true });
+    expect(byName(loggedInRoutes, 'kyc/indonesia/step-1-successful').options).toEqual({
+      header: false,
+      white: true,
+    });
     expect(byName(loggedOutRoutes, 'welcome/mongolia').options).toEqual({
       header: false,
       statusBar: 'translucent-light',

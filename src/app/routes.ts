@@ -10,7 +10,8 @@ import type { MessageId } from '@/i18n';
  */
 
 /** Header title: a catalog text by id, a fixed text, or a route parameter (with an optional catalog fallback). */
-export type TitleRule = { id: MessageId } | { text: string } | { param: string; fallbackId?: MessageId };
+export type TitleRule =
+  { id: MessageId } | { text: string } | { param: string; fallbackId?: MessageId };
 
 /** What differs from the stack's defaults (header shown, swipe back on, "#f8f8f8" backgrounds, dark status bar). */
 export interface RouteOptions {

@@ -30,12 +30,10 @@ jest.mock('../routes', () => {
   return {
     ...actual,
     routesFor: (isAuth: boolean) =>
-      actual
-        .routesFor(isAuth)
-        .map((entry: { name: string }) => ({
-          ...entry,
-          screen: entry.name === 'profile' ? Profile : StandIn,
-        })),
+      actual.routesFor(isAuth).map((entry: { name: string }) => ({
+        ...entry,
+        screen: entry.name === 'profile' ? Profile : StandIn,
+      })),
   };
 });
 
