@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { deferred } from '@/screens/auth/testing/scriptedClient';
 import { renderScreen } from '@/screens/auth/testing/renderScreen';
@@ -164,4 +165,16 @@ it('turns the boxes red with the message when the step after a confirmation fail
   await flush();
   expect(screen.getByText('Storage is full')).toBeTruthy();
   expect(boxBorder()).not.toEqual(calm);
+});
+
+it('gives the focus back to the hidden input 200 ms after a tap on the boxes', async () => {
+  renderCode({});
+  await flush();
+  const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+  fireEvent.press(screen.getByTestId('code-boxes'));
+  await tick(199);
+  expect(focus).not.toHaveBeenCalled();
+  await tick(1);
+  expect(focus).toHaveBeenCalledTimes(1);
+  focus.mockRestore();
 });

@@ -5,7 +5,18 @@ import { useUser } from '@/api/auth';
 import type { RootStackParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { getDeviceInfo } from '@/platform/device';
-import { Box, Button, ButtonText, Pressable, SafeAreaView, Text, useToaster, VStack } from '@/ui';
+import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
+import {
+  Box,
+  Button,
+  ButtonText,
+  HStack,
+  Pressable,
+  SafeAreaView,
+  Text,
+  useToaster,
+  VStack,
+} from '@/ui';
 import { hideKeyboard } from '@/utils';
 
 import { DEVICE_APP_SCREEN, deviceContact, type DeviceCodeType } from './deviceContact';
@@ -13,9 +24,9 @@ import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'device-create'>;
 
-const CARDS: { type: DeviceCodeType; title: () => string }[] = [
-  { type: 'phone', title: () => t('lhwaXk') /* By phone number */ },
-  { type: 'email', title: () => t('maH6Cn') /* By email */ },
+const CARDS: { type: DeviceCodeType; title: () => string; Drawing: typeof PhoneIllustration }[] = [
+  { type: 'phone', title: () => t('lhwaXk') /* By phone number */, Drawing: PhoneIllustration },
+  { type: 'email', title: () => t('maH6Cn') /* By email */, Drawing: EmailIllustration },
 ];
 
 export default function DeviceCreate({ navigation }: Props) {
@@ -67,10 +78,15 @@ export default function DeviceCreate({ navigation }: Props) {
             onPress={() => setSelected(index)}
             className={`rounded-xl border p-4 ${selected === index ? 'border-zvSuccess-100' : 'border-zvNeutral-60'}`}
           >
-            <Text className="font-bold">{card.title()}</Text>
-            <Text className="text-zvNeutral-60">
-              {(card.type === 'phone' ? user?.phone : user?.email) ?? ''}
-            </Text>
+            <HStack className="items-center gap-3">
+              <card.Drawing small />
+              <VStack className="flex-1">
+                <Text className="font-bold">{card.title()}</Text>
+                <Text className="text-zvNeutral-60">
+                  {(card.type === 'phone' ? user?.phone : user?.email) ?? ''}
+                </Text>
+              </VStack>
+            </HStack>
           </Pressable>
         ))}
       </VStack>

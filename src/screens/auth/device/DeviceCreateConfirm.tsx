@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { getDeviceInfo } from '@/platform/device';
 import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
 import { resetToPaymentTab } from '@/screens/profile/password/resetToPaymentTab';
 import { useToaster } from '@/ui';
 
@@ -57,6 +58,7 @@ export default function DeviceCreateConfirm({ navigation, route }: Props) {
   return (
     <CodeScreenView
       state={state}
+      illustration={type === 'phone' ? <PhoneIllustration /> : <EmailIllustration />}
       description={
         type === 'phone'
           ? t(

@@ -65,7 +65,13 @@ describe('DeviceCreateConfirm', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function renderConfirm(refetched: { confirmDevice: boolean } | Error, answers = {}) {
+  type Params = { type: 'phone' | 'email'; confirmableId: string; code?: string };
+
+  function renderConfirm(
+    refetched: { confirmDevice: boolean } | Error,
+    answers = {},
+    params: Params = { type: 'phone', confirmableId: 'CONF-1' },
+  ) {
     const refetchMe = jest.fn(async () => {
       if (refetched instanceof Error) throw refetched;
       return { data: { me: refetched } };
@@ -73,7 +79,7 @@ describe('DeviceCreateConfirm', () => {
     const utils = renderScreen({
       route: 'device-create-confirm',
       component: DeviceCreateConfirm as never,
-      params: { type: 'phone', confirmableId: 'CONF-1' },
+      params,
       user: { user: customer({ phone: '88112233', email: null }), refetchMe: refetchMe as never },
       answers: { confirmConfirmation: () => ({ confirmableConfirm: 'SID' }), ...answers },
     });
@@ -124,5 +130,28 @@ describe('DeviceCreateConfirm', () => {
     await flush();
     expect(screen.getByText('Network request failed')).toBeTruthy();
     expect(JSON.stringify(screen.getByTestId('code-box-0').props.style)).not.toEqual(calm);
+  });
+
+  it('confirms the code of an e-mailed link at once, under the e-mail wording', async () => {
+    const { callsOf } = renderConfirm(
+      { confirmDevice: true },
+      {},
+      {
+        type: 'email',
+        confirmableId: 'CONF-9',
+        code: '654321',
+      },
+    );
+    await flush();
+    await flush();
+    expect(
+      screen.getByText(
+        'Please enter the 6-digit verification code that was sent to your mobile email',
+      ),
+    ).toBeTruthy();
+    expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual([
+      { token: '654321', id: 'CONF-9' },
+    ]);
+    expect(screen.getByText('Your device has been verified.')).toBeTruthy();
   });
 });
