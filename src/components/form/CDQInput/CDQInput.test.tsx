@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Form, { useForm, type FormInstance } from 'rc-field-form';
 import type { ReactElement } from 'react';
 
 import { loadAndActivate } from '@/i18n';
 import { scriptedClient } from '@/screens/auth/testing/scriptedClient';
 
+import { FormField } from '..';
 import { CDQInput } from './CDQInput';
 
 beforeAll(() => loadAndActivate('en'));
@@ -100,5 +102,54 @@ describe('CDQInput', () => {
     setup(<CDQInput parentId={UB} placeholder="District" value={value} />, answer);
     await flush();
     expect(screen.getByText('District')).toBeTruthy();
+  });
+
+  it('keeps the form value when the parent changes and the value is not among the new places', async () => {
+    const darkhan = 'U3RhdGUvMg==';
+    const scripted = scriptedClient({
+      GetAddressDataById: ({ id }) =>
+        id === UB
+          ? districtsOfUb
+          : {
+              node: {
+                __typename: 'State',
+                id: darkhan,
+                name: 'Darkhan-Uul',
+                children: [{ __typename: 'District', id: 'd9', name: 'Darkhan' }],
+              },
+            },
+    });
+    let form!: FormInstance;
+    function AddressForm({ parentId }: { parentId: string }) {
+      [form] = useForm();
+      return (
+        <Form form={form} component={false} initialValues={{ district: 'd4' }}>
+          <FormField
+            name="district"
+            inputRender={CDQInput}
+            placeholder="District"
+            extra={{ parentId }}
+          />
+        </Form>
+      );
+    }
+    const view = render(
+      <ApolloProvider client={scripted.client}>
+        <AddressForm parentId={UB} />
+      </ApolloProvider>,
+    );
+    await flush();
+    expect(screen.getByText('Khan-Uul')).toBeTruthy();
+
+    view.rerender(
+      <ApolloProvider client={scripted.client}>
+        <AddressForm parentId={darkhan} />
+      </ApolloProvider>,
+    );
+    await flush();
+    expect(scripted.calls.map((c) => c.variables.id)).toEqual([UB, darkhan]);
+    expect(screen.queryByText('Khan-Uul')).toBeNull();
+    expect(screen.getByText('District')).toBeTruthy();
+    expect(form.getFieldValue('district')).toBe('d4');
   });
 });
