@@ -9,6 +9,7 @@ import PasswordValidation from '@/components/PasswordValidation';
 import { getPasswordValidations, meetsPasswordRules } from '@/components/password/passwordRules';
 import { t } from '@/i18n';
 import { EyeIcon, EyeOffIcon } from '@/screens/auth/login/icons';
+import { LockIllustration } from '@/screens/auth/register/illustrations';
 import {
   Button,
   ButtonSpinner,
@@ -118,6 +119,7 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
 
   return (
     <VStack className="flex-1 gap-4 px-4 pt-6">
+      <LockIllustration small />
       <Text authTitle className="pt-2 text-[22px]">
         {t('GptGxg') /* Change password */}
       </Text>
