@@ -16,6 +16,8 @@ describe('getPasswordValidations', () => {
     ['~', false, false, false, true, false],
     ['`{|}', false, false, false, true, false],
     ['é', false, false, false, false, false],
+    ['𝐀𝐁𝐂𝐃Ab!', false, true, true, true, false],
+    ['𝐀𝐁𝐂𝐃Abc!', true, true, true, true, false],
   ])(
     '%j',
     (password, valid8Character, valid1Letter, valid1UpperCase, valid1Symbol, valid1Number) => {

@@ -23,7 +23,8 @@ const DIGIT = /[0-9]/;
 
 export function getPasswordValidations(password: string): PasswordValidations {
   return {
-    valid8Character: password.length >= 8,
+    // Counted in characters as typed, so a letter outside the basic plane counts once, not twice.
+    valid8Character: [...password].length >= 8,
     valid1Letter: LATIN_LETTER.test(password),
     valid1UpperCase: LATIN_UPPER.test(password),
     valid1Symbol: SYMBOL.test(password),
