@@ -45,7 +45,8 @@ export default function PasswordReset({ navigation, route }: Props) {
 
   const onCloseSuccess = () => {
     setSuccessOpen(false);
-    navigation.navigate('auth/login');
+    // The login screen the recovery started from takes the customer back, closing the recovery screens.
+    navigation.navigate('auth/login', undefined, { pop: true });
   };
 
   return (

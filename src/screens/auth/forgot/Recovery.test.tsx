@@ -185,6 +185,25 @@ describe('new password', () => {
     expect(screen.getByText(landedOn('auth/login'))).toBeTruthy();
   });
 
+  it('returns to the login screen the recovery began on, closing the recovery screens', async () => {
+    const { navigation } = open(() => ({ passwordReset: true }));
+    await act(async () =>
+      navigation.current?.reset({
+        index: 2,
+        routes: [
+          { name: 'auth/login' },
+          { name: 'auth/forget-password' },
+          { name: 'auth/forget-password-reset', params: { confirmableId: 'RESET-SID' } },
+        ],
+      }),
+    );
+    typeBoth('Another#99', 'Another#99');
+    await flush();
+    fireEvent.press(screen.getByText('Close'));
+    await flush();
+    expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual(['auth/login']);
+  });
+
   it('shows the mismatch and sends nothing when the entries differ', async () => {
     const { callsOf } = open(() => ({ passwordReset: true }));
     typeBoth('Another#99', 'Another#98');

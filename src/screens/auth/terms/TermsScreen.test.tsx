@@ -136,3 +136,20 @@ it('leaves the registration for the login screen on "Don\'t allow"', async () =>
   fireEvent.press(screen.getByText("Don't allow"));
   expect(screen.getByText(landedOn('auth/login'))).toBeTruthy();
 });
+
+it('returns to the login screen the road began on, closing the registration above it', async () => {
+  const { navigation } = open(MONGOLIA);
+  await act(async () =>
+    navigation.current?.reset({
+      index: 2,
+      routes: [
+        { name: 'auth/login' },
+        { name: 'auth/register', params: { regionId: MONGOLIA, phoneCode: '+976' } },
+        { name: 'auth/terms', params: { password: 'Abcdefg!', emailSid: 'EMAIL-SID' } },
+      ],
+    }),
+  );
+  fireEvent.press(screen.getByText("Don't allow"));
+  await flush();
+  expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual(['auth/login']);
+});

@@ -92,6 +92,9 @@ export default function TermsScreen({ navigation, route }: Props) {
     }
   };
 
+  // Leaving returns to the login screen below when the road began there, closing the registration.
+  const onPressDontAllow = () => navigation.navigate('auth/login', undefined, { pop: true });
+
   return (
     <SafeAreaView className="flex-1 bg-white">
       <ScrollView className="flex-1 px-4" showsVerticalScrollIndicator={false}>
@@ -121,12 +124,7 @@ export default function TermsScreen({ navigation, route }: Props) {
             {loading ? <ButtonSpinner className="mr-2 text-white" /> : null}
             <ButtonText className="text-lg font-semibold">{t('g3UF2V') /* Accept */}</ButtonText>
           </Button>
-          <Button
-            size="3xl"
-            variant="link"
-            action="default"
-            onPress={() => navigation.navigate('auth/login')}
-          >
+          <Button size="3xl" variant="link" action="default" onPress={onPressDontAllow}>
             <ButtonText className="font-medium text-black">
               {t('zOxKTV') /* Don't allow */}
             </ButtonText>
