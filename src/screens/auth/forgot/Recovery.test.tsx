@@ -201,7 +201,7 @@ describe('new password', () => {
     await flush();
     fireEvent.press(screen.getByText('Close'));
     await flush();
-    expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual(['auth/login']);
+    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['auth/login']);
   });
 
   it('shows the mismatch and sends nothing when the entries differ', async () => {

@@ -151,5 +151,5 @@ it('returns to the login screen the road began on, closing the registration abov
   );
   fireEvent.press(screen.getByText("Don't allow"));
   await flush();
-  expect(navigation.current?.getRootState().routes.map((r) => r.name)).toEqual(['auth/login']);
+  expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['auth/login']);
 });
