@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { defineFlows, type Backend } from '../flow';
@@ -30,9 +30,8 @@ async function submitLogin(page: Page, username: string, password: string): Prom
 }
 
 /** Whom the back end issued the token of the newest `me` request to. */
-async function meOwner(page: Page, backend: Backend, pending: Promise<unknown>): Promise<unknown> {
-  const request = (await pending) as { allHeaders(): Promise<Record<string, string>> };
-  const headers = await request.allHeaders();
+async function meOwner(backend: Backend, pending: Promise<Request>): Promise<number | null> {
+  const headers = await (await pending).allHeaders();
   const token = /^Bearer (\S+)$/.exec(headers.authorization ?? '')?.[1];
   const record = backend.tokens.access(token);
   return record && 'customerId' in record.user ? record.user.customerId : null;
@@ -51,7 +50,7 @@ export const flows = defineFlows([
       await openLoginInEnglish(page);
       const me = meRequest(page);
       await submitLogin(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-      assert.equal(await meOwner(page, backend, me), 1, 'me is asked with the customer’s token');
+      assert.equal(await meOwner(backend, me), 1, 'me is asked with the customer’s token');
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
       await page.locator('input[type="password"]').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.evaluate(() => localStorage.getItem('hasLaunched')), 'true');
