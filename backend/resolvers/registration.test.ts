@@ -124,6 +124,20 @@ describe('registration and recovery', () => {
     );
   });
 
+  it('puts the link into the code e-mail and into every resend of it', async () => {
+    const email = 'resend.customer@example.mn';
+    const id = (
+      await send<{ emailRegister: string }>(EMAIL, { email, appScreen: 'auth/verify-email' })
+    ).data?.emailRegister as string;
+    await send('mutation($id: ID!) { confirmableResend(input: { id: $id }) }', { id });
+    const sent = backend.outbox.messages.filter((m) => m.to === email);
+    expect(sent).toHaveLength(2);
+    for (const message of sent)
+      expect(message.text).toContain(
+        `/otp/${message.code}/confirmable_id/${id}/app_screen/auth/verify-email`,
+      );
+  });
+
   it.each([
     ['phone', '97699112233'],
     ['phone', '99112233'],
