@@ -33,8 +33,9 @@ const NO_TEXT_KNOWN = 'no English text known; the catalog holds the id itself';
 
 const EXCEPTIONS: Record<string, string> = {
   A6dbbS: 'the id was made from a plural source; the payment number must take ordinal categories',
-  H1sQjt: 'the quoted wording differs from the text the id was made from',
-  aRQ5VV: 'the quoted wording differs from the text the id was made from',
+  // Both hash with a trailing space; the screen's own text has none, and the screen text is kept.
+  H1sQjt: 'the id was made from this text followed by a space',
+  aRQ5VV: 'the id was made from this text followed by a space',
   '43cKgj': 'the quoted text is followed by the customer-service number, a setting of the catalog',
   ...Object.fromEntries(
     (
@@ -52,9 +53,9 @@ const EXCEPTIONS: Record<string, string> = {
   ),
   ...Object.fromEntries(
     (
-      '/oPBxr 0lLaKZ 29pDZl 2Eoi/a 3IxB0v 4N42W3 A9Zhbx AkPzHW BKcp+k CWw5tT DFcYl9 DU0168 DXWN7D EuvbIW FFX+VD ' +
-      'G6E9qI J1AGOS J6tRsD JfeZL4 MKo0C9 NuIzQm OqHJc3 PgzEWP SRUqQF TRmfbU aC+A/Q bXT/4j bj0OiZ cArU/K gm6p7s ' +
-      'hN8wnP jqy0Zv lRpmgk pCtlFc uDepEr xoh9/k ynA37M z0lnaC zOQwy9 ziD+uD zp+cRM'
+      '/oPBxr 29pDZl 3IxB0v 4N42W3 A9Zhbx AkPzHW BKcp+k CWw5tT DFcYl9 DU0168 DXWN7D EuvbIW FFX+VD G6E9qI ' +
+      'J1AGOS J6tRsD JfeZL4 MKo0C9 NuIzQm OqHJc3 PgzEWP aC+A/Q cArU/K gm6p7s jqy0Zv lRpmgk pCtlFc uDepEr ' +
+      'xoh9/k ynA37M z0lnaC zOQwy9 ziD+uD zp+cRM'
     )
       .split(' ')
       .map((id) => [id, NO_TEXT_KNOWN]),
@@ -84,6 +85,14 @@ describe('catalog ids', () => {
       (id) => idOf(id in english ? english[id] : texts[id]) !== id,
     );
     expect(sorted(mismatched)).toEqual(sorted(Object.keys(EXCEPTIONS)));
+  });
+
+  it.each([
+    ['A6dbbS', english.A6dbbS.replace('selectordinal', 'plural')],
+    ['H1sQjt', `${english.H1sQjt} `],
+    ['aRQ5VV', `${english.aRQ5VV} `],
+  ])('%s hashes from the source its exception names', (id, source) => {
+    expect(idOf(source)).toBe(id);
   });
 
   it('recovers the examples of the id scheme', () => {

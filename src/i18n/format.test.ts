@@ -67,6 +67,12 @@ describe('plural and ordinal choices', () => {
   });
 });
 
+it('types look-ups by the catalog ids, and shows an id it cannot find rather than nothing', () => {
+  under('en');
+  // @ts-expect-error an id that no catalog holds
+  expect(t('zzzzzz')).toBe('zzzzzz');
+});
+
 describe('placeholders', () => {
   it("keeps each language's word order in +UfRfW", () => {
     under('en');

@@ -37,7 +37,7 @@ export type MessageId =
   | "0QDlLq" // Pay in long installments
   | "0W0FHK" // Full name
   | "0Ymvh7" // Allow “Zivora” to use your location?
-  | "0lLaKZ" // 0lLaKZ
+  | "0lLaKZ" // See detail
   | "0xDNoD" // Logout?
   | "1F4FGR" // CVV
   | "1KVjHZ" // Choose bank
@@ -58,7 +58,7 @@ export type MessageId =
   | "29pDZl" // 29pDZl
   | "2AW+PM" // Verification method
   | "2B6AIg" // Change amount
-  | "2Eoi/a" // 2Eoi/a
+  | "2Eoi/a" // View details
   | "2FYpfJ" // More
   | "2Q+0sN" // Face recognition
   | "2SOFq+" // Save password
@@ -372,14 +372,14 @@ export type MessageId =
   | "S3qwiA" // Please enter the 6-digit verification code that was sent to {0}.
   | "S8G1qk" // Single
   | "S8gy7K" // Industry
-  | "SRUqQF" // SRUqQF
+  | "SRUqQF" // Select quarter
   | "ScJ9fj" // Privacy policy
   | "SlyLKi" // Five
   | "T7GVJf" // Check payment
   | "TBzikN" // Less than 1 year
   | "TJBHlP" // Standard
   | "TOIdBY" // Purchase amount:
-  | "TRmfbU" // TRmfbU
+  | "TRmfbU" // Select a bank
   | "Tc7+ex" // Create PIN code
   | "Tjnuqh" // Masters or equivalent level
   | "Tz0i8g" // Settings
@@ -447,10 +447,10 @@ export type MessageId =
   | "bMFXRG" // Card holder
   | "bVsnqU" // Hi,
   | "bXIAxj" // Payment due date
-  | "bXT/4j" // bXT/4j
+  | "bXT/4j" // Select city
   | "bYTLJW" // Due now
   | "bfIwN6" // Company address
-  | "bj0OiZ" // bj0OiZ
+  | "bj0OiZ" // Registration complete
   | "bln8JX" // Please fill out the above field.
   | "byI2wq" // Accepting the terms of the loan agreement.
   | "c2X2F6" // 30 months
@@ -513,7 +513,7 @@ export type MessageId =
   | "h7peZQ" // Allow
   | "h9AYFD" // Relation
   | "hEPLrs" // Forgot password
-  | "hN8wnP" // hN8wnP
+  | "hN8wnP" // Select district
   | "hQRttt" // Submit
   | "hTlfbo" // Good evening!
   | "he3ygx" // Copy
