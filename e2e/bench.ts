@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
 import { launchBrowser } from './browser';
-import { buildWeb, ROOT } from './build';
+import { buildWeb, EXPORT_ENV, ROOT } from './build';
 import { serveStatic } from './staticServer';
 
 // A measure, not a test: it prints figures and asserts nothing.
@@ -79,7 +79,7 @@ async function main() {
     {
       cwd: resolve(__dirname, 'bench/minimal'),
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...EXPORT_ENV },
     },
   );
   const backend = await startBackend({ port: BACKEND_PORT });
