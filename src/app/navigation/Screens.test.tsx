@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthState } from '@/api/auth';
@@ -171,6 +171,31 @@ describe('change of set', () => {
     await shown('home');
     rerender(<Tree isAuth={false} locale="en" />);
     expect(await shown('auth/login')).toBeOnTheScreen();
+  });
+});
+
+describe('opening screens', () => {
+  it('navigate returns to a screen already in the stack with the new parameters; push opens a copy', async () => {
+    render(<Tree isAuth={false} hasSeen />);
+    await shown('auth/login');
+    act(() =>
+      navigationRef.navigate('auth/register', { regionId: 'UmVnaW9uOjE=', phoneCode: '+976' }),
+    );
+    act(() => navigationRef.navigate('auth/verify', { id: 'first' }));
+    act(() => navigationRef.navigate('auth/login-pass', { emailSid: 'e1' }));
+    await shown('auth/login-pass');
+
+    act(() => navigationRef.navigate('auth/verify', { id: 'second' }));
+    await shown('auth/verify');
+    expect(stackNames()).toEqual(['auth/login', 'auth/register', 'auth/verify']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'second' });
+
+    act(() => navigationRef.dispatch(StackActions.push('auth/verify', { id: 'third' })));
+    expect(stackNames()).toEqual(['auth/login', 'auth/register', 'auth/verify', 'auth/verify']);
+
+    act(() => navigationRef.navigate('auth/login'));
+    await shown('auth/login');
+    expect(stackNames()).toEqual(['auth/login']);
   });
 });
 

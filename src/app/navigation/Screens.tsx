@@ -7,6 +7,7 @@ import { useUniversalLinking } from '@/app/linking/useUniversalLinking';
 import { useLocale } from '@/i18n';
 
 import { routesFor, type RootStackParamList, type RouteName } from '../routes';
+import { returningRouter } from './returningRouter';
 import { ScreenLoader } from './ScreenLoader';
 import { screenOptionsFor } from './screenOptions';
 import { useFirstLaunch } from './useFirstLaunch';
@@ -63,6 +64,7 @@ export function Screens({ hasSeen }: { hasSeen: boolean }) {
         key={String(locale)}
         initialRouteName={creation.initialRoute}
         screenLayout={screenLayout}
+        UNSTABLE_router={returningRouter}
       >
         {routesFor(isAuth).map((entry) => (
           <Stack.Screen

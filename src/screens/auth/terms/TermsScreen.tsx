@@ -93,7 +93,7 @@ export default function TermsScreen({ navigation, route }: Props) {
   };
 
   // Leaving returns to the login screen below when the road began there, closing the registration.
-  const onPressDontAllow = () => navigation.navigate('auth/login', undefined, { pop: true });
+  const onPressDontAllow = () => navigation.navigate('auth/login');
 
   return (
     <SafeAreaView className="flex-1 bg-white">

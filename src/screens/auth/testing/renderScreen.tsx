@@ -1,6 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { returningRouter } from '@/app/navigation/returningRouter';
 import { render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -85,7 +87,10 @@ export function renderScreen({
         <AuthContext.Provider value={authState}>
           <UserContext.Provider value={userState}>
             <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                UNSTABLE_router={returningRouter}
+              >
                 <Stack.Screen
                   name={route}
                   component={component as ComponentType<object>}

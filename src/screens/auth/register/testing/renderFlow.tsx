@@ -1,6 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { returningRouter } from '@/app/navigation/returningRouter';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createRef, type ComponentType } from 'react';
@@ -79,7 +81,10 @@ export function renderFlow({
             <AuthContext.Provider value={authState}>
               <UserContext.Provider value={userState}>
                 <NavigationContainer ref={navigation}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator
+                    screenOptions={{ headerShown: false }}
+                    UNSTABLE_router={returningRouter}
+                  >
                     {names.map((name, i) => (
                       <Stack.Screen
                         key={name}
