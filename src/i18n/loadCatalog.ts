@@ -9,9 +9,11 @@ const loaders: Record<LocaleCode, () => Promise<Messages>> = {
   vi: () => import('./locales/vi').then((unit) => unit.messages),
 };
 
+// A chunk that fails to arrive (a dropped connection on the web) is asked for once more.
+const load = (code: LocaleCode): Promise<Messages> => loaders[code]().catch(() => loaders[code]());
+
 /** The catalog the start chooses for a code. */
-export const startCatalog = (code: string): Promise<Messages> => loaders[startCatalogCode(code)]();
+export const startCatalog = (code: string): Promise<Messages> => load(startCatalogCode(code));
 
 /** The catalog a change of language chooses for a code. */
-export const changeCatalog = (code: string): Promise<Messages> =>
-  loaders[changeCatalogCode(code)]();
+export const changeCatalog = (code: string): Promise<Messages> => load(changeCatalogCode(code));

@@ -15,9 +15,19 @@ export async function retrieveLocalePreference(): Promise<string | null> {
   }
 }
 
-/** Activates, under the code itself, the catalog the start chooses for it. */
+/**
+ * Activates, under the code itself, the catalog the start chooses for it. Should the catalog not
+ * load, the code is activated with no texts: the message provider draws nothing until a code is
+ * active, and screens showing their ids beat a blank application.
+ */
 export async function loadAndActivate(code: string): Promise<void> {
-  i18n.activateCatalog(code, await startCatalog(code));
+  let messages = {};
+  try {
+    messages = await startCatalog(code);
+  } catch {
+    // Keeps the empty catalog.
+  }
+  i18n.activateCatalog(code, messages);
 }
 
 /**
