@@ -7,6 +7,8 @@ export const flows = defineFlows([
     name: 'app loads and shows its first screen',
     async run({ page }) {
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
+      // A fresh device starts on the language page, in the default Mongolian catalog.
+      await page.getByText('Хэлээ сонгоно уу', { exact: true }).waitFor({ timeout: 30_000 });
       await page
         .getByText('developer mode')
         .waitFor({ state: 'detached', timeout: 1_000 })
