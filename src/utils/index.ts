@@ -14,3 +14,4 @@ export {
 export { getPadDate } from './getPadDate';
 export { getDate } from './getDate';
 export { pluralDaysText, pluralOverdueText, pluralPaymentText } from './plural';
+export { errorText } from './errorText';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { useConfirmConfirmationMutation } from './ConfirmConfirmation.generated';
 
@@ -46,10 +47,6 @@ export type CodeScreenState = {
   /** "Continue" is enabled exactly while six characters are typed. */
   canContinue: boolean;
 };
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The behaviour every six-digit code screen shares: entry, automatic sending, countdown and resend. */
 export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
@@ -108,7 +105,7 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
       if (confirmationId) await current.onConfirmed(String(confirmationId));
     } catch (e) {
       setError(true);
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       confirmingRef.current = false;
       setConfirming(false);

@@ -17,7 +17,7 @@ import {
   useToaster,
   VStack,
 } from '@/ui';
-import { hideKeyboard } from '@/utils';
+import { errorText, hideKeyboard } from '@/utils';
 
 import { DEVICE_APP_SCREEN, deviceContact, type DeviceCodeType } from './deviceContact';
 import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
@@ -52,7 +52,7 @@ export default function DeviceCreate({ navigation }: Props) {
       if (confirmableId)
         navigation.navigate('device-create-confirm', { type: card.type, confirmableId });
     } catch (e) {
-      toaster.error({ text: e instanceof Error ? e.message : String(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       sending.current = false;
     }

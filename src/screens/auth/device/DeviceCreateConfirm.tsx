@@ -10,13 +10,12 @@ import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
 import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
 import { resetToPaymentTab } from '@/screens/profile/password/resetToPaymentTab';
 import { useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { DEVICE_APP_SCREEN, deviceContact } from './deviceContact';
 import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'device-create-confirm'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export default function DeviceCreateConfirm({ navigation, route }: Props) {
   const { type, confirmableId: givenId, code } = route.params;
@@ -42,7 +41,7 @@ export default function DeviceCreateConfirm({ navigation, route }: Props) {
       if (nextId) setConfirmableId(nextId);
       return nextId;
     } catch (e) {
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
       return null;
     }
   };

@@ -8,12 +8,11 @@ import { SuccessIllustration } from '@/screens/auth/register/illustrations';
 import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
 import { usePasswordEntry } from '@/screens/auth/password/usePasswordEntry';
 import { Button, ButtonText, Text, useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { usePasswordResetMutation } from './PasswordReset.generated';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-reset'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The last step of recovery: the new login password, then back to the login screen. */
 export default function PasswordReset({ navigation, route }: Props) {
@@ -37,7 +36,7 @@ export default function PasswordReset({ navigation, route }: Props) {
       });
       if (data?.passwordReset) setSuccessOpen(true);
     } catch (e) {
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       running.current = false;
     }

@@ -7,12 +7,11 @@ import { t } from '@/i18n';
 import { EmailEntryView } from '@/screens/auth/register/EmailEntryView';
 import { isValidEmail } from '@/screens/auth/register/rules';
 import { useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-by-email'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Recovery by e-mail: the registered address receives the code and its link. */
 export default function RegisterEmail({ navigation }: Props) {
@@ -41,7 +40,7 @@ export default function RegisterEmail({ navigation }: Props) {
       if (confirmableId)
         navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'email' });
     } catch (e) {
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       running.current = false;
     }

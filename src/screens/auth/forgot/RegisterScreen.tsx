@@ -8,12 +8,11 @@ import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
 import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
 import { useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-by-phone'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Recovery by SMS: the registered number, confirmed in a popup, receives the code. */
 export default function RegisterScreen({ navigation, route }: Props) {
@@ -46,7 +45,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       if (confirmableId)
         navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'phone' });
     } catch (e) {
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       running.current = false;
       setYesDisabled(false);

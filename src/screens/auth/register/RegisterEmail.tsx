@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { useEmailRegisterMutation } from './EmailRegister.generated';
 import { EmailEntryView } from './EmailEntryView';
@@ -11,8 +12,6 @@ import { CODELESS_EMAIL_SID, isCodelessRegion, readRegionId, saveEmail } from '.
 import { isValidEmail } from './rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/register-email'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The route the e-mailed link opens, with the code filled in. */
 const EMAIL_CODE_SCREEN = 'auth/verify-email';
@@ -41,7 +40,7 @@ export default function RegisterEmail({ navigation }: Props) {
         navigation.navigate('auth/login-pass', { emailSid: CODELESS_EMAIL_SID });
       else navigation.navigate('auth/verify-email', { id: confirmableId });
     } catch (e) {
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       running.current = false;
     }

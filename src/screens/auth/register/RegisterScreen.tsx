@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { t } from '@/i18n';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
 import { useToaster } from '@/ui';
+import { errorText } from '@/utils';
 
 import { useMobileRegisterMutation } from './MobileRegister.generated';
 import { PhoneEntryView } from './PhoneEntryView';
@@ -12,8 +13,6 @@ import { isCodelessRegion, savePhone, startRegistration } from './progress';
 import { cleanPhoneNumber, phoneNumberMaxLength, registrationPhone } from './rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/register'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The first step of registration: the mobile number that becomes the login name. */
 export default function RegisterScreen({ navigation, route }: Props) {
@@ -48,7 +47,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       else navigation.navigate('auth/verify', { id: confirmableId });
     } catch (e) {
       setPopupOpen(false);
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       running.current = false;
     }

@@ -24,6 +24,7 @@ import {
   useToaster,
   VStack,
 } from '@/ui';
+import { errorText } from '@/utils';
 
 import { ArticleHtml } from './ArticleHtml';
 import { useGuidesQuery } from './Guides.generated';
@@ -31,8 +32,6 @@ import { usePasswordRegisterMutation } from './PasswordRegister.generated';
 import { REGISTRATION_TERMS_VARIABLES, articleBody } from './terms';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/terms'>;
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The terms of service; accepting them creates the account. */
 export default function TermsScreen({ navigation, route }: Props) {
@@ -85,7 +84,7 @@ export default function TermsScreen({ navigation, route }: Props) {
       await removePhoneSid();
       navigation.navigate('auth/register-successful', { phone: payloads.phone, password });
     } catch (e) {
-      toaster.error({ text: messageOf(e) });
+      toaster.error({ text: errorText(e) });
     } finally {
       running.current = false;
       setLoading(false);

@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { errorText } from '@/utils';
+
 /** Answers one operation: its `data`, or a thrown error that reaches the app as a GraphQL error. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Handler = (variables: Record<string, any>) => unknown;
@@ -25,8 +27,7 @@ export function scriptedClient(handlers: Record<string, Handler>) {
           })
           .then(
             (data) => observer.next({ data: data as Record<string, unknown> }),
-            (e: unknown) =>
-              observer.next({ errors: [{ message: e instanceof Error ? e.message : String(e) }] }),
+            (e: unknown) => observer.next({ errors: [{ message: errorText(e) }] }),
           )
           .finally(() => observer.complete());
       }),

@@ -22,6 +22,7 @@ import {
   useToaster,
   VStack,
 } from '@/ui';
+import { errorText } from '@/utils';
 
 import { useChangePasswordMutation } from './ChangePassword.generated';
 import { resetToPaymentTab } from './resetToPaymentTab';
@@ -113,7 +114,7 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
         afterSave();
       }
     } catch (e) {
-      toaster.error({ text: e instanceof Error ? e.message : String(e) });
+      toaster.error({ text: errorText(e) });
     }
   };
 

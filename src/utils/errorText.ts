@@ -1,0 +1,2 @@
+/** The text a toast shows for a failure: an error's message, or the thrown value itself. */
+export const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
