@@ -124,8 +124,18 @@ describe('formatLocaleNumber', () => {
       'Rp\u00a0150.000',
     ],
     ['vi', -5, { style: 'currency', currency: 'VND', maximumFractionDigits: 0 }, '-5\u00a0₫'],
+    ['en', 1.0005, {}, '1.001'],
+    ['en', 1e21, {}, '1,000,000,000,000,000,000,000'],
+    ['en', 5, { style: 'currency', currency: 'eur', maximumFractionDigits: 0 }, '€5'],
+    ['constructor', 1234.5, {}, '1,234.5'],
   ] as const)('under %s writes %d with %j as %s', (code, value, options, text) => {
     expect(formatLocaleNumber(code, value, options)).toBe(text);
+  });
+
+  it.each([-1, 101])('refuses %d fraction digits rather than writing a wrong number', (digits) => {
+    expect(() => formatLocaleNumber('en', 1, { maximumFractionDigits: digits })).toThrow(
+      RangeError,
+    );
   });
 
   it("is what the runtime's number formatting writes under the active code", () => {

@@ -1,6 +1,8 @@
 // Formats the compiled catalog form by our own fixed rules, so that the phone, the web and Node
 // give the same text whatever plural and number data their engines carry.
 
+import { numberLook, placeCurrencySign, tableCurrencySign, writeDigits } from './numbers';
+
 export type CompiledPiece = string | [string] | [string, string, Record<string, CompiledPiece[]>];
 export type CompiledMessage = string | CompiledPiece[];
 export type MessageValues = Record<string, unknown>;
@@ -23,19 +25,6 @@ export function ordinalCategory(n: number): Category {
   return 'other';
 }
 
-// Group and decimal separators per code; codes not listed write numbers as English does.
-const SEPARATORS: Record<string, { group: string; decimal: string }> = {
-  mn: { group: ',', decimal: '.' },
-  en: { group: ',', decimal: '.' },
-  id: { group: '.', decimal: ',' },
-  vi: { group: '.', decimal: ',' },
-};
-
-const CURRENCY_SIGNS: Record<string, string> = { MNT: '₮', IDR: 'Rp', VND: '₫', USD: '$' };
-// Codes whose amounts carry the sign behind the number; the others put it in front.
-const SIGN_AFTER = new Set(['mn', 'vi']);
-const NBSP = '\u00a0';
-
 export type NumberOptions = Pick<
   Intl.NumberFormatOptions,
   'style' | 'currency' | 'minimumFractionDigits' | 'maximumFractionDigits'
@@ -43,8 +32,8 @@ export type NumberOptions = Pick<
 
 /**
  * Writes a number under a locale code: digits grouped by three, the code's separators, at most
- * three fraction digits (two for money) unless the options say otherwise, and in currency style
- * the currency's sign ("₮" behind the amount in Mongolian).
+ * three fraction digits (two for money) unless the options say otherwise, rounded half away from
+ * zero, and in currency style the currency's sign ("₮" behind the amount in Mongolian).
  */
 export function formatLocaleNumber(
   code: string,
@@ -53,21 +42,14 @@ export function formatLocaleNumber(
 ): string {
   if (!Number.isFinite(value)) return String(value);
   const money = options.style === 'currency';
-  const { group, decimal } = SEPARATORS[code] ?? SEPARATORS.en;
+  const look = numberLook(code);
   const max =
     options.maximumFractionDigits ?? Math.max(options.minimumFractionDigits ?? 0, money ? 2 : 3);
-  const min = Math.min(options.minimumFractionDigits ?? (money ? Math.min(2, max) : 0), max);
-  const [whole, digits = ''] = Math.abs(value).toFixed(max).split('.');
-  const fraction = digits.replace(/0+$/, '').padEnd(min, '0');
-  const negative = value < 0 && /[1-9]/.test(whole + fraction);
-  const number =
-    whole.replace(/\B(?=(\d{3})+(?!\d))/g, group) + (fraction ? decimal + fraction : '');
-  if (!money) return (negative ? '-' : '') + number;
+  const min = options.minimumFractionDigits ?? (money ? Math.min(2, max) : 0);
+  const { text, negative } = writeDigits(value, look, min, max);
+  if (!money) return (negative ? '-' : '') + text;
   const currency = (options.currency ?? 'MNT').toUpperCase();
-  const sign = CURRENCY_SIGNS[currency] ?? currency;
-  if (SIGN_AFTER.has(code)) return (negative ? '-' : '') + number + NBSP + sign;
-  // Letter signs ("Rp", a bare code) need a gap before the digits; "$" and "₮" do not.
-  return (negative ? '-' : '') + sign + (/[A-Za-z]$/.test(sign) ? NBSP : '') + number;
+  return placeCurrencySign(look, text, negative, tableCurrencySign(currency) ?? currency);
 }
 
 function placeholderText(value: unknown): string {

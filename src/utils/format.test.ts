@@ -88,6 +88,28 @@ describe('formatNumber', () => {
   });
 });
 
+describe('catalog numbers and the money helpers write numbers alike', () => {
+  const upToTwo = { maximumFractionDigits: 2 };
+  const moneyUpToTwo = {
+    style: 'currency',
+    currency: 'MNT',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  } as const;
+
+  it.each<[LocaleCode, number, string, string]>([
+    ['mn', 1.005, '1.01', `1.01${NB}₮`],
+    ['en', 2.675, '2.68', '₮2.68'],
+    ['id', -2.675, '-2,68', '-₮2,68'],
+    ['en', -0.0001, '0', '₮0'],
+    ['vi', 1e21, '1.000.000.000.000.000.000.000', `1.000.000.000.000.000.000.000${NB}₮`],
+  ])('under %s, %p', (code, value, plain, money) => {
+    use(code);
+    expect([i18n.number(value, upToTwo), formatNumber(value)]).toEqual([plain, plain]);
+    expect([i18n.number(value, moneyUpToTwo), formatMoney(value)]).toEqual([money, money]);
+  });
+});
+
 describe('currencySymbol', () => {
   it.each<[string | null | undefined, string]>([
     ['MNT', '₮'],
@@ -99,6 +121,7 @@ describe('currencySymbol', () => {
     [undefined, ''],
     ['CHF', 'CHF'],
     ['not a code', 'not a code'],
+    ['constructor', 'constructor'],
   ])('%p gives %p', (code, expected) => {
     expect(currencySymbol(code)).toBe(expected);
   });

@@ -2,40 +2,17 @@ import { Keyboard } from 'react-native';
 
 import { i18n } from '@/i18n';
 
-import { roundDigits } from './decimal';
+import {
+  CURRENCY_SIGNS,
+  numberLook,
+  placeCurrencySign,
+  tableCurrencySign,
+  writeDigits,
+  type NumberLook,
+} from '@/i18n/numbers';
 
-/** Currency signs written in place of their codes. */
-export const CURRENCY_SIGNS: Record<string, string> = {
-  UZS: "so'm",
-  MNT: '₮',
-  IDR: 'Rp',
-  USD: '$',
-  KRW: '₩',
-  JPY: '¥',
-  CNY: '¥',
-  EUR: '€',
-  GBP: '£',
-  RUB: '₽',
-  AUD: '$',
-  VND: '₫',
-  CAD: '$',
-  HKD: '$',
-  SGD: '$',
-  TWD: '$',
-  THB: '฿',
-};
+export { CURRENCY_SIGNS };
 
-/** A locale's number look; codes not listed write numbers as English does. */
-type NumberLook = { group: string; decimal: string; signAfter: boolean };
-
-const LOOKS: Record<string, NumberLook> = {
-  mn: { group: ',', decimal: '.', signAfter: true },
-  en: { group: ',', decimal: '.', signAfter: false },
-  id: { group: '.', decimal: ',', signAfter: false },
-  vi: { group: '.', decimal: ',', signAfter: true },
-};
-
-const NBSP = '\u00a0';
 const MAX_FRACTION = 2;
 
 function toAmount(value: unknown): number {
@@ -49,44 +26,29 @@ function toAmount(value: unknown): number {
   }
 }
 
-function writeNumber(value: number, look: NumberLook): { text: string; negative: boolean } {
+function writeAmount(value: number, look: NumberLook): { text: string; negative: boolean } {
   if (Number.isNaN(value)) return { text: 'NaN', negative: false };
   if (!Number.isFinite(value)) return { text: '∞', negative: value < 0 };
-  const { negative, whole, fraction } = roundDigits(value, MAX_FRACTION);
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, look.group);
-  // An amount that rounds to zero carries no minus sign.
-  const nonZero = /[1-9]/.test(whole + fraction);
-  return {
-    text: grouped + (fraction ? look.decimal + fraction : ''),
-    negative: negative && nonZero,
-  };
+  return writeDigits(value, look, 0, MAX_FRACTION);
 }
-
-const lookOf = (code: string) => LOOKS[code] ?? LOOKS.en;
 
 /** An amount as money of the active locale: at most two fraction digits, the locale's sign and separators. */
 export function formatMoney(amount?: unknown, currency?: string | null): string {
-  const look = lookOf(i18n.locale);
-  const code = currency || 'MNT';
-  const sign = currencySymbol(code);
-  const { text, negative } = writeNumber(toAmount(amount), look);
-  const minus = negative ? '-' : '';
-  if (look.signAfter) return `${minus}${text}${NBSP}${sign}`;
-  // Letter signs ("Rp", a bare code) need a gap before the digits; "$" and "₮" do not.
-  const gap = /[A-Za-z]$/.test(sign) ? NBSP : '';
-  return `${minus}${sign}${gap}${text}`;
+  const look = numberLook(i18n.locale);
+  const { text, negative } = writeAmount(toAmount(amount), look);
+  return placeCurrencySign(look, text, negative, currencySymbol(currency || 'MNT'));
 }
 
 /** An amount as a plain number of the active locale, with at most two fraction digits. */
 export function formatNumber(amount?: unknown): string {
-  const { text, negative } = writeNumber(toAmount(amount), lookOf(i18n.locale));
+  const { text, negative } = writeAmount(toAmount(amount), numberLook(i18n.locale));
   return (negative ? '-' : '') + text;
 }
 
 /** The sign of a currency, the engine's English sign for codes outside the table, or the code itself. */
 export function currencySymbol(code?: string | null): string {
   if (!code) return '';
-  const known = CURRENCY_SIGNS[code];
+  const known = tableCurrencySign(code);
   if (known) return known;
   try {
     const part = new Intl.NumberFormat('en', { style: 'currency', currency: code })
