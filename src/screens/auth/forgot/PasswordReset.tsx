@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ZvPopup } from '@/components';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
 import { SuccessIllustration } from '@/screens/auth/register/illustrations';
 import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
@@ -20,12 +21,9 @@ export default function PasswordReset({ navigation, route }: Props) {
   const toaster = useToaster();
   const [passwordReset, { loading }] = usePasswordResetMutation();
   const [isSuccessOpen, setSuccessOpen] = useState(false);
-  const running = useRef(false);
 
-  const entry = usePasswordEntry(async (password) => {
-    // The confirmation is spent by the first reset; a second one would only fail.
-    if (running.current) return;
-    running.current = true;
+  // The confirmation is spent by the first reset; a second one would only fail.
+  const reset = useExclusivePress(async (password: string) => {
     try {
       const { data } = await passwordReset({
         variables: {
@@ -37,10 +35,9 @@ export default function PasswordReset({ navigation, route }: Props) {
       if (data?.passwordReset) setSuccessOpen(true);
     } catch (e) {
       toaster.error({ text: errorText(e) });
-    } finally {
-      running.current = false;
     }
   });
+  const entry = usePasswordEntry(reset);
 
   const onCloseSuccess = () => {
     setSuccessOpen(false);

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ReceiveTokenChannel } from '@/api/enums';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
 import { EmailEntryView } from '@/screens/auth/register/EmailEntryView';
 import { isValidEmail } from '@/screens/auth/register/rules';
@@ -18,16 +19,9 @@ export default function RegisterEmail({ navigation }: Props) {
   const toaster = useToaster();
   const [passwordForget, { loading }] = usePasswordForgetMutation();
   const [email, setEmail] = useState('');
-  const running = useRef(false);
 
-  const onPressNext = async () => {
-    if (!isValidEmail(email)) {
-      toaster.error({ text: t('amF8mX') /* Email address is invalid */ });
-      return;
-    }
-    // A second press would send a second code and leave the first one dangling.
-    if (running.current) return;
-    running.current = true;
+  // A second press would send a second code and leave the first one dangling.
+  const sendCode = useExclusivePress(async () => {
     try {
       const { data } = await passwordForget({
         variables: {
@@ -41,9 +35,15 @@ export default function RegisterEmail({ navigation }: Props) {
         navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'email' });
     } catch (e) {
       toaster.error({ text: errorText(e) });
-    } finally {
-      running.current = false;
     }
+  });
+
+  const onPressNext = () => {
+    if (!isValidEmail(email)) {
+      toaster.error({ text: t('amF8mX') /* Email address is invalid */ });
+      return;
+    }
+    return sendCode();
   };
 
   return (

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ReceiveTokenChannel } from '@/api/enums';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
 import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
 import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
@@ -22,16 +23,13 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const [number, setNumber] = useState('');
   const [isPopupOpen, setPopupOpen] = useState(false);
   const [isYesDisabled, setYesDisabled] = useState(false);
-  const running = useRef(false);
 
   const onPressContinue = () => {
     if (isValidPhone(phoneCode + number)) setPopupOpen(true);
     else toaster.error({ text: t('tplK9q') /* Phone number is invalid */ });
   };
 
-  const onPressCorrectNumber = async () => {
-    if (running.current) return;
-    running.current = true;
+  const onPressCorrectNumber = useExclusivePress(async () => {
     setYesDisabled(true);
     setPopupOpen(false);
     try {
@@ -47,10 +45,9 @@ export default function RegisterScreen({ navigation, route }: Props) {
     } catch (e) {
       toaster.error({ text: errorText(e) });
     } finally {
-      running.current = false;
       setYesDisabled(false);
     }
-  };
+  });
 
   return (
     <PhoneEntryView

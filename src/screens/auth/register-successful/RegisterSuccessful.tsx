@@ -9,6 +9,7 @@ import { loginWithPassword } from '@/api/client';
 import { setSecretItem } from '@/api/storage';
 import type { RootStackParamList } from '@/app/routes';
 import { BottomModal, type BottomModalHandle } from '@/components/BottomModal';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
 import { FaceIllustration, SuccessIllustration } from '@/screens/auth/register/illustrations';
 import { Box, Button, ButtonSpinner, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
@@ -26,12 +27,9 @@ export default function RegisterSuccessful({ route }: Props) {
   const [addBiometric] = useBiometricAddMutation();
   const sheet = useRef<BottomModalHandle>(null);
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
-  const onPressSuccess = async () => {
-    // A second grant while the first runs would only race it for the stored token.
-    if (running.current) return;
-    running.current = true;
+  // A second grant while the first runs would only race it for the stored token.
+  const onPressSuccess = useExclusivePress(async () => {
     setLoading(true);
     try {
       await loginWithPassword(phone, password);
@@ -43,10 +41,9 @@ export default function RegisterSuccessful({ route }: Props) {
     } catch {
       // Nothing to show: the customer can simply press "Okay" again.
     } finally {
-      running.current = false;
       setLoading(false);
     }
-  };
+  });
 
   const handleAllow = async () => {
     try {

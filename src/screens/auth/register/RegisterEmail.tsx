@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
@@ -21,15 +22,8 @@ export default function RegisterEmail({ navigation }: Props) {
   const toaster = useToaster();
   const [emailRegister] = useEmailRegisterMutation();
   const [email, setEmail] = useState('');
-  const running = useRef(false);
 
-  const onPressNext = async () => {
-    if (!isValidEmail(email)) {
-      toaster.error({ text: t('amF8mX') /* Email address is invalid */ });
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
+  const register = useExclusivePress(async () => {
     try {
       const { data } = await emailRegister({ variables: { email, appScreen: EMAIL_CODE_SCREEN } });
       const confirmableId = data?.emailRegister;
@@ -41,9 +35,15 @@ export default function RegisterEmail({ navigation }: Props) {
       else navigation.navigate('auth/verify-email', { id: confirmableId });
     } catch (e) {
       toaster.error({ text: errorText(e) });
-    } finally {
-      running.current = false;
     }
+  });
+
+  const onPressNext = () => {
+    if (!isValidEmail(email)) {
+      toaster.error({ text: t('amF8mX') /* Email address is invalid */ });
+      return;
+    }
+    return register();
   };
 
   return (

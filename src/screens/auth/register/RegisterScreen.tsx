@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
 import { useToaster } from '@/ui';
@@ -21,7 +22,6 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const [mobileRegister] = useMobileRegisterMutation();
   const [number, setNumber] = useState('');
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const running = useRef(false);
 
   const isValid = number !== '' && isValidPhone(phoneCode + number);
 
@@ -32,11 +32,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
     else toaster.error({ text: t('tplK9q') /* Phone number is invalid */ });
   };
 
-  const onPressCorrectNumber = async () => {
-    setPopupOpen(false);
-    const phone = registrationPhone(phoneCode, number);
-    if (running.current) return;
-    running.current = true;
+  const register = useExclusivePress(async (phone: string) => {
     try {
       await startRegistration();
       const { data } = await mobileRegister({ variables: { phone } });
@@ -48,9 +44,12 @@ export default function RegisterScreen({ navigation, route }: Props) {
     } catch (e) {
       setPopupOpen(false);
       toaster.error({ text: errorText(e) });
-    } finally {
-      running.current = false;
     }
+  });
+
+  const onPressCorrectNumber = () => {
+    setPopupOpen(false);
+    return register(registrationPhone(phoneCode, number));
   };
 
   return (

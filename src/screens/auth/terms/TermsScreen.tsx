@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { getSecretItem } from '@/api/storage';
 import { AcceptCondition } from '@/components';
+import { useExclusivePress } from '@/components/useExclusivePress';
 import { LOCALE_KEY, t } from '@/i18n';
 import { DocumentIllustration } from '@/screens/auth/register/illustrations';
 import {
@@ -42,7 +43,6 @@ export default function TermsScreen({ navigation, route }: Props) {
   const [adult, setAdult] = useState(false);
   const [payloads, setPayloads] = useState({ phone: '', regionId: '' });
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
 
   const { data } = useGuidesQuery({ variables: REGISTRATION_TERMS_VARIABLES });
   const [passwordRegister] = usePasswordRegisterMutation();
@@ -60,10 +60,8 @@ export default function TermsScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const onPressContinue = async () => {
-    // Each press would otherwise create another account request while the first still runs.
-    if (running.current) return;
-    running.current = true;
+  // Each press would otherwise create another account request while the first still runs.
+  const onPressContinue = useExclusivePress(async () => {
     setLoading(true);
     try {
       const [locale, phoneSid] = await Promise.all([
@@ -86,10 +84,9 @@ export default function TermsScreen({ navigation, route }: Props) {
     } catch (e) {
       toaster.error({ text: errorText(e) });
     } finally {
-      running.current = false;
       setLoading(false);
     }
-  };
+  });
 
   // Leaving returns to the login screen below when the road began there, closing the registration.
   const onPressDontAllow = () => navigation.navigate('auth/login');
