@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { landedOn, renderFlow } from '@/screens/auth/register/testing/renderFlow';
+import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 import { deferred } from '@/screens/auth/testing/scriptedClient';
 
 import ForgotPassword from './ForgotPassword';
