@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
 import { permissions } from '@/platform/permissions';
-import { landedOn, renderFlow } from '@/screens/auth/register/testing/renderFlow';
+import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
 import AllowLocation from './AllowLocation';
 import OnboardingScreen from './OnboardingScreen';

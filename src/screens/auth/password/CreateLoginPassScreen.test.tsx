@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { landedOn, renderFlow } from '@/screens/auth/register/testing/renderFlow';
+import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
 import CreateLoginPassScreen from './CreateLoginPassScreen';
 

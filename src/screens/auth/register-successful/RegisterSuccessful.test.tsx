@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loginWithPassword } from '@/api/client';
 import { biometrics } from '@/platform/biometrics';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
-import { renderFlow } from '@/screens/auth/register/testing/renderFlow';
+import { renderFlow } from '@/screens/auth/testing/renderScreen';
 import { deferred } from '@/screens/auth/testing/scriptedClient';
 
 import RegisterSuccessful from './RegisterSuccessful';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memorySecureStore } from '@/platform/storage/memory';
 
 import RegisterEmail from './RegisterEmail';
-import { landedOn, renderFlow } from './testing/renderFlow';
+import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
 const flush = () => act(async () => undefined);
 const field = () => screen.getByPlaceholderText('Email address');

@@ -4,7 +4,7 @@ import { memorySecureStore } from '@/platform/storage/memory';
 import { deferred } from '@/screens/auth/testing/scriptedClient';
 
 import RegisterScreen from './RegisterScreen';
-import { landedOn, renderFlow } from './testing/renderFlow';
+import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
 const MONGOLIA = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8x';
 const CODELESS = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8z';

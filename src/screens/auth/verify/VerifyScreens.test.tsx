@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/storage/memory';
-import { landedOn, renderFlow } from '@/screens/auth/register/testing/renderFlow';
+import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
 import VerifyEmail from './VerifyEmail';
 import VerifyScreen from './VerifyScreen';
