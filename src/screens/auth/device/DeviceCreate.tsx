@@ -3,9 +3,9 @@ import React, { useRef, useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import type { RootStackParamList } from '@/app/routes';
+import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import { getDeviceInfo } from '@/platform/device';
-import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
 import {
   Box,
   Button,

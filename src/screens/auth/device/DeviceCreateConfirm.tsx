@@ -3,11 +3,11 @@ import React, { useEffect, useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import type { RootStackParamList } from '@/app/routes';
+import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import { getDeviceInfo } from '@/platform/device';
 import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
-import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
 import { resetToPaymentTab } from '@/screens/profile/password/resetToPaymentTab';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';

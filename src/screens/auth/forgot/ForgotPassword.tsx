@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
+import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
-import { EmailIllustration, PhoneIllustration } from '@/screens/auth/register/illustrations';
 import { useRegion } from '@/screens/auth/region/useRegion';
 import { Box, Button, ButtonText, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
+import { SuccessIllustration } from '@/assets/illustrations';
 import { ZvPopup } from '@/components';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
-import { SuccessIllustration } from '@/screens/auth/register/illustrations';
 import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
 import { usePasswordEntry } from '@/screens/auth/password/usePasswordEntry';
 import { Button, ButtonText, Text, useToaster } from '@/ui';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { LockIllustration } from '@/assets/illustrations';
 import { KeyboardAvoidingView } from '@/components';
 import { t } from '@/i18n';
-import { LockIllustration } from '@/screens/auth/register/illustrations';
 import {
   Box,
   FormControl,

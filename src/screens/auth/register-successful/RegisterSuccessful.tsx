@@ -8,10 +8,10 @@ import { useBiometricAddMutation } from '@/api/biometrics/BiometricAdd.generated
 import { loginWithPassword } from '@/api/client';
 import { setSecretItem } from '@/api/storage';
 import type { RootStackParamList } from '@/app/routes';
+import { FaceIllustration, SuccessIllustration } from '@/assets/illustrations';
 import { BottomModal, type BottomModalHandle } from '@/components/BottomModal';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
-import { FaceIllustration, SuccessIllustration } from '@/screens/auth/register/illustrations';
 import { Box, Button, ButtonSpinner, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/register-successful'>;

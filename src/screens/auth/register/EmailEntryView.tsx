@@ -1,3 +1,4 @@
+import { EmailIllustration } from '@/assets/illustrations';
 import { KeyboardAvoidingView } from '@/components';
 import { t } from '@/i18n';
 import {
@@ -12,8 +13,6 @@ import {
   VStack,
 } from '@/ui';
 import { hideKeyboard } from '@/utils';
-
-import { EmailIllustration } from './illustrations';
 
 export type EmailEntryViewProps = {
   description: string;

@@ -1,3 +1,4 @@
+import { PhoneIllustration } from '@/assets/illustrations';
 import {
   Box,
   Button,
@@ -12,8 +13,6 @@ import {
 import { ZvPopup } from '@/components';
 import { t } from '@/i18n';
 import { hideKeyboard } from '@/utils';
-
-import { PhoneIllustration } from './illustrations';
 
 export type PhoneEntryViewProps = {
   description: string;

@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { getSecretItem } from '@/api/storage';
+import { DocumentIllustration } from '@/assets/illustrations';
 import { AcceptCondition } from '@/components';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { LOCALE_KEY, t } from '@/i18n';
-import { DocumentIllustration } from '@/screens/auth/register/illustrations';
 import {
   phoneSidFor,
   readPhone,

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/app/routes';
+import { EmailIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
-import { EmailIllustration } from '@/screens/auth/register/illustrations';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/verify-email'>;
 

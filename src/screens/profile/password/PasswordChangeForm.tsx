@@ -3,13 +3,13 @@ import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useUser } from '@/api/auth';
+import { LockIllustration } from '@/assets/illustrations';
 import { ZvPopup } from '@/components';
 import { CheckIcon } from '@/components/icons';
 import PasswordValidation from '@/components/PasswordValidation';
 import { getPasswordValidations, meetsPasswordRules } from '@/components/password/passwordRules';
 import { t } from '@/i18n';
 import { EyeIcon, EyeOffIcon } from '@/screens/auth/login/icons';
-import { LockIllustration } from '@/screens/auth/register/illustrations';
 import {
   Button,
   ButtonSpinner,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// Simple line drawings for the sign-up and recovery screens, in the primary colour on a pale disc.
+// Simple line drawings shared by the account screens, in the primary colour on a pale disc.
 const PRIMARY = '#0055FF';
 const PALE = '#E5EEFF';
 
