@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { Logo } from '@/assets/Logo';
 import { ZvModal, type ZvModalHandle } from '@/components';
 import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
+import { PasswordField } from '@/components/PasswordField';
 import { t } from '@/i18n';
 import { useRegion } from '@/screens/auth/region/useRegion';
 import {
@@ -31,7 +32,6 @@ import { ChangeUserButton } from './ChangeUserButton';
 import { countLogoTap } from './developerSwitch';
 import { FaceIcon } from './icons';
 import { loginErrorText } from './loginError';
-import { PasswordInput } from './PasswordInput';
 import { useBiometric } from './useBiometric';
 import { USERNAME_KEY, useUsername } from './useUsername';
 
@@ -173,10 +173,14 @@ export default function LoginScreen({ navigation }: Props) {
             <ChangeUserButton setIsChangeUserPressed={setIsChangeUserPressed} username={username} />
           )}
           <VStack className="gap-1">
-            <PasswordInput
+            <PasswordField
               value={password}
               onChangeText={setPassword}
               onSubmitEditing={() => void onPressLogin()}
+              placeholder={t('8ZsakT') /* Password */}
+              textContentType="password"
+              autoComplete="current-password"
+              returnKeyType="go"
               isInvalid={error !== null}
             />
             {error !== null ? (

@@ -3,18 +3,9 @@ import type { TextInput } from 'react-native';
 
 import { LockIllustration } from '@/assets/illustrations';
 import { KeyboardAvoidingView } from '@/components';
+import { PasswordField } from '@/components/PasswordField';
 import { t } from '@/i18n';
-import {
-  Box,
-  FormControl,
-  FormControlError,
-  FormControlErrorText,
-  Input,
-  InputField,
-  InputSlot,
-  Text,
-  VStack,
-} from '@/ui';
+import { Box, FormControl, FormControlError, FormControlErrorText, Text, VStack } from '@/ui';
 
 import { EyeIcon, EyeOffIcon } from './eyes';
 
@@ -31,18 +22,8 @@ export type FormProps = {
   onPressNext: () => void;
 };
 
-function Eye({ shown, onPress }: { shown: boolean; onPress: () => void }) {
-  return (
-    <InputSlot
-      className="pr-3"
-      accessibilityRole="button"
-      accessibilityLabel={shown ? 'hide' : 'show'}
-      onPress={onPress}
-    >
-      {shown ? <EyeIcon /> : <EyeOffIcon />}
-    </InputSlot>
-  );
-}
+// This screen's eye pictures the state: open while the text is shown.
+const eyeIcons = { shown: <EyeIcon />, hidden: <EyeOffIcon /> };
 
 /** The new login password and its repeat, each with its own show/hide eye. */
 export function Form(props: FormProps) {
@@ -65,45 +46,37 @@ export function Form(props: FormProps) {
         </Text>
         <FormControl isRequired isInvalid={props.isInvalid}>
           <VStack className="gap-3">
-            <Input className="h-14 rounded-xl" size="xl">
-              <InputField
-                autoFocus
-                type={props.showPassword ? 'text' : 'password'}
-                secureTextEntry={!props.showPassword}
-                value={props.password}
-                onChangeText={props.setPassword}
-                placeholder={t('8ZsakT') /* Password */}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                autoCapitalize="none"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => repeatRef.current?.focus()}
-              />
-              <Eye
-                shown={props.showPassword}
-                onPress={() => props.setShowPassword(!props.showPassword)}
-              />
-            </Input>
-            <Input className="h-14 rounded-xl" size="xl">
-              <InputField
-                ref={repeatRef}
-                type={props.showConfirmPassword ? 'text' : 'password'}
-                secureTextEntry={!props.showConfirmPassword}
-                value={props.confirmPassword}
-                onChangeText={props.setConfirmPassword}
-                placeholder={t('R1OtIL') /* Repeat password */}
-                autoComplete="password"
-                textContentType="password"
-                autoCapitalize="none"
-                returnKeyType="done"
-                onSubmitEditing={props.onPressNext}
-              />
-              <Eye
-                shown={props.showConfirmPassword}
-                onPress={() => props.setShowConfirmPassword(!props.showConfirmPassword)}
-              />
-            </Input>
+            <PasswordField
+              shown={props.showPassword}
+              onToggleShown={props.setShowPassword}
+              showLabel="show"
+              hideLabel="hide"
+              eyeIcons={eyeIcons}
+              autoFocus
+              value={props.password}
+              onChangeText={props.setPassword}
+              placeholder={t('8ZsakT') /* Password */}
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => repeatRef.current?.focus()}
+            />
+            <PasswordField
+              ref={repeatRef}
+              shown={props.showConfirmPassword}
+              onToggleShown={props.setShowConfirmPassword}
+              showLabel="show"
+              hideLabel="hide"
+              eyeIcons={eyeIcons}
+              value={props.confirmPassword}
+              onChangeText={props.setConfirmPassword}
+              placeholder={t('R1OtIL') /* Repeat password */}
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={props.onPressNext}
+            />
           </VStack>
           <FormControlError>
             <FormControlErrorText>{t('lpIMne') /* Passwords do not match */}</FormControlErrorText>

@@ -6,22 +6,11 @@ import { useUser } from '@/api/auth';
 import { LockIllustration } from '@/assets/illustrations';
 import { ZvPopup } from '@/components';
 import { CheckIcon } from '@/components/icons';
+import { PasswordField } from '@/components/PasswordField';
 import PasswordValidation from '@/components/PasswordValidation';
 import { getPasswordValidations, meetsPasswordRules } from '@/components/password/passwordRules';
 import { t } from '@/i18n';
-import { EyeIcon, EyeOffIcon } from '@/screens/auth/login/icons';
-import {
-  Button,
-  ButtonSpinner,
-  ButtonText,
-  Input,
-  InputField,
-  InputSlot,
-  Pressable,
-  Text,
-  useToaster,
-  VStack,
-} from '@/ui';
+import { Button, ButtonSpinner, ButtonText, Pressable, Text, useToaster, VStack } from '@/ui';
 import { errorText } from '@/utils';
 
 import { useChangePasswordMutation } from './ChangePassword.generated';
@@ -29,56 +18,6 @@ import { resetToPaymentTab } from './resetToPaymentTab';
 
 // The product keeps this toast in English in every language.
 const MISMATCH_TOAST = "New password doesn't match";
-
-type FieldProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onSubmitEditing: () => void;
-  placeholder: string;
-  inputRef?: React.Ref<TextInput>;
-  autoFocus?: boolean;
-  isInvalid?: boolean;
-  label: string;
-};
-
-function MaskedField({
-  value,
-  onChangeText,
-  onSubmitEditing,
-  placeholder,
-  inputRef,
-  autoFocus,
-  isInvalid,
-  label,
-}: FieldProps) {
-  const [shown, setShown] = useState(false);
-  return (
-    <Input variant="outline" size="xl" isInvalid={isInvalid} className="h-14 rounded-xl">
-      <InputField
-        ref={inputRef}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditing}
-        placeholder={placeholder}
-        accessibilityLabel={label}
-        type={shown ? 'text' : 'password'}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoFocus={autoFocus}
-        submitBehavior="submit"
-      />
-      <InputSlot className="pr-3">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${label}`}
-          onPress={() => setShown((s) => !s)}
-        >
-          {shown ? <EyeOffIcon /> : <EyeIcon />}
-        </Pressable>
-      </InputSlot>
-    </Input>
-  );
-}
 
 /** The login-password change: current password, the new one twice with its checklist, and the save. */
 export default function PasswordChangeForm({ afterSave }: { afterSave: () => unknown }) {
@@ -124,26 +63,35 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
       <Text authTitle className="pt-2 text-[22px]">
         {t('GptGxg') /* Change password */}
       </Text>
-      <MaskedField
-        label="current password"
+      <PasswordField
+        accessibilityLabel="current password"
+        showLabel="Show current password"
+        hideLabel="Hide current password"
+        submitBehavior="submit"
         value={currentPassword}
         onChangeText={setCurrentPassword}
         onSubmitEditing={() => newRef.current?.focus()}
         placeholder={t('Pn2B7/') /* Current password */}
         autoFocus
       />
-      <MaskedField
-        label="new password"
-        inputRef={newRef}
+      <PasswordField
+        ref={newRef}
+        accessibilityLabel="new password"
+        showLabel="Show new password"
+        hideLabel="Hide new password"
+        submitBehavior="submit"
         value={newPassword}
         onChangeText={setNewPassword}
         onSubmitEditing={() => confirmRef.current?.focus()}
         placeholder={t('/nT6AE') /* New password */}
         isInvalid={mismatch}
       />
-      <MaskedField
-        label="repeat new password"
-        inputRef={confirmRef}
+      <PasswordField
+        ref={confirmRef}
+        accessibilityLabel="repeat new password"
+        showLabel="Show repeat new password"
+        hideLabel="Hide repeat new password"
+        submitBehavior="submit"
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         onSubmitEditing={() => void onPressSavePassword()}
