@@ -82,6 +82,9 @@ describe('password login', () => {
   it.each([
     ['Passw0r', true],
     ['Passw0rd', false],
+    // Seven letters outside the basic plane: fourteen UTF-16 units, still seven characters.
+    ['𝐀𝐁𝐂𝐃𝐄𝐅𝐆', true],
+    ['𝐀𝐁𝐂𝐃𝐄𝐅𝐆𝐇', false],
   ])('a password %j leaves "Log in" disabled: %s', async (password, disabled) => {
     await renderLogin();
     fillForm('99112233', password);
@@ -90,13 +93,18 @@ describe('password login', () => {
     else expect(button).toBeEnabled();
   });
 
-  it('shows the default error for a short password sent by the return key, without a grant', async () => {
-    await renderLogin();
-    fillForm('99112233', 'short');
-    await act(async () => void fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
-    expect(screen.getByText('Your username or password is incorrect')).toBeTruthy();
-    expect(loginWithPassword).not.toHaveBeenCalled();
-  });
+  it.each([['short'], ['𝐀𝐁𝐂𝐃𝐄𝐅𝐆']])(
+    'shows the default error for the short password %j sent by the return key, without a grant',
+    async (password) => {
+      await renderLogin();
+      fillForm('99112233', password);
+      await act(
+        async () => void fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'),
+      );
+      expect(screen.getByText('Your username or password is incorrect')).toBeTruthy();
+      expect(loginWithPassword).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

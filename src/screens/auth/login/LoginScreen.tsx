@@ -10,7 +10,6 @@ import type { RootStackParamList } from '@/app/routes';
 import { Logo } from '@/assets/Logo';
 import { ZvModal, type ZvModalHandle } from '@/components';
 import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
-import { PasswordField } from '@/components/PasswordField';
 import { t } from '@/i18n';
 import { useRegion } from '@/screens/auth/region/useRegion';
 import {
@@ -32,6 +31,7 @@ import { ChangeUserButton } from './ChangeUserButton';
 import { countLogoTap } from './developerSwitch';
 import { FaceIcon } from './icons';
 import { loginErrorText } from './loginError';
+import { PasswordInput } from './PasswordInput';
 import { useBiometric } from './useBiometric';
 import { USERNAME_KEY, useUsername } from './useUsername';
 
@@ -41,6 +41,10 @@ const MIN_PASSWORD = 8;
 const BIOMETRIC_NAME_KEY = 'biometricName';
 const HAS_LAUNCHED_KEY = 'hasLaunched';
 const USER_ID_KEY = 'userId';
+
+// Counted in characters as typed, as the password rules count them: a letter outside the
+// basic plane is one character, not two.
+const tooShort = (password: string) => [...password].length < MIN_PASSWORD;
 
 /** true: the default text; a text: the token endpoint's own refusal. */
 type LoginError = null | true | string;
@@ -64,7 +68,7 @@ export default function LoginScreen({ navigation }: Props) {
 
   const onPressLogin = async () => {
     // The button guards the user name; the return key only has this length check.
-    if (password.length < MIN_PASSWORD) {
+    if (tooShort(password)) {
       setError(true);
       return;
     }
@@ -136,7 +140,7 @@ export default function LoginScreen({ navigation }: Props) {
 
   const openForgotPassword = () => navigation.navigate('auth/forget-password');
 
-  const loginDisabled = password.length < MIN_PASSWORD || username === '';
+  const loginDisabled = tooShort(password) || username === '';
   const showBioButton = isRememberChecked && bioKeyExists;
 
   return (
@@ -173,14 +177,10 @@ export default function LoginScreen({ navigation }: Props) {
             <ChangeUserButton setIsChangeUserPressed={setIsChangeUserPressed} username={username} />
           )}
           <VStack className="gap-1">
-            <PasswordField
+            <PasswordInput
               value={password}
               onChangeText={setPassword}
               onSubmitEditing={() => void onPressLogin()}
-              placeholder={t('8ZsakT') /* Password */}
-              textContentType="password"
-              autoComplete="current-password"
-              returnKeyType="go"
               isInvalid={error !== null}
             />
             {error !== null ? (
