@@ -1,8 +1,12 @@
 import './src/app/startup';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { MainApp } from './src/app/MainApp';
+import { appRecord } from './src/app/config';
 
-// Registers under the application name "Zivora" (app.config.ts `name`).
+// Expo's phone shells and the web page start the entry it registers as "main"; the root is also
+// registered under the application's own name, for a shell that asks for the app by that name.
 registerRootComponent(MainApp);
+AppRegistry.registerComponent(appRecord.name, () => MainApp);

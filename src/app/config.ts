@@ -2,6 +2,9 @@ import { plainStore } from '@/platform/storage';
 
 import { appSettings, type EnvironmentEntry } from './settings';
 
+/** The application record; the root component is registered with the platform under `name`. */
+export const appRecord = { name: 'Zivora', displayName: 'Zivora' } as const;
+
 export const ENV_KEY = 'env';
 
 /** True once `reloadConfig` has read "staging" from the plain-store flag "env". */
