@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 
 import { i18n } from '@/i18n';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
+import { Text } from '@/ui';
+import { flatStyle } from '@/ui/testStyle';
 
 import './startup';
 
@@ -25,11 +27,11 @@ describe('start-up environment', () => {
   });
 
   it.each([
-    ['no flag', null, false],
-    ['"Staging"', 'Staging', false],
-    ['"production"', 'production', false],
-    ['"staging"', 'staging', true],
-  ])('with %s the banner shows: %s', async (_label, flag, staging) => {
+    { label: 'no flag', flag: null, staging: false },
+    { label: '"Staging"', flag: 'Staging', staging: false },
+    { label: '"production"', flag: 'production', staging: false },
+    { label: '"staging"', flag: 'staging', staging: true },
+  ])('with $label, staging and its banner: $staging', async ({ flag, staging }) => {
     if (flag !== null) memoryPlainStore.entries.set('env', flag);
     render(<MainApp />);
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -37,6 +39,31 @@ describe('start-up environment', () => {
     expect(config.isStaging).toBe(staging);
     expect(screen.queryByText('developer mode') !== null).toBe(staging);
     expect(config.getConfig()).toBe(staging ? appSettings.staging : appSettings.prod);
+  });
+
+  it('lays the banner as white, centred kit text on a red strip across the top', async () => {
+    const sample = render(<Text>sample</Text>);
+    const { fontSize, lineHeight } = flatStyle(sample.getByText('sample'));
+    sample.unmount();
+
+    memoryPlainStore.entries.set('env', 'staging');
+    render(<MainApp />);
+    const label = await screen.findByText('developer mode');
+    expect(flatStyle(label)).toMatchObject({
+      fontSize,
+      lineHeight,
+      color: 'white',
+      textAlign: 'center',
+    });
+    let strip = label.parent;
+    while (strip && String(strip.type) !== 'View') strip = strip.parent;
+    expect(flatStyle(strip as NonNullable<typeof strip>)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: 'red',
+    });
   });
 
   it('starts in production when the flag cannot be read', async () => {

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { WithGraphQLProvider, dropTokensOfOtherEnvironment } from '@/api/client';
 import { LocaleProvider, MessageProvider, loadAndActivate, retrieveLocalePreference } from '@/i18n';
 import { push } from '@/platform/push';
-import { UIProvider } from '@/ui';
+import { Text, UIProvider } from '@/ui';
 
 import { isStaging, reloadConfig } from './config';
 import { ErrorBoundary } from './ErrorBoundary';
