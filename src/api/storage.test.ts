@@ -10,8 +10,20 @@ import {
 } from './storage';
 
 const layers = [
-  { name: 'encrypted', get: getSecretItem, set: setSecretItem, remove: removeSecretItem, store: memorySecureStore },
-  { name: 'plain', get: getASecretItem, set: setASecretItem, remove: removeASecretItem, store: memoryPlainStore },
+  {
+    name: 'encrypted',
+    get: getSecretItem,
+    set: setSecretItem,
+    remove: removeSecretItem,
+    store: memorySecureStore,
+  },
+  {
+    name: 'plain',
+    get: getASecretItem,
+    set: setASecretItem,
+    remove: removeASecretItem,
+    store: memoryPlainStore,
+  },
 ];
 
 describe.each(layers)('$name store layer', ({ get, set, remove, store }) => {
@@ -51,6 +63,24 @@ describe.each(layers)('$name store layer', ({ get, set, remove, store }) => {
     store.failWith('setItem', new Error('full'));
     await expect(get('k')).rejects.toThrow('locked');
     await expect(set('k', 1)).rejects.toThrow('full');
+  });
+
+  it.each([
+    ['undefined', undefined],
+    [
+      'a circular record',
+      (() => {
+        const record: Record<string, unknown> = {};
+        record.self = record;
+        return record;
+      })(),
+    ],
+  ])('refuses to write %s by rejecting, keeping the stored value', async (_label, value) => {
+    await set('k', 'kept');
+    let write: Promise<void> | undefined;
+    expect(() => (write = set('k', value))).not.toThrow();
+    await expect(write).rejects.toThrow(TypeError);
+    await expect(get('k')).resolves.toBe('kept');
   });
 
   it('swallows a failing removal', async () => {

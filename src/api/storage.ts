@@ -7,8 +7,12 @@ async function readJson<T>(store: TextStore, key: string): Promise<T | null> {
   return JSON.parse(text) as T;
 }
 
-function writeJson(store: TextStore, key: string, value: unknown): Promise<void> {
-  return store.setItem(key, JSON.stringify(value));
+// Async so that a value JSON cannot encode rejects like any failed write instead of throwing at the caller;
+// a value with no JSON text at all (undefined) is refused, since what a store made of it would not read back.
+async function writeJson(store: TextStore, key: string, value: unknown): Promise<void> {
+  const text: string | undefined = JSON.stringify(value);
+  if (text === undefined) throw new TypeError(`No JSON text for the value of "${key}"`);
+  await store.setItem(key, text);
 }
 
 async function removeQuietly(store: TextStore, key: string): Promise<void> {
