@@ -30,8 +30,16 @@ function encryptionKey(): Promise<CryptoKey> {
       'encrypt',
       'decrypt',
     ]);
-    await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_ID));
-    return key;
+    try {
+      // `add`, not `put`: a second tab starting at the same moment must not replace the key the
+      // first one already encrypts with; the loser reads the winner's key instead.
+      await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).add(key, KEY_ID));
+      return key;
+    } catch (error) {
+      const stored = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+      if (stored) return stored as CryptoKey;
+      throw error;
+    }
   })().catch((error) => {
     keyPromise = null;
     throw error;
@@ -56,7 +64,11 @@ export const webCryptoStore: TextStore = {
     if (stored === null) return null;
     const [iv, data] = stored.split('.');
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv) as BufferSource, additionalData: new TextEncoder().encode(key) },
+      {
+        name: 'AES-GCM',
+        iv: fromBase64(iv) as BufferSource,
+        additionalData: new TextEncoder().encode(key),
+      },
       await encryptionKey(),
       fromBase64(data) as BufferSource,
     );

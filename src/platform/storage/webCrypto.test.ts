@@ -1,0 +1,76 @@
+import type { TextStore } from './types';
+
+// The browser's localStorage and IndexedDB, shared by every tab of one origin. The database is
+// the least of IndexedDB the store uses: requests that answer after a turn of the event loop,
+// `get`, and an `add` that refuses a key already stored.
+const local = new Map<string, string>();
+const keys = new Map<string, unknown>();
+
+function answer<T>(work: () => T) {
+  const req: { result?: T; error?: unknown; onsuccess?: () => void; onerror?: () => void } = {};
+  setTimeout(() => {
+    try {
+      req.result = work();
+      req.onsuccess?.();
+    } catch (error) {
+      req.error = error;
+      req.onerror?.();
+    }
+  });
+  return req;
+}
+
+const objectStore = {
+  get: (id: string) => answer(() => keys.get(id)),
+  add: (value: unknown, id: string) =>
+    answer(() => {
+      if (keys.has(id)) throw new DOMException('Key already exists', 'ConstraintError');
+      keys.set(id, value);
+    }),
+};
+const db = { transaction: () => ({ objectStore: () => objectStore }) };
+
+Object.defineProperty(globalThis, 'localStorage', {
+  configurable: true,
+  value: {
+    getItem: (k: string) => local.get(k) ?? null,
+    setItem: (k: string, v: string) => void local.set(k, v),
+    removeItem: (k: string) => void local.delete(k),
+  },
+});
+Object.defineProperty(globalThis, 'indexedDB', {
+  configurable: true,
+  value: { open: () => answer(() => db) },
+});
+
+/** A fresh copy of the module, as a new tab of the same origin loads it. */
+function openTab(): TextStore {
+  let store: TextStore | undefined;
+  jest.isolateModules(() => {
+    store = (jest.requireActual('./webCrypto') as { webCryptoStore: TextStore }).webCryptoStore;
+  });
+  return store!;
+}
+
+beforeEach(() => {
+  local.clear();
+  keys.clear();
+});
+
+describe('encrypted browser store', () => {
+  it('keeps no value in the clear and reads it back in a later tab', async () => {
+    await openTab().setItem('user.secret', '{"accessToken":"abc"}');
+    expect([...local.values()].join()).not.toContain('abc');
+    expect(await openTab().getItem('user.secret')).toBe('{"accessToken":"abc"}');
+  });
+
+  it('lets two tabs that start at once on a fresh device share one key', async () => {
+    const [first, second] = [openTab(), openTab()];
+    await Promise.all([first.setItem('client.secret', 'one'), second.setItem('locale', 'two')]);
+    const later = openTab();
+    expect([await later.getItem('client.secret'), await later.getItem('locale')]).toEqual([
+      'one',
+      'two',
+    ]);
+  });
+});
