@@ -3,11 +3,9 @@ import type { TextInput } from 'react-native';
 
 import { LockIllustration } from '@/assets/illustrations';
 import { KeyboardAvoidingView } from '@/components';
-import { PasswordField } from '@/components/PasswordField';
+import { EyeIcon, EyeOffIcon, PasswordField } from '@/components/PasswordField';
 import { t } from '@/i18n';
 import { Box, FormControl, FormControlError, FormControlErrorText, Text, VStack } from '@/ui';
-
-import { EyeIcon, EyeOffIcon } from './eyes';
 
 export type FormProps = {
   password: string;
@@ -23,7 +21,8 @@ export type FormProps = {
 };
 
 // This screen's eye pictures the state: open while the text is shown.
-const eyeIcons = { shown: <EyeIcon />, hidden: <EyeOffIcon /> };
+const EYE_COLOR = '#667085';
+const eyeIcons = { shown: <EyeIcon color={EYE_COLOR} />, hidden: <EyeOffIcon color={EYE_COLOR} /> };
 
 /** The new login password and its repeat, each with its own show/hide eye. */
 export function Form(props: FormProps) {
