@@ -7,21 +7,27 @@ import {
   removeSecretItem,
   setASecretItem,
   setSecretItem,
+  storage,
+  type QrDataRecord,
 } from './storage';
+
+// The encoding is the same for every key of a store, so these cases use free keys past the typed table.
+type Loose = {
+  get: (key: string) => Promise<unknown>;
+  set: (key: string, value: unknown) => Promise<void>;
+  remove: (key: string) => Promise<void>;
+};
+const loose = (layer: object) => layer as Loose;
 
 const layers = [
   {
     name: 'encrypted',
-    get: getSecretItem,
-    set: setSecretItem,
-    remove: removeSecretItem,
+    ...loose({ get: getSecretItem, set: setSecretItem, remove: removeSecretItem }),
     store: memorySecureStore,
   },
   {
     name: 'plain',
-    get: getASecretItem,
-    set: setASecretItem,
-    remove: removeASecretItem,
+    ...loose({ get: getASecretItem, set: setASecretItem, remove: removeASecretItem }),
     store: memoryPlainStore,
   },
 ];
@@ -86,5 +92,63 @@ describe.each(layers)('$name store layer', ({ get, set, remove, store }) => {
   it('swallows a failing removal', async () => {
     store.failWith('removeItem', new Error('broken'));
     await expect(remove('k')).resolves.toBeUndefined();
+  });
+});
+
+describe('the key table', () => {
+  const qrData: QrDataRecord = {
+    amount: 1500,
+    merchantUserId: '',
+    storeId: '12',
+    description: 'x',
+    callbackUrl: '',
+    requestId: '',
+  };
+
+  it.each([
+    ['nonce', 'a3f', memorySecureStore, '"a3f"'],
+    ['BIOMETRIC_ENABLED', false, memorySecureStore, 'false'],
+    ['qrData', qrData, memorySecureStore, JSON.stringify(qrData)],
+    ['hasLaunched', true, memoryPlainStore, 'true'],
+    ['@seenOnboarding:key', 'true', memoryPlainStore, 'true'],
+    ['env', 'staging', memoryPlainStore, 'staging'],
+    ['NAVIGATION_STATE', '{"index":0}', memorySecureStore, '{"index":0}'],
+  ] as const)('keeps "%s" in its own store and form', async (key, value, store, text) => {
+    await storage.set(key, value as never);
+    expect(store.entries.get(key)).toBe(text);
+    const other = store === memorySecureStore ? memoryPlainStore : memorySecureStore;
+    expect(other.entries.has(key)).toBe(false);
+    await expect(storage.get(key)).resolves.toEqual(value);
+  });
+
+  it('reads the raw flags as the texts they are, where JSON would fail', async () => {
+    memoryPlainStore.entries.set('env', 'production');
+    await expect(storage.get('env')).resolves.toBe('production');
+  });
+
+  it('reads the never-written flag as null and removes any key without error', async () => {
+    await expect(storage.get('IS_INDONESIA_ADDITIONAL_SAVED')).resolves.toBeNull();
+    memorySecureStore.failWith('removeItem', new Error('broken'));
+    await expect(storage.remove('nonce')).resolves.toBeUndefined();
+  });
+
+  it('types each key by its table row', () => {
+    // Compile-time checks only: a key under the other store's helper, a value of the wrong
+    // type and a write of the read-only flag are all refused.
+    const refused = () => {
+      // @ts-expect-error "nonce" lives in the encrypted store
+      void getASecretItem('nonce');
+      // @ts-expect-error "hasLaunched" lives in the plain store
+      void setSecretItem('hasLaunched', true);
+      // @ts-expect-error "env" is raw text, never read through the JSON helpers
+      void getASecretItem('env');
+      // @ts-expect-error a nonce is a text
+      void storage.set('nonce', 1);
+      // @ts-expect-error nothing writes this flag
+      void storage.set('IS_INDONESIA_ADDITIONAL_SAVED', true);
+      // @ts-expect-error not a key of the table
+      void storage.get('nonse');
+    };
+    expect(typeof refused).toBe('function');
   });
 });

@@ -1,10 +1,98 @@
+import type { TokenRecord } from '@/api/client/tokens';
 import { plainStore, secureStore, type TextStore } from '@/platform/storage';
 
+type StoreName = 'encrypted' | 'plain';
+/** `json`: the value goes through JSON text; `raw`: the text is stored and read as it is. */
+type Form = 'json' | 'raw';
+
+interface Entry<S extends StoreName, F extends Form, V, W extends boolean = true> {
+  readonly store: S;
+  readonly form: F;
+  readonly writable: W;
+  /** Carries the value's type only; never set. */
+  readonly value?: V;
+}
+
+const encrypted = <V>(): Entry<'encrypted', 'json', V> => ({
+  store: 'encrypted',
+  form: 'json',
+  writable: true,
+});
+const encryptedRaw = (): Entry<'encrypted', 'raw', string> => ({
+  store: 'encrypted',
+  form: 'raw',
+  writable: true,
+});
+const plain = <V>(): Entry<'plain', 'json', V> => ({
+  store: 'plain',
+  form: 'json',
+  writable: true,
+});
+const plainRaw = <V extends string = string>(): Entry<'plain', 'raw', V> => ({
+  store: 'plain',
+  form: 'raw',
+  writable: true,
+});
+const readOnly = <V>(): Entry<'encrypted', 'json', V, false> => ({
+  store: 'encrypted',
+  form: 'json',
+  writable: false,
+});
+
+/** The scanned fixed-QR purchase; the drawer uses it only when `amount` and `storeId` are set. */
+export interface QrDataRecord {
+  amount: number | string;
+  merchantUserId: string;
+  storeId: number | string;
+  description: string;
+  callbackUrl: string;
+  requestId: string;
+}
+
+/**
+ * Every key the application keeps on the device: its store, how its value is kept, and the value's type.
+ * Reads and writes go through `storage`, which picks the store and the form from this table.
+ */
+export const STORAGE_KEYS = {
+  'client.secret': encrypted<TokenRecord>(),
+  'user.secret': encrypted<TokenRecord>(),
+  // The JSON text of the navigation state, which the navigation root writes itself; never read back.
+  NAVIGATION_STATE: encryptedRaw(),
+  locale: encrypted<string>(),
+  'ZV-REGION-ID': encrypted<string>(),
+  userId: encrypted<string>(),
+  username: encrypted<string>(),
+  biometricName: encrypted<string>(),
+  BIOMETRIC_ENABLED: encrypted<boolean>(),
+  phone: encrypted<string>(),
+  email: encrypted<string>(),
+  phoneSid: encrypted<string>(),
+  nonce: encrypted<string>(),
+  qrData: encrypted<QrDataRecord>(),
+  // Read by the Indonesian personal information hub; nothing writes it, so it always reads null.
+  IS_INDONESIA_ADDITIONAL_SAVED: readOnly<boolean>(),
+  // `true` after a password login, the text "true" after a biometric one; only its presence is read.
+  hasLaunched: plain<boolean | string>(),
+  // Any non-empty text counts as seen.
+  '@seenOnboarding:key': plainRaw(),
+  env: plainRaw<'staging' | 'production'>(),
+} as const;
+
+type Table = typeof STORAGE_KEYS;
+export type StorageKey = keyof Table;
+/** The value kept under `K`. */
+export type StoredValue<K extends StorageKey> = NonNullable<Table[K]['value']>;
+type KeysWhere<Shape> = { [K in StorageKey]: Table[K] extends Shape ? K : never }[StorageKey];
+export type WritableKey = KeysWhere<{ writable: true }>;
+type JsonKeyOf<S extends StoreName> = KeysWhere<{ store: S; form: 'json' }>;
+
+const stores: Record<StoreName, TextStore> = { encrypted: secureStore, plain: plainStore };
+
 // Values go through JSON so that false, 0 and "" come back as themselves; an empty stored text reads as null.
-async function readJson<T>(store: TextStore, key: string): Promise<T | null> {
+async function readJson(store: TextStore, key: string): Promise<unknown> {
   const text = await store.getItem(key);
   if (text === null || text === '') return null;
-  return JSON.parse(text) as T;
+  return JSON.parse(text);
 }
 
 // Async so that a value JSON cannot encode rejects like any failed write instead of throwing at the caller;
@@ -23,10 +111,41 @@ async function removeQuietly(store: TextStore, key: string): Promise<void> {
   }
 }
 
-export const getSecretItem = <T = unknown>(key: string) => readJson<T>(secureStore, key);
-export const setSecretItem = (key: string, value: unknown) => writeJson(secureStore, key, value);
-export const removeSecretItem = (key: string) => removeQuietly(secureStore, key);
+/**
+ * Typed device storage: `await storage.get('nonce')` is the stored text or null. A failing read or write
+ * passes the store's error on (as does a JSON entry whose stored text is not JSON); removal never fails.
+ */
+export const storage = {
+  async get<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
+    const { store, form } = STORAGE_KEYS[key];
+    if (form === 'raw') return (await stores[store].getItem(key)) as StoredValue<K> | null;
+    return (await readJson(stores[store], key)) as StoredValue<K> | null;
+  },
+  async set<K extends WritableKey>(key: K, value: StoredValue<K>): Promise<void> {
+    const { store, form } = STORAGE_KEYS[key];
+    if (form === 'raw') return stores[store].setItem(key, value as string);
+    return writeJson(stores[store], key, value);
+  },
+  remove(key: StorageKey): Promise<void> {
+    return removeQuietly(stores[STORAGE_KEYS[key].store], key);
+  },
+};
 
-export const getASecretItem = <T = unknown>(key: string) => readJson<T>(plainStore, key);
-export const setASecretItem = (key: string, value: unknown) => writeJson(plainStore, key, value);
-export const removeASecretItem = (key: string) => removeQuietly(plainStore, key);
+type EncryptedKey = JsonKeyOf<'encrypted'>;
+type PlainKey = JsonKeyOf<'plain'>;
+
+// The helper names the rest of the system speaks of: each reads and writes its own store as JSON,
+// and its type admits only the JSON keys that the table puts in that store.
+export const getSecretItem = <K extends EncryptedKey>(key: K) =>
+  readJson(secureStore, key) as Promise<StoredValue<K> | null>;
+export const setSecretItem = <K extends EncryptedKey & WritableKey>(
+  key: K,
+  value: StoredValue<K>,
+) => writeJson(secureStore, key, value);
+export const removeSecretItem = (key: EncryptedKey) => removeQuietly(secureStore, key);
+
+export const getASecretItem = <K extends PlainKey>(key: K) =>
+  readJson(plainStore, key) as Promise<StoredValue<K> | null>;
+export const setASecretItem = <K extends PlainKey & WritableKey>(key: K, value: StoredValue<K>) =>
+  writeJson(plainStore, key, value);
+export const removeASecretItem = (key: PlainKey) => removeQuietly(plainStore, key);

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, UserProvider } from '@/api/auth';
 import { setBindedUpdateFn } from '@/api/client';
+import { storage } from '@/api/storage';
 import { PortalHost } from '@/components/portal';
 import { linking } from '@/platform/linking';
 import { hideNativeSplash } from '@/platform/splash';
-import { plainStore } from '@/platform/storage';
 
 import { ForceUpdateScreen } from './navigation/ForceUpdateScreen';
 import { navigationRef } from './navigation/navigationRef';
@@ -15,7 +15,6 @@ import { saveNavigationState } from './navigation/navigationState';
 import { Screens } from './navigation/Screens';
 import { useVersioning } from './navigation/useVersioning';
 
-export const SEEN_ONBOARDING_KEY = '@seenOnboarding:key';
 /** The pause between unmounting the navigation tree and mounting it anew. */
 export const RELOAD_DELAY_MS = 100;
 
@@ -31,8 +30,8 @@ function useStartupReads() {
       .catch(() => null)
       .then(() => live && setLaunchSettled(true));
     // Raw text in the plain store: any non-empty text means the onboarding pages were completed.
-    const seen = plainStore
-      .getItem(SEEN_ONBOARDING_KEY)
+    const seen = storage
+      .get('@seenOnboarding:key')
       .then((text) => !!text)
       .catch(() => false)
       .then((value) => live && setHasSeen(value));

@@ -1,11 +1,9 @@
-import { plainStore } from '@/platform/storage';
+import { storage } from '@/api/storage';
 
 import { appSettings, type EnvironmentEntry } from './settings';
 
 /** The application record; the root component is registered with the platform under `name`. */
 export const appRecord = { name: 'Zivora', displayName: 'Zivora' } as const;
-
-export const ENV_KEY = 'env';
 
 /** True once `reloadConfig` has read "staging" from the plain-store flag "env". */
 export let isStaging = false;
@@ -16,6 +14,6 @@ export function getConfig(): EnvironmentEntry {
 
 /** Reads the raw flag "env" (never JSON); a refused read rejects and leaves `isStaging` unchanged. */
 export async function reloadConfig(): Promise<void> {
-  const flag = await plainStore.getItem(ENV_KEY);
+  const flag = await storage.get('env');
   isStaging = flag === 'staging';
 }

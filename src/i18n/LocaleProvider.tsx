@@ -10,7 +10,6 @@ import {
 import { getSecretItem, setSecretItem } from '@/api/storage';
 import { changeCatalog } from './loadCatalog';
 import { i18n } from './runtime';
-import { LOCALE_KEY } from './storageKey';
 
 export type ChangeLocale = (code: string, rebuild?: boolean) => Promise<void>;
 
@@ -32,7 +31,7 @@ export const LocaleConsumer = LocaleContext.Consumer;
 
 /** Writes the code, then activates the catalog a change of language chooses for it; rejects when either fails. */
 export async function storeAndActivate(code: string): Promise<void> {
-  await setSecretItem(LOCALE_KEY, code);
+  await setSecretItem('locale', code);
   i18n.activateCatalog(code, await changeCatalog(code));
 }
 
@@ -42,7 +41,7 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let live = true;
     // Reads the item itself: a failed read keeps '' apart from "nothing stored" (null).
-    getSecretItem<unknown>(LOCALE_KEY).then(
+    getSecretItem('locale').then(
       (stored) => {
         if (live) setLocale(typeof stored === 'string' ? stored : null);
       },

@@ -6,5 +6,4 @@ export { MessageProvider } from './MessageProvider';
 export { LocaleProvider, LocaleContext, LocaleConsumer, useLocale } from './LocaleProvider';
 export type { LocaleState, ChangeLocale } from './LocaleProvider';
 export { retrieveLocalePreference, loadAndActivate } from './preference';
-export { LOCALE_KEY } from './storageKey';
 export { LOCALE_CODES, type LocaleCode } from './codes';

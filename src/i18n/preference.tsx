@@ -3,12 +3,11 @@ import { getSecretItem, setSecretItem } from '@/api/storage';
 import { startCatalog } from './loadCatalog';
 import { i18n } from './runtime';
 import { LocaleContext } from './preferenceContext';
-import { LOCALE_KEY } from './storageKey';
 
 /** The stored locale code, or null when none is stored or the read fails. */
 export async function retrieveLocalePreference(): Promise<string | null> {
   try {
-    const stored = await getSecretItem<unknown>(LOCALE_KEY);
+    const stored = await getSecretItem('locale');
     return typeof stored === 'string' ? stored : null;
   } catch {
     return null;
@@ -55,7 +54,7 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     // Writing before the read ends would overwrite the stored code with the initial one.
-    if (read) setSecretItem(LOCALE_KEY, locale).catch(() => undefined);
+    if (read) setSecretItem('locale', locale).catch(() => undefined);
   }, [locale, read]);
 
   const value = useMemo(

@@ -7,7 +7,6 @@ import { UpdateUserDocument } from '@/api/operations/UpdateUser.generated';
 import { getSecretItem, removeSecretItem } from '@/api/storage';
 
 import { AuthContext, INITIAL_AUTH_STATUS, type AuthState, type AuthStatus } from './AuthContext';
-import { LOCALE_KEY } from '@/i18n';
 import { registerPushSubscription } from './registerPush';
 
 const LOGGED_OUT: AuthStatus = { isAuth: false, isAccountDeleted: false, loading: false };
@@ -33,7 +32,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const login = useCallback(async () => {
     let locale: string | null;
     try {
-      locale = await getSecretItem<string>(LOCALE_KEY);
+      locale = await getSecretItem('locale');
     } catch {
       setStatus(LOGGED_OUT);
       return;

@@ -8,7 +8,6 @@ import { setSecretItem } from '@/api/storage';
 import type { RootStackParamList } from '@/app/routes';
 
 import { useAuth } from './AuthContext';
-import { REGION_ID_KEY, USER_ID_KEY } from './keys';
 import { UserContext, type UserState } from './UserContext';
 
 export function UserProvider({ children }: { children?: ReactNode }) {
@@ -22,8 +21,8 @@ export function UserProvider({ children }: { children?: ReactNode }) {
   const regionId = user?.region?.id;
   useEffect(() => {
     void (async () => {
-      if (regionId) await setSecretItem(REGION_ID_KEY, regionId).catch(() => undefined);
-      if (id) await setSecretItem(USER_ID_KEY, id).catch(() => undefined);
+      if (regionId) await setSecretItem('ZV-REGION-ID', regionId).catch(() => undefined);
+      if (id) await setSecretItem('userId', id).catch(() => undefined);
     })();
   }, [id, regionId]);
 

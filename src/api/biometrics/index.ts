@@ -1,8 +1,6 @@
 import { setSecretItem } from '@/api/storage';
 import { biometrics } from '@/platform/biometrics';
 
-export const BIOMETRIC_ENABLED_KEY = 'BIOMETRIC_ENABLED';
-
 // The prompts read the same in every language.
 const CONFIRM_PROMPT = 'Биометрик мэдээллийг баталгаажуулна уу';
 const SIGNATURE_PROMPT = 'Баталгаажуулалт хийнэ үү';
@@ -72,7 +70,7 @@ export async function enrolBiometrics(
 ): Promise<boolean> {
   if (!(await Prompt())) return false;
   const publicKey = await GenerateKeys();
-  setSecretItem(BIOMETRIC_ENABLED_KEY, true).catch(() => {
+  setSecretItem('BIOMETRIC_ENABLED', true).catch(() => {
     // The flag only steers later confirmation gates; the enrolment goes on without it.
   });
   await addPublicKey(publicKey);

@@ -6,7 +6,6 @@ import { isSubscriptionOperation } from '@apollo/client/utilities';
 import { createClient, type Client } from 'graphql-ws';
 import { Platform } from 'react-native';
 
-import { REGION_ID_KEY } from '@/api/auth/keys';
 import type { OAuthToken } from '@/api/oauth';
 import { getSecretItem } from '@/api/storage';
 import { i18n } from '@/i18n';
@@ -32,7 +31,7 @@ export const userAgent = () => `ZVApp/4.0 ${Platform.OS}`;
 export function createHeadersLink(rotateToken: () => Promise<OAuthToken | null>): ApolloLink {
   return new SetContextLink(async (previous) => {
     const token = await rotateToken();
-    const regionId = await getSecretItem(REGION_ID_KEY);
+    const regionId = await getSecretItem('ZV-REGION-ID');
     const headers: Record<string, string> = {
       ...(previous.headers as Record<string, string> | undefined),
       'User-Agent': userAgent(),

@@ -1,7 +1,6 @@
 import { CLIENT_TOKEN_KEY, PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
 import { type OAuthClient, type OAuthToken, INVALID_REFRESH_TOKEN } from '@/api/oauth';
-import { getSecretItem, removeSecretItem, setSecretItem } from '@/api/storage';
-import { secureStore } from '@/platform/storage';
+import { getSecretItem, removeSecretItem, setSecretItem, storage } from '@/api/storage';
 
 export type Environment = 'production' | 'staging';
 
@@ -30,7 +29,8 @@ export interface TokenKeeperOptions {
   onRefreshRefused: () => void;
 }
 
-const TOKEN_KEYS = [USER_TOKEN_KEY, CLIENT_TOKEN_KEY];
+const TOKEN_KEYS = [USER_TOKEN_KEY, CLIENT_TOKEN_KEY] as const;
+type TokenKey = (typeof TOKEN_KEYS)[number];
 
 function isTokenRecord(value: unknown): value is TokenRecord {
   return (
@@ -40,7 +40,7 @@ function isTokenRecord(value: unknown): value is TokenRecord {
   );
 }
 
-async function readRecord(key: string): Promise<TokenRecord | null> {
+async function readRecord(key: TokenKey): Promise<TokenRecord | null> {
   const value = await getSecretItem(key);
   return isTokenRecord(value) ? value : null;
 }
@@ -119,10 +119,7 @@ export function createTokenKeeper({
       return await saveToken(await token.refresh());
     } catch (error) {
       if (error instanceof Error && error.message === INVALID_REFRESH_TOKEN) {
-        await Promise.all([
-          removeSecretItem(USER_TOKEN_KEY),
-          secureStore.removeItem(PERSISTENCE_KEY).catch(() => undefined),
-        ]);
+        await Promise.all([removeSecretItem(USER_TOKEN_KEY), storage.remove(PERSISTENCE_KEY)]);
         onRefreshRefused();
       }
       return null;

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { getASecretItem } from '@/api/storage';
 
-export const HAS_LAUNCHED_KEY = 'hasLaunched';
-
 /**
  * Whether no login has yet succeeded on this device ("hasLaunched" absent); null until the first read.
  * Read again at every change of the login state; the previous answer stands while a re-read runs.
@@ -13,7 +11,7 @@ export function useFirstLaunch(isAuth: boolean): boolean | null {
 
   useEffect(() => {
     let live = true;
-    getASecretItem(HAS_LAUNCHED_KEY).then(
+    getASecretItem('hasLaunched').then(
       (value) => live && setFirstLaunch(value === null),
       // An unreadable flag counts as absent rather than holding the spinner up for ever.
       () => live && setFirstLaunch(true),

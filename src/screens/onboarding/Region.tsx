@@ -6,7 +6,6 @@ import type { RootStackParamList } from '@/app/routes';
 import { setSecretItem } from '@/api/storage';
 import { t } from '@/i18n';
 import { useRegionsQuery } from '@/screens/auth/region/Regions.generated';
-import { REGION_ID_KEY } from '@/screens/auth/region/useRegion';
 import {
   Box,
   Button,
@@ -63,7 +62,7 @@ export default function Region({ navigation }: Props) {
 
   const onPressContinue = async () => {
     try {
-      await setSecretItem(REGION_ID_KEY, selected);
+      await setSecretItem('ZV-REGION-ID', selected);
     } catch {
       // The registration still carries the region in its route.
     }

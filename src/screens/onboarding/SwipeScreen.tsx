@@ -8,14 +8,14 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { storage } from '@/api/storage';
 import type { RootStackParamList } from '@/app/routes';
 import { screenHeight } from '@/app/screen';
 import { RemoteImage } from '@/components';
 import { t } from '@/i18n';
-import { plainStore } from '@/platform/storage';
 import { Box, Pressable, Text, VStack } from '@/ui';
 
-import { INTRO_PAGES, SEEN_ONBOARDING_KEY, ownPicture } from './pages';
+import { INTRO_PAGES, ownPicture } from './pages';
 import { Pagination } from './Pagination';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'onboarding/swipe-screen'>;
@@ -55,7 +55,7 @@ export default function SwipeScreen({ navigation }: Props) {
   const onPressNext = () => {
     if (index < last) return goTo(index + 1);
     navigation.navigate('welcome/mongolia');
-    plainStore.setItem(SEEN_ONBOARDING_KEY, 'true').catch(() => {
+    storage.set('@seenOnboarding:key', 'true').catch(() => {
       // The pages simply show again at the next start.
     });
   };

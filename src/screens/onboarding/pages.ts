@@ -20,9 +20,6 @@ export const INTRO_PAGES: IntroPage[] = [
   { picture: require('./images/onboarding4.png'), titleId: 'HUkTwN', descriptionId: 'JwZD1Q' },
 ];
 
-/** Raw text in the plain store: any non-empty value means the pages were seen. */
-export const SEEN_ONBOARDING_KEY = '@seenOnboarding:key';
-
 /**
  * On the web a bundled picture is a path on the page's own server; the shared image view takes
  * only full addresses, so the path is completed with the page's origin.

@@ -33,14 +33,11 @@ import { FaceIcon } from './icons';
 import { loginErrorText } from './loginError';
 import { PasswordInput } from './PasswordInput';
 import { useBiometric } from './useBiometric';
-import { USERNAME_KEY, useUsername } from './useUsername';
+import { useUsername } from './useUsername';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/login'>;
 
 const MIN_PASSWORD = 8;
-const BIOMETRIC_NAME_KEY = 'biometricName';
-const HAS_LAUNCHED_KEY = 'hasLaunched';
-const USER_ID_KEY = 'userId';
 
 // Counted in characters as typed, as the password rules count them: a letter outside the
 // basic plane is one character, not two.
@@ -74,13 +71,13 @@ export default function LoginScreen({ navigation }: Props) {
     }
     let previousName: unknown;
     try {
-      previousName = await getSecretItem(BIOMETRIC_NAME_KEY);
+      previousName = await getSecretItem('biometricName');
       await loginWithPassword(username, password);
-      await setSecretItem(BIOMETRIC_NAME_KEY, username);
-      await setASecretItem(HAS_LAUNCHED_KEY, true);
+      await setSecretItem('biometricName', username);
+      await setASecretItem('hasLaunched', true);
       setError(null);
-      if (isRememberChecked) await setSecretItem(USERNAME_KEY, username);
-      else void removeSecretItem(USERNAME_KEY);
+      if (isRememberChecked) await setSecretItem('username', username);
+      else void removeSecretItem('username');
     } catch (e) {
       setError(loginErrorText(e) ?? true);
       return;
@@ -102,7 +99,7 @@ export default function LoginScreen({ navigation }: Props) {
       toaster.error({ text: answer.error || 'Biometric error' });
       return;
     }
-    const userId = await getSecretItem(USER_ID_KEY).catch(() => null);
+    const userId = await getSecretItem('userId').catch(() => null);
     setBioButtonDisabled(true);
     const assertion = JSON.stringify({
       signature: answer.signature ?? null,
@@ -117,7 +114,7 @@ export default function LoginScreen({ navigation }: Props) {
       DeleteKeys().catch(() => undefined);
       return;
     }
-    setASecretItem(HAS_LAUNCHED_KEY, 'true').catch(() => undefined);
+    setASecretItem('hasLaunched', 'true').catch(() => undefined);
     setBioButtonDisabled(false);
     void login();
   };

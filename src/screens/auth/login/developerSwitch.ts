@@ -1,6 +1,6 @@
-import { ENV_KEY, reloadConfig } from '@/app/config';
+import { storage } from '@/api/storage';
+import { reloadConfig } from '@/app/config';
 import { showAlert } from '@/platform/alert';
-import { plainStore } from '@/platform/storage';
 
 const TAPS = 10;
 const RESTART = 'Please restart the app';
@@ -9,7 +9,7 @@ const RESTART = 'Please restart the app';
 let taps = 0;
 
 async function switchTo(env: 'staging' | 'production', title: string): Promise<void> {
-  await plainStore.setItem(ENV_KEY, env);
+  await storage.set('env', env);
   showAlert(title, RESTART);
   await reloadConfig();
 }
@@ -36,5 +36,5 @@ export function countLogoTap(): void {
   taps += 1;
   if (taps < TAPS) return;
   taps = 0;
-  plainStore.getItem(ENV_KEY).then(offerSwitch, () => offerSwitch(null));
+  storage.get('env').then(offerSwitch, () => offerSwitch(null));
 }

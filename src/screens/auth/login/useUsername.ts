@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { getSecretItem } from '@/api/storage';
 
-export const USERNAME_KEY = 'username';
-
 /** The remembered user name, read once when the login screen mounts. */
 export function useUsername() {
   const [username, setUsername] = useState('');
@@ -12,7 +10,7 @@ export function useUsername() {
 
   useEffect(() => {
     let alive = true;
-    getSecretItem<unknown>(USERNAME_KEY)
+    getSecretItem('username')
       .then((saved) => {
         if (!alive || typeof saved !== 'string' || saved === '') return;
         setUsername(saved);

@@ -5,8 +5,6 @@ import { getDeviceInfo } from '@/platform/device';
 
 import { useRegionsQuery } from './Regions.generated';
 
-export const REGION_ID_KEY = 'ZV-REGION-ID';
-
 export type RegionState = { phoneCode: string; regionId: string };
 
 /** The region picked from the device's country; every later request carries its id. */
@@ -33,7 +31,7 @@ export function useRegion(): RegionState {
   useEffect(() => {
     const first = nodes?.[0];
     if (!first?.id) return;
-    setSecretItem(REGION_ID_KEY, first.id).catch(() => {
+    setSecretItem('ZV-REGION-ID', first.id).catch(() => {
       // The header simply goes without a region until a later screen stores it.
     });
     setRegion({ phoneCode: first.phoneCode ?? '', regionId: first.id });

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { useAuth, useUser } from '@/api/auth';
-import { USER_ID_KEY } from '@/api/auth/keys';
 import { enrolBiometrics, isBiometricsSupported } from '@/api/biometrics';
 import { useBiometricAddMutation } from '@/api/biometrics/BiometricAdd.generated';
 import { loginWithPassword } from '@/api/client';
@@ -15,9 +14,6 @@ import { t } from '@/i18n';
 import { Box, Button, ButtonSpinner, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/register-successful'>;
-
-const USERNAME_KEY = 'username';
-const BIOMETRIC_NAME_KEY = 'biometricName';
 
 /** The end of registration: signs the new customer in and offers biometric login first. */
 export default function RegisterSuccessful({ route }: Props) {
@@ -35,7 +31,7 @@ export default function RegisterSuccessful({ route }: Props) {
       await loginWithPassword(phone, password);
       const supported = await isBiometricsSupported();
       const result = await refetchMe();
-      await setSecretItem(USER_ID_KEY, result?.data?.me?.id ?? '');
+      await setSecretItem('userId', result?.data?.me?.id ?? '');
       if (supported) sheet.current?.open();
       else await login();
     } catch {
@@ -51,8 +47,8 @@ export default function RegisterSuccessful({ route }: Props) {
         addBiometric({ variables: { publicKey } }),
       );
       if (!enrolled) return;
-      await setSecretItem(USERNAME_KEY, phone);
-      await setSecretItem(BIOMETRIC_NAME_KEY, phone);
+      await setSecretItem('username', phone);
+      await setSecretItem('biometricName', phone);
       await login();
     } catch {
       // The sheet stays open; the customer may try again or decline.

@@ -7,7 +7,7 @@ import { getSecretItem } from '@/api/storage';
 import { DocumentIllustration } from '@/assets/illustrations';
 import { AcceptCondition } from '@/components';
 import { useExclusivePress } from '@/components/useExclusivePress';
-import { LOCALE_KEY, t } from '@/i18n';
+import { t } from '@/i18n';
 import {
   phoneSidFor,
   readPhone,
@@ -65,7 +65,7 @@ export default function TermsScreen({ navigation, route }: Props) {
     setLoading(true);
     try {
       const [locale, phoneSid] = await Promise.all([
-        getSecretItem<string>(LOCALE_KEY),
+        getSecretItem('locale'),
         phoneSidFor(payloads.regionId),
       ]);
       const { data: answer } = await passwordRegister({
