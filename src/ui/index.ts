@@ -88,3 +88,4 @@ export { OverlayHost, OverlayPortal } from './overlay';
 export { ErrorIcon, SuccessIcon, WarningIcon, InfoIcon, AlertIcon } from './icons';
 export { tw, resolveColor } from './theme/tw';
 export { zvColors, kitColors } from './theme/colors';
+export { keepFocusProps } from './keepFocus';

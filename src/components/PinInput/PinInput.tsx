@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { Box, HStack, Pressable, Text } from '@/ui';
+import { Box, HStack, keepFocusProps, Pressable, Text } from '@/ui';
 
 export const REFOCUS_DELAY_MS = 200;
 
@@ -88,7 +88,12 @@ export function PinInput({
         autoFocus
         caretHidden
       />
-      <Pressable onPress={onPressBoxes} accessibilityRole="button" testID="pin-boxes">
+      <Pressable
+        onPress={onPressBoxes}
+        accessibilityRole="button"
+        testID="pin-boxes"
+        {...keepFocusProps}
+      >
         <HStack className="w-full gap-3">{boxes}</HStack>
       </Pressable>
     </Box>

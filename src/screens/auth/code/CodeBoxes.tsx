@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { Box, HStack, Pressable, Text } from '@/ui';
+import { Box, HStack, keepFocusProps, Pressable, Text } from '@/ui';
 
 import { CODE_LENGTH, type CodeScreenState } from './useCodeScreen';
 
@@ -49,7 +49,7 @@ export function CodeBoxes(props: Props) {
         textContentType={autoComplete === 'sms-otp' ? 'oneTimeCode' : 'none'}
         style={{ width: 0, height: 0, padding: 0, borderWidth: 0 }}
       />
-      <Pressable testID="code-boxes" onPress={props.onPressBoxes}>
+      <Pressable testID="code-boxes" onPress={props.onPressBoxes} {...keepFocusProps}>
         <HStack className="justify-center gap-[10px]">
           {BOXES.map((i) => (
             <Box
