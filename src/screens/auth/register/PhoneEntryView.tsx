@@ -18,7 +18,8 @@ export type PhoneEntryViewProps = {
   description: string;
   phoneCode: string;
   number: string;
-  maxLength: number;
+  /** The field's own limit; absent where the screen cuts the cleaned text itself, so a paste arrives whole. */
+  maxLength?: number;
   onChangeNumber: (text: string) => void;
   canContinue: boolean;
   onPressContinue: () => void;

@@ -24,11 +24,15 @@ function open(
   });
 }
 
-it('keeps only the digits that fit when a formatted number is pasted', async () => {
+it('reads a pasted number whole: the code and the separators go, the eight digits stay', async () => {
   open();
-  fireEvent.changeText(field(), '+976 9911-2233');
-  expect(field().props.value).toBe('991');
-  expect(continueButton()).toBeDisabled();
+  // A length limit on the field itself would cut the paste before it is cleaned (the browser does).
+  expect(field().props.maxLength).toBeUndefined();
+  fireEvent.changeText(field(), '+976 99-00 11-22');
+  expect(field().props.value).toBe('99001122');
+  expect(continueButton()).toBeEnabled();
+  fireEvent.changeText(field(), '990011223');
+  expect(field().props.value).toBe('99001122');
 });
 
 it('confirms the number in a popup and sends it with the phone code digits, then opens the SMS code screen', async () => {

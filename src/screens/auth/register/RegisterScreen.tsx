@@ -11,7 +11,7 @@ import { errorText } from '@/utils';
 import { useMobileRegisterMutation } from './MobileRegister.generated';
 import { PhoneEntryView } from './PhoneEntryView';
 import { isCodelessRegion, savePhone, startRegistration } from './progress';
-import { cleanPhoneNumber, phoneNumberMaxLength, registrationPhone } from './rules';
+import { cleanPhoneNumber, registrationPhone } from './rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'auth/register'>;
 
@@ -61,7 +61,6 @@ export default function RegisterScreen({ navigation, route }: Props) {
       }
       phoneCode={phoneCode}
       number={number}
-      maxLength={phoneNumberMaxLength(phoneCode)}
       onChangeNumber={onChangeNumber}
       canContinue={isValid}
       onPressContinue={onPressContinue}

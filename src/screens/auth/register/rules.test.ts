@@ -30,14 +30,26 @@ describe('phone number field', () => {
   });
 
   it.each([
-    // A paste is cut to the field's limit first, then cleaned: only the digits that fitted stay.
-    ['+976 9911-2233', '+976', '991'],
-    ['99112233', '+976', '99112233'],
-    ['991122334', '+976', '99112233'],
-    [' 9911 ', '+976', '9911'],
-    ['+62 812-3456-7890', '+62', '628123456'],
-    ['812345678901', '+62', '812345678901'],
-  ])('%j with %s keeps %j', (text, code, expected) => {
+    // Pasted forms of one number: the code and every non-digit go before the cut to 8.
+    ['+976 99-00 11-22', '+976', '99001122'],
+    ['+97699001122', '+976', '99001122'],
+    ['(+976) 9900 1122', '+976', '99001122'],
+    // Without its "+" the code is part of the number: a ninth digit is refused, not a prefix dropped.
+    ['976 99 00 11 22', '+976', '97699001'],
+    ['99 00 11 22', '+976', '99001122'],
+    [' 9900-1122 ', '+976', '99001122'],
+    // Typing: digits beyond the field's limit are refused.
+    ['99001122', '+976', '99001122'],
+    ['990011223', '+976', '99001122'],
+    ['9911', '+976', '9911'],
+    ['99ab', '+976', '99'],
+    // Other regions drop their own code and hold up to 12 digits.
+    ['+62 0812-3456-7890', '+62', '081234567890'],
+    ['081234567890', '+62', '081234567890'],
+    ['+62 0812 3456 7890 12', '+62', '081234567890'],
+    ['+976 9900 1122', '+62', '99001122'],
+    ['+62 0812', '', '620812'],
+  ])('%j with %j keeps %j', (text, code, expected) => {
     expect(cleanPhoneNumber(text, code)).toBe(expected);
   });
 

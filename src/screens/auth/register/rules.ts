@@ -18,16 +18,17 @@ export function phoneNumberMaxLength(phoneCode: string): number {
 }
 
 /**
- * The registration number field keeps only digits: a pasted "+976" prefix, spaces and dashes go.
- * The field's own length limit applies to the text as entered, before the clean-up.
+ * The registration number field keeps only the national number's digits. A pasted number is
+ * cleaned before it is cut to the field's limit, so "+976 99-00 11-22" keeps all eight digits:
+ * the region's code with its "+" ("+976" always) and every non-digit go first.
  */
 export function cleanPhoneNumber(text: string, phoneCode: string): string {
-  return text
-    .slice(0, phoneNumberMaxLength(phoneCode))
-    .trim()
-    .split(MONGOLIAN_CODE)
-    .join('')
-    .replace(/\D/g, '');
+  const maxLength = phoneNumberMaxLength(phoneCode);
+  return [MONGOLIAN_CODE, phoneCode]
+    .filter((code) => code !== '')
+    .reduce((rest, code) => rest.split(code).join(''), text)
+    .replace(/\D/g, '')
+    .slice(0, maxLength);
 }
 
 /** The login name and the registration request take the phone code's digits without "+". */
