@@ -1,3 +1,6 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const generatedBanner =
@@ -12,6 +15,29 @@ const scalars = {
   Upload: { input: '{ uri: string; name: string; type: string }', output: 'string' },
 };
 
+// The local back end's resolver signatures: each schema type resolves from the record its area keeps.
+const backendScalars = {
+  ...scalars,
+  // A file part as graphql-yoga hands it to resolvers.
+  Upload: {
+    input: '{ name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> }',
+    output: 'never',
+  },
+};
+
+// Each area names, in its mappers.ts, the record each of its schema types resolves from.
+const AREAS = join(__dirname, 'backend', 'areas');
+const recordMappers: Record<string, string> = {};
+for (const area of readdirSync(AREAS)) {
+  const file = join(AREAS, area, 'mappers.ts');
+  if (!existsSync(file)) continue;
+  const mappers: Record<string, string> = require(file).default;
+  for (const [type, record] of Object.entries(mappers)) {
+    if (recordMappers[type]) throw new Error(`${type} has a mapper in two areas`);
+    recordMappers[type] = `./areas/${area}/${record}`;
+  }
+}
+
 const config: CodegenConfig = {
   overwrite: true,
   schema: 'schema/*.graphql',
@@ -21,6 +47,15 @@ const config: CodegenConfig = {
   generates: {
     'src/api/schema.generated.ts': {
       plugins: [{ add: { content: generatedBanner } }, 'typescript'],
+    },
+    'backend/resolvers.generated.ts': {
+      plugins: [{ add: { content: generatedBanner } }, 'typescript', 'typescript-resolvers'],
+      config: {
+        scalars: backendScalars,
+        contextType: './context#Context',
+        mappers: recordMappers,
+        useTypeImports: true,
+      },
     },
     'src/': {
       preset: 'near-operation-file',

@@ -1,13 +1,11 @@
-import { GraphQLError } from 'graphql';
-
-import type { Outbox } from './outbox';
-import type { Customer, Store } from './store';
+import type { Customer } from './areas/core/state';
+import { unauthenticated } from './kernel/errors';
+import type { Store } from './store';
 import { customerIdOf, type TokenRecord, type TokenStore } from './tokens';
 
 /** What every resolver receives. */
 export interface Context {
   store: Store;
-  outbox: Outbox;
   /** The signed-in customer, or null for an anonymous client token or no token. */
   user: Customer | null;
   /** The live access token the request carried, or null. */
@@ -37,7 +35,6 @@ export function buildContext(input: {
   const customerId = customerIdOf(token);
   return {
     store: input.store,
-    outbox: input.store.outbox,
     user: customerId == null ? null : (input.store.customers.get(customerId) ?? null),
     token,
     regionId: input.regionId || null,
@@ -48,14 +45,6 @@ export function buildContext(input: {
 
 /** The signed-in customer; anonymous callers get an UNAUTHENTICATED error. */
 export function requireUser(ctx: Context): Customer {
-  if (!ctx.user)
-    throw new GraphQLError('You need to sign in first', {
-      extensions: { code: 'UNAUTHENTICATED' },
-    });
+  if (!ctx.user) throw unauthenticated();
   return ctx.user;
-}
-
-/** A GraphQL error for input the caller must correct. */
-export function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }

@@ -1,209 +1,26 @@
-// The seed data of the local back end, in one place. Tests pass their own lists through
-// `startBackend({ fixture })`; each list given there replaces the one below.
+// The seed data of the local back end: each area's seed lists, joined. Tests pass their own lists
+// through `startBackend({ fixture })`; each list given there replaces the area's default.
+import { areas } from './areas';
 
-export interface RegionRecord {
-  id: number;
-  name: string;
-  country: string;
-  currency: string;
-  phoneCode: string;
-  locale: string;
-  timezone: string;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  u: infer I,
+) => void
+  ? I
+  : never;
+
+export type Fixture = UnionToIntersection<(typeof areas)[number]['seed']>;
+
+export { DEFAULT_CUSTOMER } from './areas/core/seed';
+
+function joinSeeds(): Fixture {
+  const joined: Record<string, unknown> = {};
+  for (const area of areas) {
+    for (const [key, list] of Object.entries(area.seed)) {
+      if (key in joined) throw new Error(`Two areas seed \`${key}\`; the second is ${area.name}`);
+      joined[key] = list;
+    }
+  }
+  return joined as unknown as Fixture;
 }
 
-export interface AppVersionRecord {
-  id: number;
-  os: 'Android' | 'Ios';
-  version: string;
-  deepLink: string | null;
-}
-
-export interface LoyaltyCategoryRecord {
-  id: number;
-  name: string;
-  description: string | null;
-  imageUrl: string | null;
-  preferences: unknown;
-}
-
-export interface RurCreditScoreRecord {
-  id: number;
-  expiresAt: string | null;
-  status: string;
-  feeAmount: number | null;
-  amount: number | null;
-  currentAccount: string | null;
-  preferences: unknown;
-}
-
-/** Everything the `me` record shows, plus the sign-in data. Omitted fields take `customerDefaults`. */
-export interface CustomerSeed {
-  id: number;
-  /** The login name, the phone number without its country code. */
-  username: string;
-  password: string;
-  firstName: string | null;
-  lastName: string | null;
-  middleName: string | null;
-  familyName: string | null;
-  email: string | null;
-  phone: string | null;
-  regionId: number;
-  confirmed: boolean;
-  birthday: string | null;
-  cifNumber: string | null;
-  note: string | null;
-  currentLimit: number;
-  maxLimit: number;
-  usedLimit: number;
-  citizenIdNumber: string | null;
-  levelId: number | null;
-  status: string;
-  resetPass: boolean;
-  confirmDevice: boolean;
-  gender: string | null;
-  pinBlockedAt: string | null;
-  failedPinAttempts: number;
-  state: string;
-  loyaltyCategoryId: number | null;
-  avatarUrl: string | null;
-  rurCreditScore: RurCreditScoreRecord | null;
-  locale: string | null;
-}
-
-export interface Fixture {
-  regions: RegionRecord[];
-  appVersions: AppVersionRecord[];
-  loyaltyCategories: LoyaltyCategoryRecord[];
-  customers: (Partial<CustomerSeed> & Pick<CustomerSeed, 'id' | 'username' | 'password'>)[];
-}
-
-export const customerDefaults: Omit<CustomerSeed, 'id' | 'username' | 'password'> = {
-  firstName: null,
-  lastName: null,
-  middleName: null,
-  familyName: null,
-  email: null,
-  phone: null,
-  regionId: 1,
-  confirmed: true,
-  birthday: null,
-  cifNumber: null,
-  note: null,
-  currentLimit: 0,
-  maxLimit: 0,
-  usedLimit: 0,
-  citizenIdNumber: null,
-  levelId: null,
-  status: 'active',
-  resetPass: false,
-  confirmDevice: false,
-  gender: null,
-  pinBlockedAt: null,
-  failedPinAttempts: 0,
-  state: 'PENDING',
-  loyaltyCategoryId: null,
-  avatarUrl: null,
-  rurCreditScore: null,
-  locale: null,
-};
-
-/** The customer most tests and the browser flows sign in as. */
-export const DEFAULT_CUSTOMER = { username: '99112233', password: 'Passw0rd!' } as const;
-
-export const defaultFixture: Fixture = {
-  regions: [
-    {
-      id: 1,
-      name: 'Mongolia',
-      country: 'MN',
-      currency: 'MNT',
-      phoneCode: '+976',
-      locale: 'mn',
-      timezone: 'Asia/Ulaanbaatar',
-    },
-    {
-      id: 2,
-      name: 'Indonesia',
-      country: 'ID',
-      currency: 'IDR',
-      phoneCode: '+62',
-      locale: 'id',
-      timezone: 'Asia/Jakarta',
-    },
-    {
-      id: 3,
-      name: 'Vietnam',
-      country: 'VN',
-      currency: 'VND',
-      phoneCode: '+84',
-      locale: 'vi',
-      timezone: 'Asia/Ho_Chi_Minh',
-    },
-  ],
-  // The published versions equal the app's own, so no forced update shows by default.
-  appVersions: [
-    {
-      id: 1,
-      os: 'Android',
-      version: '4.1.0',
-      deepLink: 'https://play.google.com/store/apps/details?id=mn.zivora.app',
-    },
-    { id: 2, os: 'Ios', version: '4.1.0', deepLink: 'https://apps.apple.com/app/id0000000000' },
-  ],
-  loyaltyCategories: [
-    {
-      id: 1,
-      name: 'Silver',
-      description: 'Starting level',
-      imageUrl: null,
-      preferences: { color: '#C0C0C0' },
-    },
-  ],
-  customers: [
-    {
-      id: 1,
-      ...DEFAULT_CUSTOMER,
-      firstName: 'Bat',
-      lastName: 'Dorj',
-      email: 'bat.dorj@example.com',
-      phone: '99112233',
-      regionId: 1,
-      birthday: '1990-05-17',
-      gender: 'male',
-      citizenIdNumber: 'УБ90051712',
-      currentLimit: 1500000,
-      maxLimit: 2000000,
-      usedLimit: 500000,
-      levelId: 1,
-      state: 'VERIFIED',
-      loyaltyCategoryId: 1,
-      locale: 'mn',
-    },
-    // Logged in on a device the back end does not know; has a phone but no e-mail address.
-    {
-      id: 2,
-      username: '88112233',
-      password: 'Passw0rd!',
-      firstName: 'Saran',
-      lastName: 'Bold',
-      phone: '88112233',
-      regionId: 1,
-      confirmDevice: true,
-      locale: 'mn',
-    },
-    // The back end demands a new login password at the next login.
-    {
-      id: 3,
-      username: '95112233',
-      password: 'Passw0rd!',
-      firstName: 'Tuya',
-      lastName: 'Gan',
-      email: 'tuya.gan@example.com',
-      phone: '95112233',
-      regionId: 1,
-      resetPass: true,
-      locale: 'mn',
-    },
-  ],
-};
+export const defaultFixture: Fixture = joinSeeds();

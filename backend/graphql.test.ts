@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEFAULT_CUSTOMER } from './fixture';
-import { fromGid } from './gid';
+import { fromGid } from './kernel/gid';
 import { startBackend, type Backend } from './server';
 import { clientToken, gql, http, multipartBody, passwordToken } from './testing';
 

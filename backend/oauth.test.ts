@@ -184,23 +184,40 @@ describe('token endpoint', () => {
 });
 
 describe('token lifetimes', () => {
-  it('stops accepting an access token once it has expired', async () => {
-    const backend = await startBackend({ tokenLifetimes: { access: 1 } });
-    try {
-      const token = await passwordToken(
-        backend,
-        DEFAULT_CUSTOMER.username,
-        DEFAULT_CUSTOMER.password,
-      );
-      expect(token.expires_in).toBe(1);
-      expect(
-        (await gql(backend, '{ me { id } }', {}, token.access_token)).body.errors,
-      ).toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-      const late = await gql(backend, '{ me { id } }', {}, token.access_token);
-      expect(late.body.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
-    } finally {
-      await backend.close();
-    }
+  let backend: Backend;
+  beforeEach(async () => {
+    backend = await startBackend({ tokenLifetimes: { access: 60, refresh: 600 } });
+  });
+  afterEach(() => backend.close());
+
+  const signIn = () => passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+  const meCode = async (token: string) =>
+    (await gql(backend, '{ me { id } }', {}, token)).body.errors?.[0].extensions?.code ?? 'ok';
+
+  it('stops accepting an access token once the clock passes its lifetime', async () => {
+    const token = await signIn();
+    expect(token.expires_in).toBe(60);
+    backend.clock.advance(59_000);
+    expect(await meCode(token.access_token)).toBe('ok');
+    backend.clock.advance(1_000);
+    expect(await meCode(token.access_token)).toBe('UNAUTHENTICATED');
+  });
+
+  it('answers the full lifetime for a token issued after the clock moved', async () => {
+    backend.clock.advance(3_600_000);
+    const token = await signIn();
+    expect(token.expires_in).toBe(60);
+    expect(await meCode(token.access_token)).toBe('ok');
+  });
+
+  it('refuses a refresh token once the clock passes its lifetime', async () => {
+    const token = await signIn();
+    backend.clock.advance(600_000);
+    const { status, body } = await tokenRequest(backend, {
+      grant_type: 'refresh_token',
+      refresh_token: token.refresh_token!,
+    });
+    expect(status).toBe(400);
+    expect(body.error).toBe('invalid_grant');
   });
 });

@@ -13,8 +13,8 @@ import OAuth2Server, {
   type User,
 } from '@node-oauth/oauth2-server';
 
-import { verifyBiometricAssertion } from './biometric';
-import { checkPassword } from './passwords';
+import { verifyBiometricAssertion } from './areas/signin/biometric';
+import { checkPassword } from './kernel/passwords';
 import type { Store } from './store';
 import {
   newTokenText,
@@ -108,25 +108,32 @@ export function createOAuth({ store, tokens, lifetimes, clientSecret }: OAuthOpt
       return newTokenText();
     },
     async saveToken(token: Token, tokenClient: Client, user: User): Promise<Token> {
+      // The library dates expiry by the wall clock; the store keeps it on the back end's clock.
+      const { clock } = tokens;
       const record: TokenRecord = {
         accessToken: token.accessToken,
-        accessTokenExpiresAt: token.accessTokenExpiresAt as Date,
+        accessTokenExpiresAt: clock.fromWall(token.accessTokenExpiresAt as Date),
         refreshToken: token.refreshToken,
-        refreshTokenExpiresAt: token.refreshTokenExpiresAt,
+        refreshTokenExpiresAt:
+          token.refreshTokenExpiresAt && clock.fromWall(token.refreshTokenExpiresAt),
         scope: token.scope,
         client: tokenClient as OAuthClient,
         user: user as TokenOwner,
       };
       tokens.save(record);
       // The library floors the remaining seconds into `expires_in`; the slack keeps it at the full lifetime.
-      const answeredExpiry = new Date(record.accessTokenExpiresAt.getTime() + 999);
-      return { ...record, accessTokenExpiresAt: answeredExpiry, client: tokenClient, user };
+      const answeredExpiry = new Date((token.accessTokenExpiresAt as Date).getTime() + 999);
+      return { ...token, accessTokenExpiresAt: answeredExpiry, client: tokenClient, user };
     },
     async getAccessToken(accessToken: string) {
       return tokens.access(accessToken);
     },
     async getRefreshToken(refreshToken: string) {
-      return tokens.refresh(refreshToken);
+      const record = tokens.refresh(refreshToken);
+      if (!record) return null;
+      // The library checks the expiry against the wall clock.
+      const expires = record.refreshTokenExpiresAt;
+      return { ...record, refreshTokenExpiresAt: expires && tokens.clock.toWall(expires) };
     },
     // Refresh tokens are single-use: the grant spends the old one before issuing the next.
     async revokeToken(token: Token) {

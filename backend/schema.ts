@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
+import { areas } from './areas';
 import type { Context } from './context';
-import { resolvers } from './resolvers';
 
 export const SCHEMA_DIR = join(__dirname, '..', 'schema');
 
@@ -16,6 +16,10 @@ export function loadTypeDefs(dir = SCHEMA_DIR): string[] {
     .map((name) => readFileSync(join(dir, name), 'utf8'));
 }
 
+/** Each area's resolver map, in the areas' order. */
+export const resolvers = areas.map((area) => area.resolvers);
+
 export function buildSchema() {
-  return createSchema<Context>({ typeDefs: loadTypeDefs(), resolvers });
+  // The generated map types each resolver exactly; graphql-tools takes its own looser shape.
+  return createSchema<Context>({ typeDefs: loadTypeDefs(), resolvers: resolvers as never });
 }

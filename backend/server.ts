@@ -7,8 +7,9 @@ import { WebSocketServer } from 'ws';
 
 import { bearerToken, buildContext } from './context';
 import type { Fixture } from './fixture';
+import { Clock } from './kernel/clock';
+import type { Outbox } from './kernel/outbox';
 import { createOAuth } from './oauth';
-import { Outbox } from './outbox';
 import { buildSchema } from './schema';
 import { createStore, type Store } from './store';
 import { DEFAULT_TOKEN_LIFETIMES, TokenStore, type TokenLifetimes } from './tokens';
@@ -43,6 +44,8 @@ export interface Backend {
   graphqlUrl: string;
   tokenUrl: string;
   wsUrl: string;
+  /** The back end's time; tests move it forward instead of waiting. */
+  clock: Clock;
   outbox: Outbox;
   store: Store;
   tokens: TokenStore;
@@ -93,9 +96,9 @@ async function readBody(req: IncomingMessage, limit: number): Promise<string | n
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? (() => {});
-  const outbox = new Outbox();
-  const store = createStore(options.fixture, outbox);
-  const tokens = new TokenStore();
+  const clock = new Clock();
+  const store = createStore(options.fixture, { clock });
+  const tokens = new TokenStore(clock);
   const lifetimes = { ...DEFAULT_TOKEN_LIFETIMES, ...options.tokenLifetimes };
   const oauth = createOAuth({
     store,
@@ -213,7 +216,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     graphqlUrl: `${baseUrl}/graphql`,
     tokenUrl: `${baseUrl}/oauth/token`,
     wsUrl: `ws://${hostPart}:${port}/graphql`,
-    outbox,
+    clock,
+    outbox: store.outbox,
     store,
     tokens,
     async close() {

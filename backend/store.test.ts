@@ -1,5 +1,5 @@
 import { defaultFixture } from './fixture';
-import { checkPassword } from './passwords';
+import { checkPassword } from './kernel/passwords';
 import { createStore } from './store';
 
 describe('store', () => {

@@ -1,57 +1,25 @@
-import { createPubSub } from 'graphql-yoga';
+import { areas } from './areas';
+import { Clock } from './kernel/clock';
+import { Confirmables } from './kernel/confirmables';
+import type { Kernel } from './kernel/area';
+import { Outbox } from './kernel/outbox';
+import { newPubSub } from './kernel/pubsub';
+import { defaultFixture, type Fixture } from './fixture';
 
-import { customerDefaults, defaultFixture, type CustomerSeed, type Fixture } from './fixture';
-import { Outbox } from './outbox';
-import { hashPassword } from './passwords';
+export type { Customer, PushSubscription, UploadedFile } from './areas/core/state';
 
-export interface UploadedFile {
-  name: string;
-  type: string;
-  size: number;
-}
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  u: infer I,
+) => void
+  ? I
+  : never;
 
-export interface Customer extends Omit<CustomerSeed, 'password'> {
-  passwordHash: string;
-  /** The last avatar that arrived as a file part. */
-  avatarFile: UploadedFile | null;
-}
+type AreaStates = UnionToIntersection<ReturnType<(typeof areas)[number]['createState']>>;
 
-export interface PushSubscription {
-  customerId: number;
-  subscriptionId: string;
-  deviceModel: string;
-  deviceOs: string;
-  subscribed: boolean;
-}
+/** The kernel's services, this run's fixture, and every area's slice, side by side. */
+export type Store = Kernel & AreaStates & { fixture: Fixture };
 
-/** Topic → payload; area resolvers publish and subscribe through it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PubSub = ReturnType<typeof createPubSub<Record<string, [any]>>>;
-
-export interface Store {
-  /** This run's copy of the fixture; areas read their own seed lists from it. */
-  fixture: Fixture;
-  customers: Map<number, Customer>;
-  regions: Fixture['regions'];
-  appVersions: Fixture['appVersions'];
-  loyaltyCategories: Fixture['loyaltyCategories'];
-  /** Customer id → the public key registered for biometric sign-in. */
-  biometricKeys: Map<number, string>;
-  pushSubscriptions: PushSubscription[];
-  /** Customer id → the bytes of the avatar served under /uploads/avatars/<id>. */
-  avatars: Map<number, { type: string; bytes: Buffer }>;
-  pubsub: PubSub;
-  outbox: Outbox;
-  customerByUsername(username: string): Customer | undefined;
-  /** Adds a customer from seed data (password in plain text, hashed here) and answers it. */
-  addCustomer(seed: Fixture['customers'][number]): Customer;
-  /** Replaces a customer's password. */
-  setPassword(customer: Customer, password: string): void;
-  /** The next free id among the customers. */
-  nextCustomerId(): number;
-}
-
-export function createStore(override: Partial<Fixture> = {}, outbox = new Outbox()): Store {
+export function createStore(override: Partial<Fixture> = {}, kernel?: Partial<Kernel>): Store {
   // A deep copy, so one run's changes never leak into the shared default or the caller's lists.
   const merged = Object.fromEntries(
     Object.entries(defaultFixture).map(([key, list]) => [
@@ -60,42 +28,26 @@ export function createStore(override: Partial<Fixture> = {}, outbox = new Outbox
     ]),
   );
   const fixture = structuredClone(merged) as Fixture;
-  const customers = new Map<number, Customer>();
-
-  const store: Store = {
-    fixture,
-    customers,
-    regions: fixture.regions,
-    appVersions: fixture.appVersions,
-    loyaltyCategories: fixture.loyaltyCategories,
-    biometricKeys: new Map(),
-    pushSubscriptions: [],
-    avatars: new Map(),
-    pubsub: createPubSub(),
+  const clock = kernel?.clock ?? new Clock();
+  const outbox = kernel?.outbox ?? new Outbox(clock);
+  const shared: Kernel = {
+    clock,
     outbox,
-    customerByUsername(username) {
-      for (const customer of customers.values())
-        if (customer.username === username) return customer;
-      return undefined;
-    },
-    addCustomer(seed) {
-      const { password, ...rest } = seed;
-      const customer: Customer = {
-        ...customerDefaults,
-        ...rest,
-        passwordHash: hashPassword(password),
-        avatarFile: null,
-      };
-      customers.set(customer.id, customer);
-      return customer;
-    },
-    setPassword(customer, password) {
-      customer.passwordHash = hashPassword(password);
-    },
-    nextCustomerId() {
-      return Math.max(0, ...customers.keys()) + 1;
-    },
+    confirmables: kernel?.confirmables ?? new Confirmables(outbox),
+    pubsub: kernel?.pubsub ?? newPubSub(),
   };
-  for (const seed of fixture.customers) store.addCustomer(seed);
-  return store;
+  const store: Record<string, unknown> = { ...shared, fixture };
+  for (const area of areas) {
+    // Each area reads only its own lists from the fixture.
+    const seed = Object.fromEntries(
+      Object.keys(area.seed).map((key) => [key, fixture[key as keyof Fixture]]),
+    );
+    const slice = area.createState(seed as never, shared);
+    for (const [key, value] of Object.entries(slice)) {
+      if (key in store)
+        throw new Error(`The ${area.name} area's \`${key}\` is already in the store`);
+      store[key] = value;
+    }
+  }
+  return store as unknown as Store;
 }

@@ -140,3 +140,34 @@ export async function gql<T = Record<string, unknown>>(
   });
   return { status: response.status, body: response.json() };
 }
+
+/** What a sample may use to prepare its variables against a fresh back end. */
+export interface SampleKit {
+  backend: Backend;
+  /** Runs a GraphQL text as the anonymous client or the default customer; throws on any error. */
+  run<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    as?: 'client' | 'user',
+  ): Promise<T>;
+  /** The code most recently sent to a number or address. */
+  codeSentTo(to: string): Promise<string>;
+}
+
+/** How the documents test runs one operation of the app against the default fixture. */
+export interface Sample {
+  /** The operation's name in its .graphql document. */
+  operation: string;
+  /** Who sends it: the anonymous client token or the default customer's token. */
+  as: 'client' | 'user';
+  variables(kit: SampleKit): Record<string, unknown> | Promise<Record<string, unknown>>;
+}
+
+/** A sample whose variables are typed by the operation's generated `Variables` type. */
+export function sample<V extends Record<string, unknown>>(
+  operation: string,
+  as: Sample['as'],
+  variables: (kit: SampleKit) => V | Promise<V>,
+): Sample {
+  return { operation, as, variables };
+}

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { Clock } from './kernel/clock';
+
 export interface OAuthClient {
   id: string;
   grants: string[];
@@ -29,10 +31,12 @@ export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = { access: 3600, refresh: 
 
 export const newTokenText = () => randomBytes(32).toString('hex');
 
-/** Issued tokens, looked up by their access or refresh text. */
+/** Issued tokens, looked up by their access or refresh text; expiry dates are on the back end's clock. */
 export class TokenStore {
   private readonly byAccess = new Map<string, TokenRecord>();
   private readonly byRefresh = new Map<string, TokenRecord>();
+
+  constructor(readonly clock = new Clock()) {}
 
   save(record: TokenRecord): TokenRecord {
     this.byAccess.set(record.accessToken, record);
@@ -41,14 +45,18 @@ export class TokenStore {
   }
 
   /** A live access token, or null when unknown or expired. */
-  access(text: string | null | undefined, now = new Date()): TokenRecord | null {
+  access(text: string | null | undefined): TokenRecord | null {
     if (!text) return null;
     const record = this.byAccess.get(text);
-    return record && record.accessTokenExpiresAt > now ? record : null;
+    return record && record.accessTokenExpiresAt > this.clock.date() ? record : null;
   }
 
+  /** A refresh token that is still there and, when it has an expiry, not past it. */
   refresh(text: string): TokenRecord | null {
-    return this.byRefresh.get(text) ?? null;
+    const record = this.byRefresh.get(text);
+    if (!record) return null;
+    const expires = record.refreshTokenExpiresAt;
+    return expires && expires <= this.clock.date() ? null : record;
   }
 
   /** Spends a refresh token; answers whether it was still there. */

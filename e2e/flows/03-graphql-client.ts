@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
-import { toGid } from '../../backend/gid';
+import { toGid } from '../../backend/kernel/gid';
 import { defineFlows, type Backend } from '../flow';
 
 const SEEN_ONBOARDING = { '@seenOnboarding:key': 'true' };

@@ -33,7 +33,13 @@ const isOurs = (path) => readFileSync(path, 'utf8').startsWith(BANNER);
 
 const scratch = mkdtempSync(join(tmpdir(), 'codegen-check-'));
 try {
-  for (const path of ['codegen.ts', 'schema', 'scripts/codegen', 'tsconfig.json', 'package.json']) {
+  const inputs = ['codegen.ts', 'schema', 'scripts/codegen', 'tsconfig.json', 'package.json'];
+  // The back-end areas name the records their types resolve from.
+  for (const area of readdirSync(join(root, 'backend', 'areas'))) {
+    if (existsSync(join(root, 'backend', 'areas', area, 'mappers.ts')))
+      inputs.push(`backend/areas/${area}/mappers.ts`);
+  }
+  for (const path of inputs) {
     cpSync(join(root, path), join(scratch, path), { recursive: true });
   }
   for (const doc of walk(join(root, 'src'), isDocument)) {
@@ -49,10 +55,14 @@ try {
     },
   );
 
-  const fresh = existsSync(join(scratch, 'src'))
-    ? walk(join(scratch, 'src'), isGenerated).map((p) => relative(scratch, p))
-    : [];
-  const committed = walk(join(root, 'src'), isGenerated)
+  // The app's units live under src/, the local back end's resolver types under backend/.
+  const outputs = ['src', 'backend'];
+  const fresh = outputs
+    .filter((dir) => existsSync(join(scratch, dir)))
+    .flatMap((dir) => walk(join(scratch, dir), isGenerated))
+    .map((p) => relative(scratch, p));
+  const committed = outputs
+    .flatMap((dir) => walk(join(root, dir), isGenerated))
     .filter(isOurs)
     .map((p) => relative(root, p));
   const problems = [];

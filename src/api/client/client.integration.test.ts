@@ -12,7 +12,7 @@ import { i18n } from '@/i18n';
 import { memorySecureStore } from '@/platform/storage/memory';
 
 import { DEFAULT_CUSTOMER } from '../../../backend/fixture';
-import { toGid } from '../../../backend/gid';
+import { toGid } from '../../../backend/kernel/gid';
 import { startBackend, type Backend } from '../../../backend/server';
 import { tokenRequest } from '../../../backend/testing';
 import {

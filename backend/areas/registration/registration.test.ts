@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { toGid } from '../gid';
-import { startBackend, type Backend } from '../server';
-import { clientToken, gql, passwordToken, tokenRequest } from '../testing';
+import { toGid } from '../../kernel/gid';
+import { startBackend, type Backend } from '../../server';
+import { clientToken, gql, passwordToken, tokenRequest } from '../../testing';
 
 const MOBILE = 'mutation($phone: String!) { mobileRegister(input: { phone: $phone }) }';
 const EMAIL =

@@ -1,7 +1,8 @@
 import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 
-import { gidOf } from './gid';
-import type { Customer, Store } from './store';
+import type { Store } from '../../store';
+import { gidOf } from '../../kernel/gid';
+import type { Customer } from '../core/state';
 
 /** A signed time older or newer than this is refused, so a captured assertion cannot be replayed later. */
 export const ASSERTION_WINDOW_SECONDS = 300;
@@ -28,7 +29,7 @@ export function readPublicKey(text: string): KeyObject | null {
 export function verifyBiometricAssertion(
   store: Store,
   assertion: string,
-  now = Date.now(),
+  now = store.clock.now(),
 ): Customer | null {
   let parsed: unknown;
   try {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { generateKeyPairSync, sign } from 'node:crypto';
 
-import { startBackend, type Backend } from '../server';
-import { gql, passwordToken, tokenRequest } from '../testing';
-import { toGid } from '../gid';
+import { startBackend, type Backend } from '../../server';
+import { gql, passwordToken, tokenRequest } from '../../testing';
+import { toGid } from '../../kernel/gid';
 
 let backend: Backend;
 beforeAll(async () => {

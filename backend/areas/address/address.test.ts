@@ -4,10 +4,10 @@ import { print } from 'graphql';
 import {
   GetAddressDataByIdDocument,
   type GetAddressDataByIdQuery,
-} from '../../src/components/form/CDQInput/GetAddressDataById.generated';
-import { toGid } from '../gid';
-import { startBackend, type Backend } from '../server';
-import { clientToken, gql } from '../testing';
+} from '../../../src/components/form/CDQInput/GetAddressDataById.generated';
+import { toGid } from '../../kernel/gid';
+import { startBackend, type Backend } from '../../server';
+import { clientToken, gql } from '../../testing';
 
 let backend: Backend;
 let token: string;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 
-import { toGid } from './gid';
-import { startBackend, type Backend } from './server';
-import { gql, tokenRequest } from './testing';
+import { toGid } from '../../kernel/gid';
+import { startBackend, type Backend } from '../../server';
+import { gql, tokenRequest } from '../../testing';
 
 const nowSeconds = () => String(Math.round(Date.now() / 1000));
 

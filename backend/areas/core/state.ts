@@ -1,0 +1,76 @@
+import { hashPassword } from '../../kernel/passwords';
+import { customerDefaults, type CoreSeed, type CustomerEntry, type CustomerSeed } from './seed';
+
+export interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface Customer extends Omit<CustomerSeed, 'password'> {
+  passwordHash: string;
+  /** The last avatar that arrived as a file part. */
+  avatarFile: UploadedFile | null;
+}
+
+export interface PushSubscription {
+  customerId: number;
+  subscriptionId: string;
+  deviceModel: string;
+  deviceOs: string;
+  subscribed: boolean;
+}
+
+/** The customers and the lists every other area reads (regions, versions, loyalty levels). */
+export interface CoreState {
+  customers: Map<number, Customer>;
+  regions: CoreSeed['regions'];
+  appVersions: CoreSeed['appVersions'];
+  loyaltyCategories: CoreSeed['loyaltyCategories'];
+  pushSubscriptions: PushSubscription[];
+  /** Customer id → the bytes of the avatar served under /uploads/avatars/<id>. */
+  avatars: Map<number, { type: string; bytes: Buffer }>;
+  customerByUsername(username: string): Customer | undefined;
+  /** Adds a customer from seed data (password in plain text, hashed here) and answers it. */
+  addCustomer(seed: CustomerEntry): Customer;
+  /** Replaces a customer's password. */
+  setPassword(customer: Customer, password: string): void;
+  /** The next free id among the customers. */
+  nextCustomerId(): number;
+}
+
+export function createCoreState(seed: CoreSeed): CoreState {
+  const customers = new Map<number, Customer>();
+  const state: CoreState = {
+    customers,
+    regions: seed.regions,
+    appVersions: seed.appVersions,
+    loyaltyCategories: seed.loyaltyCategories,
+    pushSubscriptions: [],
+    avatars: new Map(),
+    customerByUsername(username) {
+      for (const customer of customers.values())
+        if (customer.username === username) return customer;
+      return undefined;
+    },
+    addCustomer(entry) {
+      const { password, ...rest } = entry;
+      const customer: Customer = {
+        ...customerDefaults,
+        ...rest,
+        passwordHash: hashPassword(password),
+        avatarFile: null,
+      };
+      customers.set(customer.id, customer);
+      return customer;
+    },
+    setPassword(customer, password) {
+      customer.passwordHash = hashPassword(password);
+    },
+    nextCustomerId() {
+      return Math.max(0, ...customers.keys()) + 1;
+    },
+  };
+  for (const entry of seed.customers) state.addCustomer(entry);
+  return state;
+}

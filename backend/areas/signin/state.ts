@@ -1,0 +1,7 @@
+/** The sign-in area's slice: the public keys customers registered for biometric sign-in. */
+export interface SigninState {
+  /** Customer id → the public key registered for biometric sign-in. */
+  biometricKeys: Map<number, string>;
+}
+
+export const createSigninState = (): SigninState => ({ biometricKeys: new Map() });
