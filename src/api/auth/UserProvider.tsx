@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { MeDocument, useMeQuery } from '@/api/operations/Me.generated';
 import { setSecretItem } from '@/api/storage';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 
 import { useAuth } from './AuthContext';
 import { UserContext, type UserState } from './UserContext';

@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName } from '../routes';
+import type { RootStackParamList, RouteName } from '@/navigation';
 import { parseUrl } from './parseUrl';
 
 export type LinkRoute = {

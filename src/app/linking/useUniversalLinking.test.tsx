@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import { linking } from '@/platform/linking';
 import { push, type NotificationTap } from '@/platform/push';
 
@@ -80,6 +80,8 @@ it('holds a launch link answered before the stack exists until the stack shows',
 });
 
 it('pushes links that arrive while running and navigates for a tapped notification', async () => {
+  // The navigate action is dispatched in its current form, which the navigator takes without a deprecation warning.
+  const warn = jest.spyOn(console, 'warn');
   system.getInitialURL.mockResolvedValue(null);
   render(<Tree />);
   act(() => showStack());
@@ -99,6 +101,7 @@ it('pushes links that arrive while running and navigates for a tapped notificati
     ['auth/verify-email', { code: '222222', id: 'Q29uZjox' }],
     ['auth/verify-email', { code: '444444', id: 'Q29uZjox' }],
   ]);
+  expect(warn).not.toHaveBeenCalled();
 });
 
 it('drops a link to a screen the shown set lacks', async () => {

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/auth';
 import { useUniversalLinking } from '@/app/linking/useUniversalLinking';
 import { useLocale } from '@/i18n';
+import type { RootStackParamList, RouteEntry, RouteName } from '@/navigation';
 
-import { routesFor, type RootStackParamList, type RouteName } from '../routes';
+import { routesFor } from '../routes';
 import { returningRouter } from './returningRouter';
 import { ScreenLoader } from './ScreenLoader';
 import { screenOptionsFor } from './screenOptions';
@@ -14,6 +15,9 @@ import { useFirstLaunch } from './useFirstLaunch';
 import { useInactivityLogout } from './useInactivityLogout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A registry entry as the stack takes it; each entry's screen was checked against its own route where its area made it. */
+type RegisteredRoute = Omit<RouteEntry, 'screen'> & { screen: ComponentType };
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
@@ -66,7 +70,7 @@ export function Screens({ hasSeen }: { hasSeen: boolean }) {
         screenLayout={screenLayout}
         UNSTABLE_router={returningRouter}
       >
-        {routesFor(isAuth).map((entry) => (
+        {(routesFor(isAuth) as readonly unknown[] as readonly RegisteredRoute[]).map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}

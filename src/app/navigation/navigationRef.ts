@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../routes';
+import type { RootStackParamList, RouteName } from '@/navigation';
 
 /** The one navigation container's handle, for code that navigates from outside the stack (links, the user state). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -19,16 +19,14 @@ export function stackHolds(name: RouteName): boolean {
  * Opens a route from outside the stack: `navigate` returns to a shown copy with new parameters, `push` always
  * opens a new one. A route the current set lacks is dropped quietly; answers whether it was dispatched.
  */
-export function openRoute(
-  name: RouteName,
-  params: object | undefined,
+export function openRoute<N extends RouteName>(
+  name: N,
+  params: RootStackParamList[N] | undefined,
   mode: 'navigate' | 'push',
 ): boolean {
   if (!stackHolds(name)) return false;
   navigationRef.dispatch(
-    mode === 'push'
-      ? StackActions.push(name, params)
-      : CommonActions.navigate({ name, params } as never),
+    mode === 'push' ? StackActions.push(name, params) : CommonActions.navigate(name, params),
   );
   return true;
 }

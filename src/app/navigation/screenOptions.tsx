@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import type { RouteEntry } from '../routes';
+import type { RouteEntry } from '@/navigation';
 import { MainHeader } from './MainHeader';
 import { resolveTitle } from './titles';
 
@@ -9,7 +9,7 @@ const DEFAULT_BACKGROUND = '#f8f8f8';
 const WHITE = '#fff';
 
 function statusBar(
-  entry: RouteEntry,
+  entry: Pick<RouteEntry, 'title' | 'options'>,
 ): Pick<NativeStackNavigationOptions, 'statusBarStyle' | 'statusBarTranslucent'> {
   switch (entry.options?.statusBar) {
     case 'translucent-light':
@@ -26,7 +26,7 @@ function statusBar(
 
 /** A route's options for the stack: the defaults with what its entry changes, and its title for these parameters. */
 export function screenOptionsFor(
-  entry: RouteEntry,
+  entry: Pick<RouteEntry, 'title' | 'options'>,
   params: object | undefined,
 ): NativeStackNavigationOptions {
   const options = entry.options ?? {};

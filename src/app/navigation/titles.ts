@@ -1,6 +1,5 @@
 import { t } from '@/i18n';
-
-import type { TitleRule } from '../routes';
+import type { TitleRule } from '@/navigation';
 
 /** The header title of a route: looked up at every draw so it follows the active catalog; a missing parameter gives a blank. */
 export function resolveTitle(rule: TitleRule | undefined, params: object | undefined): string {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import { Box, Button, HStack, Pressable, Text, VStack } from '@/ui';
 
 import { BellIcon } from '../icons';

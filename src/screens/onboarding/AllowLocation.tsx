@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { RootStackParamList } from '@/app/routes';
 import { usePermissions } from '@/components/usePermissions';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { PermissionStatus } from '@/platform/permissions';
 import { Box, Button, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'onboarding/allow-location'>;
+type Props = ScreenProps<'onboarding/allow-location'>;
 
 const Pin = () => (
   <Svg

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { Logo } from '@/assets/Logo';
 import { useLocale } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { Box, Button, ButtonText, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
 import { EnglishFlag, MongoliaFlag } from './flags';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'onboarding'>;
+type Props = ScreenProps<'onboarding'>;
 
 const ENGLISH = 0;
 const MONGOLIAN = 1;

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { RootStackParamList } from '@/app/routes';
 import { setSecretItem } from '@/api/storage';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { useRegionsQuery } from '@/screens/auth/region/Regions.generated';
 import {
   Box,
@@ -21,7 +20,7 @@ import {
 
 import { EnglishFlag, IndonesiaFlag, MongoliaFlag, VietnamFlag } from './flags';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/region'>;
+type Props = ScreenProps<'auth/region'>;
 
 /** Emblems by region name; an unknown name takes Mongolia's. */
 const EMBLEMS: Record<string, () => React.ReactElement> = {

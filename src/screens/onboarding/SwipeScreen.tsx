@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   ScrollView as PagerView,
@@ -9,16 +8,16 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { storage } from '@/api/storage';
-import type { RootStackParamList } from '@/app/routes';
 import { screenHeight } from '@/app/screen';
 import { RemoteImage } from '@/components';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { Box, Pressable, Text, VStack } from '@/ui';
 
 import { INTRO_PAGES, ownPicture } from './pages';
 import { Pagination } from './Pagination';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'onboarding/swipe-screen'>;
+type Props = ScreenProps<'onboarding/swipe-screen'>;
 
 const BackArrow = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24">

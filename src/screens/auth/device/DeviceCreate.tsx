@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 
 import { useUser } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routes';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { getDeviceInfo } from '@/platform/device';
 import {
   Box,
@@ -22,7 +21,7 @@ import { errorText, hideKeyboard } from '@/utils';
 import { DEVICE_APP_SCREEN, deviceContact, type DeviceCodeType } from './deviceContact';
 import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'device-create'>;
+type Props = ScreenProps<'device-create'>;
 
 const CARDS: { type: DeviceCodeType; title: () => string; Drawing: typeof PhoneIllustration }[] = [
   { type: 'phone', title: () => t('lhwaXk') /* By phone number */, Drawing: PhoneIllustration },

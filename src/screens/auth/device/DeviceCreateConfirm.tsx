@@ -1,21 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
 import { useUser } from '@/api/auth';
-import type { RootStackParamList } from '@/app/routes';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
+import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { getDeviceInfo } from '@/platform/device';
 import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
-import { resetToPaymentTab } from '@/screens/profile/password/resetToPaymentTab';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
 
 import { DEVICE_APP_SCREEN, deviceContact } from './deviceContact';
 import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'device-create-confirm'>;
+type Props = ScreenProps<'device-create-confirm'>;
 
 export default function DeviceCreateConfirm({ navigation, route }: Props) {
   const { type, confirmableId: givenId, code } = route.params;

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { useRegion } from '@/screens/auth/region/useRegion';
 import { Box, Button, ButtonText, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password'>;
+type Props = ScreenProps<'auth/forget-password'>;
 
 const NONE = -1;
 const EMAIL = 0;

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { SuccessIllustration } from '@/assets/illustrations';
 import { ZvPopup } from '@/components';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
 import { usePasswordEntry } from '@/screens/auth/password/usePasswordEntry';
 import { Button, ButtonText, Text, useToaster } from '@/ui';
@@ -13,7 +12,7 @@ import { errorText } from '@/utils';
 
 import { usePasswordResetMutation } from './PasswordReset.generated';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-reset'>;
+type Props = ScreenProps<'auth/forget-password-reset'>;
 
 /** The last step of recovery: the new login password, then back to the login screen. */
 export default function PasswordReset({ navigation, route }: Props) {

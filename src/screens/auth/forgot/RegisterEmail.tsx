@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { ReceiveTokenChannel } from '@/api/enums';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { EmailEntryView } from '@/screens/auth/register/EmailEntryView';
 import { isValidEmail } from '@/screens/auth/register/rules';
 import { useToaster } from '@/ui';
@@ -12,7 +11,7 @@ import { errorText } from '@/utils';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-by-email'>;
+type Props = ScreenProps<'auth/forget-password-by-email'>;
 
 /** Recovery by e-mail: the registered address receives the code and its link. */
 export default function RegisterEmail({ navigation }: Props) {

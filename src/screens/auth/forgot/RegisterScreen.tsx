@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { ReceiveTokenChannel } from '@/api/enums';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
 import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
@@ -13,7 +12,7 @@ import { errorText } from '@/utils';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/forget-password-by-phone'>;
+type Props = ScreenProps<'auth/forget-password-by-phone'>;
 
 /** Recovery by SMS: the registered number, confirmed in a popup, receives the code. */
 export default function RegisterScreen({ navigation, route }: Props) {

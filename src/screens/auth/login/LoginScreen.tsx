@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 
 import { CreateSignature, DeleteKeys, enrolBiometrics } from '@/api/biometrics';
@@ -6,11 +5,11 @@ import { useBiometricAddMutation } from '@/api/biometrics/BiometricAdd.generated
 import { useAuth } from '@/api/auth';
 import { loginWithAssertion, loginWithPassword } from '@/api/client';
 import { getSecretItem, removeSecretItem, setASecretItem, setSecretItem } from '@/api/storage';
-import type { RootStackParamList } from '@/app/routes';
 import { Logo } from '@/assets/Logo';
 import { ZvModal, type ZvModalHandle } from '@/components';
 import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { useRegion } from '@/screens/auth/region/useRegion';
 import {
   Box,
@@ -35,7 +34,7 @@ import { PasswordInput } from './PasswordInput';
 import { useBiometric } from './useBiometric';
 import { useUsername } from './useUsername';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/login'>;
+type Props = ScreenProps<'auth/login'>;
 
 const MIN_PASSWORD = 8;
 

@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/app/routes';
+import type { ScreenProps } from '@/navigation';
 
 import { PasswordScreenView } from './PasswordScreenView';
 import { usePasswordEntry } from './usePasswordEntry';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/login-pass'>;
+type Props = ScreenProps<'auth/login-pass'>;
 
 /** The registration's login password; the terms screen follows with it. */
 export default function CreateLoginPassScreen({ navigation, route }: Props) {

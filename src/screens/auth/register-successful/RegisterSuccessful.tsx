@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { useAuth, useUser } from '@/api/auth';
@@ -6,14 +5,14 @@ import { enrolBiometrics, isBiometricsSupported } from '@/api/biometrics';
 import { useBiometricAddMutation } from '@/api/biometrics/BiometricAdd.generated';
 import { loginWithPassword } from '@/api/client';
 import { setSecretItem } from '@/api/storage';
-import type { RootStackParamList } from '@/app/routes';
 import { FaceIllustration, SuccessIllustration } from '@/assets/illustrations';
 import { BottomModal, type BottomModalHandle } from '@/components/BottomModal';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { Box, Button, ButtonSpinner, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/register-successful'>;
+type Props = ScreenProps<'auth/register-successful'>;
 
 /** The end of registration: signs the new customer in and offers biometric login first. */
 export default function RegisterSuccessful({ route }: Props) {

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
 
@@ -12,7 +11,7 @@ import { EmailEntryView } from './EmailEntryView';
 import { CODELESS_EMAIL_SID, isCodelessRegion, readRegionId, saveEmail } from './progress';
 import { isValidEmail } from './rules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/register-email'>;
+type Props = ScreenProps<'auth/register-email'>;
 
 /** The route the e-mailed link opens, with the code filled in. */
 const EMAIL_CODE_SCREEN = 'auth/verify-email';

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
@@ -13,7 +12,7 @@ import { PhoneEntryView } from './PhoneEntryView';
 import { isCodelessRegion, savePhone, startRegistration } from './progress';
 import { cleanPhoneNumber, registrationPhone } from './rules';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/register'>;
+type Props = ScreenProps<'auth/register'>;
 
 /** The first step of registration: the mobile number that becomes the login name. */
 export default function RegisterScreen({ navigation, route }: Props) {

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { getSecretItem } from '@/api/storage';
 import { DocumentIllustration } from '@/assets/illustrations';
 import { AcceptCondition } from '@/components';
 import { useExclusivePress } from '@/components/useExclusivePress';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import {
   phoneSidFor,
   readPhone,
@@ -32,7 +31,7 @@ import { useGuidesQuery } from './Guides.generated';
 import { usePasswordRegisterMutation } from './PasswordRegister.generated';
 import { REGISTRATION_TERMS_VARIABLES, articleBody } from './terms';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/terms'>;
+type Props = ScreenProps<'auth/terms'>;
 
 /** The terms of service; accepting them creates the account. */
 export default function TermsScreen({ navigation, route }: Props) {

@@ -1,13 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/app/routes';
 import { EmailIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/verify-email'>;
+type Props = ScreenProps<'auth/verify-email'>;
 
 /** The e-mailed code of registration, typed or carried in by the e-mail's link. */
 export default function VerifyEmail({ navigation, route }: Props) {

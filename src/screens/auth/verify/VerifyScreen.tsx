@@ -1,14 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { RootStackParamList } from '@/app/routes';
 import { PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
 import { savePhoneSid } from '@/screens/auth/register/progress';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'auth/verify'>;
+type Props = ScreenProps<'auth/verify'>;
 
 /** The SMS code of registration; its confirmation is kept for the registration request. */
 export default function VerifyScreen({ navigation, route }: Props) {

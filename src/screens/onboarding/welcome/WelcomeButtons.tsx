@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { t } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
 import { useRegion } from '@/screens/auth/region/useRegion';
 import { Button, ButtonText, VStack } from '@/ui';
 

@@ -10,11 +10,11 @@ import { PasswordField } from '@/components/PasswordField';
 import PasswordValidation from '@/components/PasswordValidation';
 import { getPasswordValidations, meetsPasswordRules } from '@/components/password/passwordRules';
 import { t } from '@/i18n';
+import { resetToPaymentTab } from '@/navigation';
 import { Button, ButtonSpinner, ButtonText, Pressable, Text, useToaster, VStack } from '@/ui';
 import { errorText } from '@/utils';
 
 import { useChangePasswordMutation } from './ChangePassword.generated';
-import { resetToPaymentTab } from './resetToPaymentTab';
 
 // The product keeps this toast in English in every language.
 const MISMATCH_TOAST = "New password doesn't match";

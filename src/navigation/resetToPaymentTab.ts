@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from './params';
 
 type ResetState = Parameters<NavigationProp<RootStackParamList>['reset']>[0];
 

@@ -1,0 +1,12 @@
+export type { OpenParams, RootStackParamList, RouteName, ScreenProps } from './params';
+export {
+  placeholder,
+  presets,
+  route,
+  type AnyRouteEntry,
+  type PresetName,
+  type RouteEntry,
+  type RouteOptions,
+  type TitleRule,
+} from './route';
+export { resetToPaymentTab } from './resetToPaymentTab';

@@ -1,0 +1,72 @@
+import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+
+/** Identity verification, Mongolian and Indonesian, and the transaction PIN it ends with. */
+export type KycParamList = {
+  'kyc/mongolia/personal-information': OpenParams;
+  'kyc/indonesia/successful': OpenParams;
+  'kyc/mongolia/successful': OpenParams;
+  'kyc/indonesia/step-2-successful': OpenParams;
+  'kyc/mongolia/document': OpenParams;
+  'kyc/indonesia/re-credit-score': OpenParams;
+  'kyc/indonesia/step-1-successful': OpenParams;
+  'kyc/indonesia/step-1-1': OpenParams;
+  'kyc/indonesia/step-1-2': OpenParams;
+  'kyc/indonesia/step-2-1': OpenParams;
+  'kyc/indonesia/step-2-2': OpenParams;
+  'kyc/indonesia/step-2-3': OpenParams;
+  'kyc/indonesia/personal-information': OpenParams;
+  'kyc/indonesia/personal-address': OpenParams;
+  'kyc/indonesia/personal-contact': OpenParams;
+  'kyc/mongolia/esign': OpenParams;
+  'kyc/mongolia/liveness': OpenParams;
+  'kyc/mongolia/emongolia': OpenParams;
+  'kyc/mongolia/personal-address': OpenParams;
+  'kyc/mongolia/personal-additional-information': OpenParams;
+  'kyc/mongolia/personal-contact': OpenParams;
+  'kyc/mongolia/personal-job': OpenParams;
+  'kyc/create-pin': OpenParams;
+  'kyc/create-pin-confirm': OpenParams;
+};
+
+/** Each route of the area with its screen, title and option preset, in registry order. */
+export const kycRoutes = [
+  placeholder('kyc/mongolia/personal-information', { preset: 'locked' }),
+  placeholder('kyc/indonesia/successful', { preset: 'locked' }),
+  placeholder('kyc/mongolia/successful', { preset: 'locked' }),
+  placeholder('kyc/indonesia/step-2-successful', { preset: 'locked' }),
+  placeholder('kyc/mongolia/document', {
+    title: { id: 'sYfTCT' } /* Identity verification */,
+    preset: 'white',
+  }),
+  placeholder('kyc/indonesia/re-credit-score', { title: { text: 'Brankas' }, preset: 'white' }),
+  placeholder('kyc/indonesia/step-1-successful', { preset: 'bareWhite' }),
+  placeholder('kyc/indonesia/step-1-1', {
+    title: { text: 'Identity verification' },
+    preset: 'white',
+  }),
+  placeholder('kyc/indonesia/step-1-2', {
+    title: { text: 'Bank account statements' },
+    preset: 'white',
+  }),
+  placeholder('kyc/indonesia/step-2-1', { title: { text: 'Confirm' } }),
+  placeholder('kyc/indonesia/step-2-2', { title: { text: 'signature confirmation' } }),
+  placeholder('kyc/indonesia/step-2-3', { title: { text: 'signature confirmation' } }),
+  placeholder('kyc/indonesia/personal-information', {
+    title: { id: 'PYJQ/5' } /* Personal information */,
+  }),
+  placeholder('kyc/indonesia/personal-address'),
+  placeholder('kyc/indonesia/personal-contact', { title: { text: 'Contact information' } }),
+  placeholder('kyc/mongolia/esign', { title: { id: 'Dip84s' } /* Signature verification */ }),
+  placeholder('kyc/mongolia/liveness', { title: { id: 'E/muDO' } /* Documents */ }),
+  placeholder('kyc/mongolia/emongolia'),
+  placeholder('kyc/mongolia/personal-address', { title: { id: 'iyQld5' } /* Current address */ }),
+  placeholder('kyc/mongolia/personal-additional-information', {
+    title: { id: 'fOP7Wy' } /* Additional information */,
+  }),
+  placeholder('kyc/mongolia/personal-contact', {
+    title: { id: '+PUMWo' } /* Contact information */,
+  }),
+  placeholder('kyc/mongolia/personal-job', { title: { id: 'D5ZKEN' } /* Job information */ }),
+  placeholder('kyc/create-pin', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
+  placeholder('kyc/create-pin-confirm', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
+] satisfies readonly AnyRouteEntry[];

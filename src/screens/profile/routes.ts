@@ -1,0 +1,59 @@
+import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+
+/** The profile, purchases, help and policy pages, payment methods, bank accounts and devices. */
+export type ProfileParamList = {
+  'profile/payment-methods': OpenParams;
+  'profile/my-purchase-detail': OpenParams;
+  profile: undefined;
+  'profile/my-purchases': OpenParams;
+  'profile/settings': OpenParams;
+  'profile/how-to-use': OpenParams;
+  'profile/security-policy': OpenParams;
+  'profile/privacy-policy': OpenParams;
+  'profile/forget-password': undefined;
+  'profile/forget-password-verify': {
+    type: 'email' | 'phone';
+    code?: string;
+    confirmableId: string;
+  };
+  'profile/forget-password-reset': OpenParams;
+  'profile/update-info': OpenParams;
+  'profile/add-payment-method': OpenParams;
+  'profile/faq': OpenParams;
+  'profile/faq/:id': { title?: string } & OpenParams;
+  'profile/account/main': OpenParams;
+  'profile/account/add': OpenParams;
+  'profile/loyalty': OpenParams;
+  'profile/terms': OpenParams;
+  'profile/change-language': undefined;
+  'profile/how-to-use-register': OpenParams;
+  'profile/verified-devices': OpenParams;
+};
+
+/** Each route of the area with its screen, title and option preset, in registry order. */
+export const profileRoutes = [
+  placeholder('profile/payment-methods', { preset: 'bare' }),
+  placeholder('profile/my-purchase-detail', { preset: 'bare' }),
+  placeholder('profile', { title: { id: 'vERlcd' } /* Profile */ }),
+  placeholder('profile/my-purchases', { title: { id: 'j2F4oV' } /* My purchases */ }),
+  placeholder('profile/settings', { title: { id: 'Tz0i8g' } /* Settings */ }),
+  placeholder('profile/how-to-use', { title: { id: 'J+8dhC' } /* How to use */ }),
+  placeholder('profile/security-policy', {
+    title: { id: 'KZsNTD' } /* Information Security Management Policy */,
+  }),
+  placeholder('profile/privacy-policy', { title: { id: 'ScJ9fj' } /* Privacy policy */ }),
+  placeholder('profile/forget-password', { title: { id: 'hEPLrs' } /* Forgot password */ }),
+  placeholder('profile/forget-password-verify', { title: { id: 'hEPLrs' } /* Forgot password */ }),
+  placeholder('profile/forget-password-reset'),
+  placeholder('profile/update-info', { title: { id: 'ITqj7Q' } /* Update info */ }),
+  placeholder('profile/add-payment-method', { title: { id: 'CAzBtz' } /* New payment method */ }),
+  placeholder('profile/faq', { title: { id: '/lDBHm' } /* FAQ */ }),
+  placeholder('profile/faq/:id', { title: { param: 'title' } }),
+  placeholder('profile/account/main', { title: { id: 'AeXO77' } /* Account */ }),
+  placeholder('profile/account/add', { title: { id: '5K91US' } /* Add an account */ }),
+  placeholder('profile/loyalty'),
+  placeholder('profile/terms', { title: { id: 'Z9kT0K' } /* Term of Conditions */ }),
+  placeholder('profile/change-language', { title: { id: 'vXIe7J' } /* Language */ }),
+  placeholder('profile/how-to-use-register', { title: { text: 'KYC' } }),
+  placeholder('profile/verified-devices', { title: { id: 'qavm0B' } /* Devices */ }),
+] satisfies readonly AnyRouteEntry[];
