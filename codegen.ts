@@ -57,6 +57,11 @@ const config: CodegenConfig = {
         useTypeImports: true,
       },
     },
+    // Every interface and union with its object types, so the cache can match fragments on them.
+    'src/api/client/possibleTypes.generated.ts': {
+      plugins: [{ add: { content: generatedBanner } }, 'fragment-matcher'],
+      config: { apolloClientVersion: 3, useExplicitTyping: true, deterministic: true },
+    },
     'src/': {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts', baseTypesPath: '~@/api/schema.generated' },

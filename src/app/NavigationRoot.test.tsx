@@ -1,14 +1,16 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
+import { createCache } from '@/api/client/cache';
 import { rebuildScreenTree } from '@/api/client/rebuild';
 import { PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
 import { loadAndActivate } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { hideNativeSplash } from '@/platform/splash';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
+import { deferred } from '@/test';
 import { UIProvider } from '@/ui';
 
 import { navigationRef } from './navigation/navigationRef';
@@ -65,16 +67,6 @@ jest.mock('@/platform/device', () => ({
 
 const system = jest.mocked(linking);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 type Version = { version: string; deepLink: string | null } | null;
 
 /** A client whose only back-end answer is the published version, given when the test settles it. */
@@ -97,7 +89,7 @@ function clientAnswering(answer: Promise<Version>) {
       }),
   );
   return {
-    client: new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } }),
+    client: new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } }),
     requests,
   };
 }

@@ -1,6 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 import { relayStylePagination } from '@apollo/client/utilities';
 
+import generated from './possibleTypes.generated';
+
 // Pages of one list are merged in order; lists asked for with another filter or sort stay apart.
 const connection = () => relayStylePagination(['filter', 'sort']);
 
@@ -12,6 +14,13 @@ const connectionFields: Record<string, string[]> = {
   Tag: ['merchants'],
 };
 
+// Interfaces and unions come from the schema, so a fragment on any of them matches its object types
+// (`... on State` read through `node`). The loan kinds are listed ahead of their schema types.
+export const possibleTypes: Record<string, string[]> = {
+  LoanInterface: ['LoanRegular', 'LoanLong', 'LoanCar'],
+  ...generated.possibleTypes,
+};
+
 export function createCache(): InMemoryCache {
   const typePolicies = Object.fromEntries(
     Object.entries(connectionFields).map(([typeName, fields]) => [
@@ -20,7 +29,7 @@ export function createCache(): InMemoryCache {
     ]),
   );
   return new InMemoryCache({
-    possibleTypes: { LoanInterface: ['LoanRegular', 'LoanLong', 'LoanCar'] },
+    possibleTypes,
     typePolicies,
   });
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
 import { permissions } from '@/platform/permissions';
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
+import { RegionsDocument } from '@/screens/auth/region/Regions.generated';
+import { answer, type ScriptOf, flush, landedOn, renderFlow, renderScreen } from '@/test';
 
 import AllowLocation from './AllowLocation';
 import OnboardingScreen from './OnboardingScreen';
@@ -12,11 +13,9 @@ import { MongoliaFlag, VietnamFlag } from './flags';
 import WelcomeMongolia from './welcome/WelcomeMongolia';
 import WelcomeOther from './welcome/WelcomeOther';
 
-const flush = () => act(async () => undefined);
-
 describe('language page', () => {
   it('switches to Mongolian on opening and follows every choice, never rebuilding the stack', async () => {
-    const { localeState } = renderFlow({ screens: { onboarding: OnboardingScreen as never } });
+    const { localeState } = renderFlow({ onboarding: OnboardingScreen });
     await flush();
     expect(screen.getByText('Хэлээ сонгоно уу')).toBeTruthy();
     expect(localeState.changeLocale).toHaveBeenLastCalledWith('mn');
@@ -33,12 +32,13 @@ describe('language page', () => {
 
 describe('introduction pages', () => {
   const open = () =>
-    renderFlow({
-      screens: {
-        onboarding: OnboardingScreen as never,
-        'onboarding/swipe-screen': SwipeScreen as never,
+    renderFlow(
+      {
+        onboarding: OnboardingScreen,
+        'onboarding/swipe-screen': SwipeScreen,
       },
-    });
+      {},
+    );
 
   async function toPages() {
     await flush();
@@ -94,8 +94,7 @@ describe('introduction pages', () => {
 
 describe('location permission', () => {
   afterEach(() => jest.restoreAllMocks());
-  const open = () =>
-    renderFlow({ screens: { 'onboarding/allow-location': AllowLocation as never } });
+  const open = () => renderScreen('onboarding/allow-location', AllowLocation);
 
   it.each([
     ['granted', undefined, true],
@@ -123,7 +122,7 @@ describe('location permission', () => {
 });
 
 describe('region choice', () => {
-  const regions = () => ({
+  const regions: ScriptOf<typeof RegionsDocument> = () => ({
     regions: {
       __typename: 'RegionConnection',
       nodes: [
@@ -150,7 +149,7 @@ describe('region choice', () => {
   });
 
   it('stores the chosen region and starts the registration with it', async () => {
-    renderFlow({ screens: { 'auth/region': Region as never }, answers: { regions } });
+    renderScreen('auth/region', Region, { answers: [answer(RegionsDocument, regions)] });
     await flush();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     fireEvent.press(screen.getByText('Vietnam'));
@@ -173,9 +172,8 @@ describe('region choice', () => {
 
 describe('welcome page', () => {
   it('starts the registration with empty region values while the region is still unknown', async () => {
-    renderFlow({
-      screens: { 'welcome/mongolia': WelcomeMongolia as never },
-      answers: { regions: () => new Promise(() => undefined) },
+    renderScreen('welcome/mongolia', WelcomeMongolia, {
+      answers: [answer(RegionsDocument, () => new Promise(() => undefined))],
     });
     fireEvent.press(screen.getByText('Create new account'));
     expect(
@@ -184,11 +182,11 @@ describe('welcome page', () => {
     await flush();
   });
 
-  it('opens the login screen', () => {
-    renderFlow({
-      screens: { 'welcome/other': WelcomeOther as never },
-      answers: { regions: () => new Promise(() => undefined) },
+  it('opens the login screen', async () => {
+    renderScreen('welcome/other', WelcomeOther, {
+      answers: [answer(RegionsDocument, () => new Promise(() => undefined))],
     });
+    await flush();
     expect(screen.getByText('Zivora')).toBeTruthy();
     fireEvent.press(screen.getByText('Log in'));
     expect(screen.getByText(landedOn('auth/login'))).toBeTruthy();

@@ -1,13 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Form, { useForm, type FormInstance } from 'rc-field-form';
+import Form, { useForm, useWatch, type FormInstance } from 'rc-field-form';
 import type { ReactElement } from 'react';
 
 import { loadAndActivate } from '@/i18n';
-import { scriptedClient } from '@/screens/auth/testing/scriptedClient';
+import { answer, flush, scriptedClient, type ScriptOf } from '@/test';
 
 import { FormField } from '..';
 import { CDQInput } from './CDQInput';
+import {
+  GetAddressDataByIdDocument,
+  type GetAddressDataByIdQuery,
+} from './GetAddressDataById.generated';
 
 beforeAll(() => loadAndActivate('en'));
 beforeEach(() => jest.useFakeTimers());
@@ -26,18 +30,17 @@ const districtsOfUb = {
       { __typename: 'District', id: 'd4', name: 'Khan-Uul' },
     ],
   },
-};
+} satisfies GetAddressDataByIdQuery;
 
-function setup(ui: ReactElement, answer: unknown = districtsOfUb) {
-  const scripted = scriptedClient({ GetAddressDataById: () => answer });
+function setup(
+  ui: ReactElement,
+  script: ScriptOf<typeof GetAddressDataByIdDocument> = districtsOfUb,
+) {
+  const scripted = scriptedClient([answer(GetAddressDataByIdDocument, script)]);
   const view = render(<ApolloProvider client={scripted.client}>{ui}</ApolloProvider>);
   return { ...scripted, view };
 }
 
-const flush = () =>
-  act(async () => {
-    await jest.runAllTimersAsync();
-  });
 const openDrawer = (placeholder: string) => {
   fireEvent.press(screen.getByText(placeholder));
   act(() => jest.advanceTimersByTime(500));
@@ -94,20 +97,20 @@ describe('CDQInput', () => {
     expect(screen.getByPlaceholderText('Search text').props.value).toBe('bay');
   });
 
-  it.each([
+  it.each<[string, GetAddressDataByIdQuery, string]>([
     ['a value not among the places', districtsOfUb, 'q9'],
     ['a failed answer', { node: null }, 'd1'],
     ['a node without children', { node: { __typename: 'Quarter' } }, 'd1'],
-  ])('shows the placeholder for %s', async (_, answer, value) => {
-    setup(<CDQInput parentId={UB} placeholder="District" value={value} />, answer);
+  ])('shows the placeholder for %s', async (_, data, value) => {
+    setup(<CDQInput parentId={UB} placeholder="District" value={value} />, data);
     await flush();
     expect(screen.getByText('District')).toBeTruthy();
   });
 
   it('keeps the form value when the parent changes and the value is not among the new places', async () => {
     const darkhan = 'U3RhdGUvMg==';
-    const scripted = scriptedClient({
-      GetAddressDataById: ({ id }) =>
+    const scripted = scriptedClient([
+      answer(GetAddressDataByIdDocument, ({ id }) =>
         id === UB
           ? districtsOfUb
           : {
@@ -118,7 +121,8 @@ describe('CDQInput', () => {
                 children: [{ __typename: 'District', id: 'd9', name: 'Darkhan' }],
               },
             },
-    });
+      ),
+    ]);
     let form!: FormInstance;
     function AddressForm({ parentId }: { parentId: string }) {
       [form] = useForm();
@@ -151,5 +155,78 @@ describe('CDQInput', () => {
     expect(screen.queryByText('Khan-Uul')).toBeNull();
     expect(screen.getByText('District')).toBeTruthy();
     expect(form.getFieldValue('district')).toBe('d4');
+  });
+
+  it('cascades country, state, district and quarter through the app cache, reading a place again without asking', async () => {
+    const MN = 'Q291bnRyeS8x';
+    const children: Record<string, GetAddressDataByIdQuery['node']> = {
+      [MN]: {
+        __typename: 'Country',
+        id: MN,
+        name: 'Mongolia',
+        children: [{ __typename: 'State', id: UB, name: 'Ulaanbaatar' }],
+      },
+      [UB]: districtsOfUb.node,
+      d4: {
+        __typename: 'District',
+        id: 'd4',
+        name: 'Khan-Uul',
+        children: [{ __typename: 'Quarter', id: 'q1', name: '1st khoroo' }],
+      },
+    };
+    const scripted = scriptedClient([
+      answer(GetAddressDataByIdDocument, ({ id }) => ({ node: children[id] ?? null })),
+    ]);
+    function AddressForm() {
+      const [form] = useForm();
+      const state = useWatch('state', form);
+      const district = useWatch('district', form);
+      return (
+        <Form form={form} component={false}>
+          <FormField
+            name="state"
+            inputRender={CDQInput}
+            placeholder="State"
+            extra={{ parentId: MN }}
+          />
+          <FormField
+            name="district"
+            inputRender={CDQInput}
+            placeholder="District"
+            extra={{ parentId: state }}
+          />
+          <FormField
+            name="quarter"
+            inputRender={CDQInput}
+            placeholder="Quarter"
+            extra={{ parentId: district }}
+          />
+          {/* A second reader of the chosen state, as a later step of the form would be. */}
+          <CDQInput parentId={state} placeholder="Again" value="d1" />
+        </Form>
+      );
+    }
+    render(
+      <ApolloProvider client={scripted.client}>
+        <AddressForm />
+      </ApolloProvider>,
+    );
+    await flush();
+    const pick = async (placeholder: string, name: string) => {
+      openDrawer(placeholder);
+      fireEvent.press(screen.getByText(name));
+      act(() => jest.advanceTimersByTime(500));
+      await flush();
+    };
+    await pick('State', 'Ulaanbaatar');
+    await pick('District', 'Khan-Uul');
+    await pick('Quarter', '1st khoroo');
+
+    expect(scripted.callsOf(GetAddressDataByIdDocument).map((v) => v.id)).toEqual([MN, UB, 'd4']);
+    expect(screen.getByText('Ulaanbaatar')).toBeTruthy();
+    expect(screen.getAllByText('Khan-Uul')).toHaveLength(1);
+    expect(screen.getByText('1st khoroo')).toBeTruthy();
+    // The second reader of the state finds its districts in the cache, through the `Node` interface.
+    expect(screen.getByText('Bayanzürkh')).toBeTruthy();
   });
 });

@@ -2,9 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { deferred } from '@/screens/auth/testing/scriptedClient';
-import { renderScreen } from '@/screens/auth/testing/renderScreen';
+import {
+  answer,
+  deferred,
+  flush,
+  renderScreen,
+  type Answer,
+  type ResultOf,
+  type ScreenFor,
+} from '@/test';
 
+import { ConfirmConfirmationDocument } from './ConfirmConfirmation.generated';
+import { ConfirmableResendDocument } from './ConfirmableResend.generated';
 import { useConfirmableResendMutation } from './ConfirmableResend.generated';
 import { CodeScreenView } from './CodeScreenView';
 import { useCodeScreen } from './useCodeScreen';
@@ -12,7 +21,7 @@ import { useCodeScreen } from './useCodeScreen';
 const onConfirmed = jest.fn();
 
 // The smallest member of the family: the registration phone screen's wiring without its storage.
-function Harness({ route }: { route: { params: { id: string; code?: string } } }) {
+const Harness: ScreenFor<'auth/verify-email'> = ({ route }) => {
   const [resend] = useConfirmableResendMutation();
   const state = useCodeScreen({
     confirmableId: route.params.id,
@@ -22,16 +31,13 @@ function Harness({ route }: { route: { params: { id: string; code?: string } } }
     onConfirmed,
   });
   return <CodeScreenView state={state} description="Enter the code" autoComplete="off" />;
-}
+};
 
-type Answers = Parameters<typeof renderScreen>[0]['answers'];
-
-function renderCode(answers: Answers, params: { id: string; code?: string } = { id: 'C1' }) {
-  return renderScreen({ route: 'code', component: Harness as never, params, answers });
+function renderCode(answers: Answer[], params: { id: string; code?: string } = { id: 'C1' }) {
+  return renderScreen('auth/verify-email', Harness, { params, answers });
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
-const flush = () => act(async () => undefined);
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const boxBorder = () => JSON.stringify(screen.getByTestId('code-box-0').props.style);
 
@@ -42,33 +48,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('sends the code by itself at the sixth digit, and not before', async () => {
-  const { callsOf } = renderCode({ confirmConfirmation: () => ({ confirmableConfirm: 'SID' }) });
+  const { callsOf } = renderCode([
+    answer(ConfirmConfirmationDocument, { confirmableConfirm: 'SID' }),
+  ]);
   await flush();
   type('12345');
   await flush();
-  expect(callsOf('confirmConfirmation')).toHaveLength(0);
+  expect(callsOf(ConfirmConfirmationDocument)).toHaveLength(0);
   expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
   type('123456');
   await flush();
-  expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual([
-    { token: '123456', id: 'C1' },
-  ]);
+  expect(callsOf(ConfirmConfirmationDocument)).toEqual([{ token: '123456', id: 'C1' }]);
   expect(onConfirmed).toHaveBeenCalledWith('SID');
 });
 
 it('sends a short code from the submit key; a refusal shows its message and red boxes until the next change', async () => {
-  const { callsOf } = renderCode({
-    confirmConfirmation: () => {
+  const { callsOf } = renderCode([
+    answer(ConfirmConfirmationDocument, () => {
       throw new Error('The verification code is incorrect.');
-    },
-  });
+    }),
+  ]);
   await flush();
   type('123');
   const calm = boxBorder();
   fireEvent(screen.getByTestId('code-input'), 'submitEditing');
   await flush();
-  expect(callsOf('confirmConfirmation')[0].variables).toEqual({ token: '123', id: 'C1' });
+  expect(callsOf(ConfirmConfirmationDocument)[0]).toEqual({ token: '123', id: 'C1' });
   expect(screen.getByText('The verification code is incorrect.')).toBeTruthy();
   expect(boxBorder()).not.toEqual(calm);
   expect(onConfirmed).not.toHaveBeenCalled();
@@ -78,28 +84,28 @@ it('sends a short code from the submit key; a refusal shows its message and red 
 });
 
 it('sends one confirmation at a time', async () => {
-  const held = deferred<unknown>();
-  const { callsOf } = renderCode({ confirmConfirmation: () => held.promise });
+  const held = deferred<ResultOf<typeof ConfirmConfirmationDocument>>();
+  const { callsOf } = renderCode([answer(ConfirmConfirmationDocument, () => held.promise)]);
   await flush();
   type('123456');
   await flush();
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   fireEvent(screen.getByTestId('code-input'), 'submitEditing');
   await flush();
-  expect(callsOf('confirmConfirmation')).toHaveLength(1);
+  expect(callsOf(ConfirmConfirmationDocument)).toHaveLength(1);
   await act(async () => held.resolve({ confirmableConfirm: 'SID' }));
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await flush();
-  expect(callsOf('confirmConfirmation')).toHaveLength(2);
+  expect(callsOf(ConfirmConfirmationDocument)).toHaveLength(2);
 });
 
 it('opens the resend link 61 seconds after the screen opens and restarts the countdown after a resend', async () => {
-  const { callsOf } = renderCode({
-    confirmConfirmation: () => {
+  const { callsOf } = renderCode([
+    answer(ConfirmConfirmationDocument, () => {
       throw new Error('nope');
-    },
-    confirmableResend: () => ({ confirmableResend: true }),
-  });
+    }),
+    answer(ConfirmableResendDocument, { confirmableResend: true }),
+  ]);
   await flush();
   type('123456');
   await flush();
@@ -109,35 +115,35 @@ it('opens the resend link 61 seconds after the screen opens and restarts the cou
   expect(screen.getByTestId('code-countdown')).toHaveTextContent('0');
   fireEvent.press(link());
   await flush();
-  expect(callsOf('confirmableResend')).toHaveLength(0);
+  expect(callsOf(ConfirmableResendDocument)).toHaveLength(0);
 
   await tick(1_000);
   fireEvent.press(link());
   await flush();
-  expect(callsOf('confirmableResend').map((c) => c.variables)).toEqual([{ id: 'C1' }]);
+  expect(callsOf(ConfirmableResendDocument)).toEqual([{ id: 'C1' }]);
   expect(screen.getByTestId('code-box-0')).toHaveTextContent('');
   expect(screen.getByTestId('code-countdown')).toHaveTextContent('60');
 
   fireEvent.press(link());
   await flush();
-  expect(callsOf('confirmableResend')).toHaveLength(1);
+  expect(callsOf(ConfirmableResendDocument)).toHaveLength(1);
   await tick(1_000);
   expect(screen.getByTestId('code-countdown')).toHaveTextContent('59');
 });
 
 it('keeps the link open when a resend fails', async () => {
-  const { callsOf } = renderCode({
-    confirmableResend: () => {
+  const { callsOf } = renderCode([
+    answer(ConfirmableResendDocument, () => {
       throw new Error('offline');
-    },
-  });
+    }),
+  ]);
   await flush();
   await tick(61_000);
   fireEvent.press(screen.getByText('Resend the code'));
   await flush();
   fireEvent.press(screen.getByText('Resend the code'));
   await flush();
-  expect(callsOf('confirmableResend')).toHaveLength(2);
+  expect(callsOf(ConfirmableResendDocument)).toHaveLength(2);
   expect(screen.getByTestId('code-countdown')).toHaveTextContent('0');
   expect(screen.queryByText('offline')).toBeNull();
 });
@@ -148,17 +154,17 @@ it.each([
   ['1234567', 0],
 ])('a code %j from the route is sent %d time(s) without a touch', async (code, sends) => {
   const { callsOf } = renderCode(
-    { confirmConfirmation: () => ({ confirmableConfirm: 'SID' }) },
+    [answer(ConfirmConfirmationDocument, { confirmableConfirm: 'SID' })],
     { id: 'C1', code },
   );
   await flush();
-  expect(callsOf('confirmConfirmation')).toHaveLength(sends);
+  expect(callsOf(ConfirmConfirmationDocument)).toHaveLength(sends);
   expect(screen.getByTestId('code-box-0')).toHaveTextContent(sends ? '1' : '');
 });
 
 it('turns the boxes red with the message when the step after a confirmation fails', async () => {
   onConfirmed.mockRejectedValue(new Error('Storage is full'));
-  renderCode({ confirmConfirmation: () => ({ confirmableConfirm: 'SID' }) });
+  renderCode([answer(ConfirmConfirmationDocument, { confirmableConfirm: 'SID' })]);
   await flush();
   const calm = boxBorder();
   type('123456');
@@ -168,7 +174,7 @@ it('turns the boxes red with the message when the step after a confirmation fail
 });
 
 it('gives the focus back to the hidden input 200 ms after a tap on the boxes', async () => {
-  renderCode({});
+  renderCode([]);
   await flush();
   const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
   fireEvent.press(screen.getByTestId('code-boxes'));

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/auth';
-import { renderScreen } from '@/screens/auth/testing/renderScreen';
+import { answer, flush, renderScreen, type Answer } from '@/test';
+import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
 
+import { UserDeviceSendOtpDocument } from './UserDeviceSendOtp.generated';
 import DeviceCreate from './DeviceCreate';
 import DeviceCreateConfirm from './DeviceCreateConfirm';
 
@@ -13,28 +15,25 @@ jest.mock('@/platform/device', () => ({
 const customer = (fields: { phone?: string | null; email?: string | null }) =>
   ({ id: 'VXNlci8y', confirmDevice: true, ...fields }) as unknown as User;
 
-const flush = () => act(async () => undefined);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
 
 describe('DeviceCreate', () => {
   it('sends the phone code of a customer who has no e-mail address and opens the code screen', async () => {
-    const { callsOf } = renderScreen({
-      route: 'device-create',
-      component: DeviceCreate as never,
+    const { callsOf } = renderScreen('device-create', DeviceCreate, {
       user: { user: customer({ phone: '88112233', email: null }) },
-      answers: { userDeviceSendOtp: () => ({ userDeviceSendOtp: 'CONF-1' }) },
+      answers: [answer(UserDeviceSendOtpDocument, () => ({ userDeviceSendOtp: 'CONF-1' }))],
     });
     expect(screen.getByText('88112233')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
     fireEvent.press(screen.getByText('By email'));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(callsOf('userDeviceSendOtp')).toHaveLength(0);
+    expect(callsOf(UserDeviceSendOtpDocument)).toHaveLength(0);
 
     fireEvent.press(screen.getByText('By phone number'));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     await flush();
-    expect(callsOf('userDeviceSendOtp').map((c) => c.variables)).toEqual([
+    expect(callsOf(UserDeviceSendOtpDocument)).toEqual([
       { input: { channel: 'phone', deviceId: 'DEVICE-1', appScreen: 'device-create-confirm' } },
     ]);
     expect(
@@ -43,15 +42,13 @@ describe('DeviceCreate', () => {
   });
 
   it('shows the failure of the send and stays', async () => {
-    renderScreen({
-      route: 'device-create',
-      component: DeviceCreate as never,
+    renderScreen('device-create', DeviceCreate, {
       user: { user: customer({ phone: '88112233', email: 'a@b.mn' }) },
-      answers: {
-        userDeviceSendOtp: () => {
+      answers: [
+        answer(UserDeviceSendOtpDocument, () => {
           throw new Error('Too many codes requested');
-        },
-      },
+        }),
+      ],
     });
     fireEvent.press(screen.getByText('By email'));
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
@@ -69,42 +66,40 @@ describe('DeviceCreateConfirm', () => {
 
   function renderConfirm(
     refetched: { confirmDevice: boolean } | Error,
-    answers = {},
+    answers: Answer[] = [],
     params: Params = { type: 'phone', confirmableId: 'CONF-1' },
   ) {
     const refetchMe = jest.fn(async () => {
       if (refetched instanceof Error) throw refetched;
       return { data: { me: refetched } };
     });
-    const utils = renderScreen({
-      route: 'device-create-confirm',
-      component: DeviceCreateConfirm as never,
+    const utils = renderScreen('device-create-confirm', DeviceCreateConfirm, {
       params,
       user: { user: customer({ phone: '88112233', email: null }), refetchMe: refetchMe as never },
-      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'SID' }), ...answers },
+      answers: [
+        answer(ConfirmConfirmationDocument, () => ({ confirmableConfirm: 'SID' })),
+        ...answers,
+      ],
     });
     return { ...utils, refetchMe };
   }
 
   it('confirms under the id a resend answered, then leaves for the Payment tab once the device is known', async () => {
-    const { callsOf, navigation } = renderConfirm(
-      { confirmDevice: false },
-      { userDeviceSendOtp: () => ({ userDeviceSendOtp: 'CONF-2' }) },
-    );
+    const { callsOf, navigation } = renderConfirm({ confirmDevice: false }, [
+      answer(UserDeviceSendOtpDocument, { userDeviceSendOtp: 'CONF-2' }),
+    ]);
     await flush();
     await act(async () => void jest.advanceTimersByTime(61_000));
     await act(async () => void fireEvent.press(screen.getByText('Resend the code')));
     await flush();
-    expect(callsOf('userDeviceSendOtp')[0].variables).toEqual({
+    expect(callsOf(UserDeviceSendOtpDocument)[0]).toEqual({
       input: { channel: 'phone', deviceId: 'DEVICE-1', appScreen: 'device-create-confirm' },
     });
 
     type('123456');
     await flush();
     await flush();
-    expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual([
-      { token: '123456', id: 'CONF-2' },
-    ]);
+    expect(callsOf(ConfirmConfirmationDocument)).toEqual([{ token: '123456', id: 'CONF-2' }]);
     expect(screen.getByText('Your device has been verified.')).toBeTruthy();
     expect(await screen.findByText('route:home/Payment')).toBeTruthy();
     expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
@@ -133,15 +128,11 @@ describe('DeviceCreateConfirm', () => {
   });
 
   it('confirms the code of an e-mailed link at once, under the e-mail wording', async () => {
-    const { callsOf } = renderConfirm(
-      { confirmDevice: true },
-      {},
-      {
-        type: 'email',
-        confirmableId: 'CONF-9',
-        code: '654321',
-      },
-    );
+    const { callsOf } = renderConfirm({ confirmDevice: true }, [], {
+      type: 'email',
+      confirmableId: 'CONF-9',
+      code: '654321',
+    });
     await flush();
     await flush();
     expect(
@@ -149,9 +140,7 @@ describe('DeviceCreateConfirm', () => {
         'Please enter the 6-digit verification code that was sent to your mobile email',
       ),
     ).toBeTruthy();
-    expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual([
-      { token: '654321', id: 'CONF-9' },
-    ]);
+    expect(callsOf(ConfirmConfirmationDocument)).toEqual([{ token: '654321', id: 'CONF-9' }]);
     expect(screen.getByText('Your device has been verified.')).toBeTruthy();
   });
 });

@@ -1,22 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
-import { deferred } from '@/screens/auth/testing/scriptedClient';
+import type { RootStackParamList } from '@/app/routes';
+import {
+  answer,
+  type ResultOf,
+  deferred,
+  flush,
+  landedOn,
+  type ScriptOf,
+  renderScreen,
+} from '@/test';
+import { RegionsDocument } from '@/screens/auth/region/Regions.generated';
+import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
 
+import { PasswordForgetDocument } from './PasswordForget.generated';
+import { PasswordResetDocument } from './PasswordReset.generated';
 import ForgotPassword from './ForgotPassword';
 import PasswordReset from './PasswordReset';
 import RegisterEmail from './RegisterEmail';
 import RegisterScreen from './RegisterScreen';
 import VerifyEmail from './VerifyEmail';
 
-const flush = () => act(async () => undefined);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 describe('channel choice', () => {
   it('keeps "Continue" closed until a card is chosen, then opens the chosen entry', async () => {
-    renderFlow({
-      screens: { 'auth/forget-password': ForgotPassword as never },
-      answers: { regions: () => ({ regions: { __typename: 'RegionConnection', nodes: [] } }) },
+    renderScreen('auth/forget-password', ForgotPassword, {
+      answers: [
+        answer(RegionsDocument, () => ({
+          regions: { __typename: 'RegionConnection', nodes: [] },
+        })),
+      ],
     });
     await flush();
     expect(continueButton()).toBeDisabled();
@@ -27,10 +41,9 @@ describe('channel choice', () => {
 });
 
 describe('e-mail entry', () => {
-  const open = (passwordForget: () => unknown) =>
-    renderFlow({
-      screens: { 'auth/forget-password-by-email': RegisterEmail as never },
-      answers: { passwordForget },
+  const open = (passwordForget: ScriptOf<typeof PasswordForgetDocument>) =>
+    renderScreen('auth/forget-password-by-email', RegisterEmail, {
+      answers: [answer(PasswordForgetDocument, passwordForget)],
     });
   const field = () => screen.getByPlaceholderText('Email address');
 
@@ -39,7 +52,7 @@ describe('e-mail entry', () => {
     fireEvent.changeText(field(), 'bat.dorj@example.com');
     fireEvent.press(continueButton());
     await flush();
-    expect(callsOf('passwordForget')[0].variables).toEqual({
+    expect(callsOf(PasswordForgetDocument)[0]).toEqual({
       channel: 'email',
       identify: 'bat.dorj@example.com',
       appScreen: 'auth/forget-password-verify',
@@ -59,18 +72,18 @@ describe('e-mail entry', () => {
       fireEvent.press(continueButton());
       await flush();
       expect(screen.getByText('Email address is invalid')).toBeTruthy();
-      expect(callsOf('passwordForget')).toHaveLength(0);
+      expect(callsOf(PasswordForgetDocument)).toHaveLength(0);
     },
   );
 
   it('sends one request however often "Continue" is pressed while it runs', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<ResultOf<typeof PasswordForgetDocument>>();
     const { callsOf } = open(() => held.promise);
     fireEvent.changeText(field(), 'bat.dorj@example.com');
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     await flush();
-    expect(callsOf('passwordForget')).toHaveLength(1);
+    expect(callsOf(PasswordForgetDocument)).toHaveLength(1);
     await act(async () => held.resolve({ passwordForget: null }));
   });
 });
@@ -78,12 +91,11 @@ describe('e-mail entry', () => {
 describe('phone entry', () => {
   const open = (
     phoneCode: string,
-    passwordForget: () => unknown = () => ({ passwordForget: 'RESET-2' }),
+    passwordForget: ScriptOf<typeof PasswordForgetDocument> = () => ({ passwordForget: 'RESET-2' }),
   ) =>
-    renderFlow({
-      screens: { 'auth/forget-password-by-phone': RegisterScreen as never },
+    renderScreen('auth/forget-password-by-phone', RegisterScreen, {
       params: { regionId: '', phoneCode },
-      answers: { passwordForget },
+      answers: [answer(PasswordForgetDocument, passwordForget)],
     });
   const field = () => screen.getByPlaceholderText('Mobile number');
 
@@ -103,7 +115,7 @@ describe('phone entry', () => {
     fireEvent.press(continueButton());
     fireEvent.press(screen.getByText('Yes'));
     await flush();
-    expect(callsOf('passwordForget')[0].variables).toEqual({
+    expect(callsOf(PasswordForgetDocument)[0]).toEqual({
       channel: 'phone',
       identify: '97699112233',
     });
@@ -126,16 +138,15 @@ describe('phone entry', () => {
     fireEvent.press(continueButton());
     fireEvent.press(screen.getByText('Yes'));
     await flush();
-    expect(callsOf('passwordForget')).toHaveLength(2);
+    expect(callsOf(PasswordForgetDocument)).toHaveLength(2);
   });
 });
 
 describe('code screen', () => {
-  const open = (params: Record<string, unknown>) =>
-    renderFlow({
-      screens: { 'auth/forget-password-verify': VerifyEmail as never },
+  const open = (params: RootStackParamList['auth/forget-password-verify']) =>
+    renderScreen('auth/forget-password-verify', VerifyEmail, {
       params,
-      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'RESET-SID' }) },
+      answers: [answer(ConfirmConfirmationDocument, () => ({ confirmableConfirm: 'RESET-SID' }))],
     });
 
   it('fills in and confirms the code of the e-mailed link, then opens the new password', async () => {
@@ -148,21 +159,20 @@ describe('code screen', () => {
   });
 
   it('sends nothing without a pending code id', async () => {
-    const { callsOf } = open({ type: 'phone' });
+    const { callsOf } = open({ type: 'phone', confirmableId: '' });
     await flush();
     expect(screen.getByText('Enter the 6-digit code sent to your phone number.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     await flush();
-    expect(callsOf('confirmConfirmation')).toHaveLength(0);
+    expect(callsOf(ConfirmConfirmationDocument)).toHaveLength(0);
   });
 });
 
 describe('new password', () => {
-  const open = (passwordReset: () => unknown) =>
-    renderFlow({
-      screens: { 'auth/forget-password-reset': PasswordReset as never },
+  const open = (passwordReset: ScriptOf<typeof PasswordResetDocument>) =>
+    renderScreen('auth/forget-password-reset', PasswordReset, {
       params: { confirmableId: 'RESET-SID' },
-      answers: { passwordReset },
+      answers: [answer(PasswordResetDocument, passwordReset)],
     });
 
   function typeBoth(first: string, second: string) {
@@ -175,7 +185,7 @@ describe('new password', () => {
     const { callsOf } = open(() => ({ passwordReset: true }));
     typeBoth('Another#99', 'Another#99');
     await flush();
-    expect(callsOf('passwordReset')[0].variables).toEqual({
+    expect(callsOf(PasswordResetDocument)[0]).toEqual({
       confirmationId: 'RESET-SID',
       newPassword: 'Another#99',
       confirmPassword: 'Another#99',
@@ -209,16 +219,16 @@ describe('new password', () => {
     typeBoth('Another#99', 'Another#98');
     await flush();
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
-    expect(callsOf('passwordReset')).toHaveLength(0);
+    expect(callsOf(PasswordResetDocument)).toHaveLength(0);
   });
 
   it('sends one reset however often "Confirm" is pressed while it runs', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<ResultOf<typeof PasswordResetDocument>>();
     const { callsOf } = open(() => held.promise);
     typeBoth('Another#99', 'Another#99');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await flush();
-    expect(callsOf('passwordReset')).toHaveLength(1);
+    expect(callsOf(PasswordResetDocument)).toHaveLength(1);
     await act(async () => held.resolve({ passwordReset: null }));
   });
 });

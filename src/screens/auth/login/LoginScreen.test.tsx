@@ -4,7 +4,9 @@ import { loginWithAssertion, loginWithPassword } from '@/api/client';
 import { setAlertHandler, type AlertButton } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
-import { renderScreen } from '@/screens/auth/testing/renderScreen';
+import { answer, flush, renderScreen, type Answer } from '@/test';
+import { RegionsDocument, type RegionsQuery } from '@/screens/auth/region/Regions.generated';
+import { BiometricAddDocument } from '@/api/biometrics/BiometricAdd.generated';
 
 import LoginScreen from './LoginScreen';
 
@@ -13,7 +15,7 @@ jest.mock('@/platform/device', () => ({
   getDeviceInfo: jest.fn(async () => ({ country: 'MN', uniqueId: null })),
 }));
 
-const regions = () => ({
+const regions = {
   regions: {
     __typename: 'RegionConnection',
     nodes: [
@@ -28,7 +30,7 @@ const regions = () => ({
       },
     ],
   },
-});
+} satisfies RegionsQuery;
 
 type Device = { sensor?: boolean; key?: boolean };
 
@@ -41,13 +43,10 @@ function device({ sensor = false, key = false }: Device) {
 
 const stored = (key: string, value: unknown) =>
   memorySecureStore.entries.set(key, JSON.stringify(value));
-const flush = () => act(async () => undefined);
 
-async function renderLogin(answers = {}) {
-  const utils = renderScreen({
-    route: 'auth/login',
-    component: LoginScreen as never,
-    answers: { regions, ...answers },
+async function renderLogin(answers: Answer[] = []) {
+  const utils = renderScreen('auth/login', LoginScreen, {
+    answers: [answer(RegionsDocument, regions), ...answers],
   });
   await flush();
   await flush();
@@ -207,14 +206,14 @@ describe('biometric enrolment offer', () => {
     device({ sensor: true });
     jest.spyOn(biometrics, 'simplePrompt').mockResolvedValue({ success: true });
     jest.spyOn(biometrics, 'createKeys').mockResolvedValue({ publicKey: 'PUBLIC-KEY' });
-    const { authState, callsOf } = await renderLogin({
-      BiometricAdd: () => ({ createBiometric: { __typename: 'Biometric', id: 'B1' } }),
-    });
+    const { authState, callsOf } = await renderLogin([
+      answer(BiometricAddDocument, { createBiometric: { __typename: 'Biometric', id: 'B1' } }),
+    ]);
     fillForm('99112233', 'Passw0rd!');
     await logIn();
     await act(async () => void fireEvent.press(screen.getByText('Allow')));
     await flush();
-    expect(callsOf('BiometricAdd').map((c) => c.variables)).toEqual([{ publicKey: 'PUBLIC-KEY' }]);
+    expect(callsOf(BiometricAddDocument)).toEqual([{ publicKey: 'PUBLIC-KEY' }]);
     expect(memorySecureStore.entries.get('BIOMETRIC_ENABLED')).toBe('true');
     expect(authState.login).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
+import { landedOn, renderScreen } from '@/test';
 
 import CreateLoginPassScreen from './CreateLoginPassScreen';
 
 const open = () =>
-  renderFlow({
-    screens: { 'auth/login-pass': CreateLoginPassScreen as never },
+  renderScreen('auth/login-pass', CreateLoginPassScreen, {
     params: { emailSid: 'EMAIL-SID' },
   });
 const password = () => screen.getByPlaceholderText('Password');

@@ -4,14 +4,15 @@ import React from 'react';
 
 import { getDeviceInfo } from '@/platform/device';
 import { memorySecureStore } from '@/platform/storage/memory';
-import { scriptedClient } from '@/screens/auth/testing/scriptedClient';
+import { answer, scriptedClient } from '@/test';
 
+import { RegionsDocument } from './Regions.generated';
 import { useRegion } from './useRegion';
 
 jest.mock('@/platform/device', () => ({ getDeviceInfo: jest.fn() }));
 
 const region = (id: string, name: string, phoneCode: string) => ({
-  __typename: 'Region',
+  __typename: 'Region' as const,
   id,
   name,
   phoneCode,
@@ -29,9 +30,9 @@ function renderRegion(country: string | null, nodes: ReturnType<typeof region>[]
     uniqueId: null,
     country,
   });
-  const scripted = scriptedClient({
-    regions: () => ({ regions: { __typename: 'RegionConnection', nodes } }),
-  });
+  const scripted = scriptedClient([
+    answer(RegionsDocument, { regions: { __typename: 'RegionConnection', nodes } }),
+  ]);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <ApolloProvider client={scripted.client}>{children}</ApolloProvider>
   );
@@ -44,8 +45,8 @@ it.each([
   [null, ''],
 ])('a device in %s asks for the region named %j', async (country, name) => {
   const { scripted } = renderRegion(country, []);
-  await waitFor(() => expect(scripted.callsOf('regions')).toHaveLength(1));
-  expect(scripted.callsOf('regions')[0].variables).toEqual({ filter: { name: { eq: name } } });
+  await waitFor(() => expect(scripted.callsOf(RegionsDocument)).toHaveLength(1));
+  expect(scripted.callsOf(RegionsDocument)[0]).toEqual({ filter: { name: { eq: name } } });
 });
 
 it('stores the first region id and answers its phone code', async () => {
@@ -61,7 +62,7 @@ it('stores the first region id and answers its phone code', async () => {
 
 it('keeps both texts empty and stores nothing when no region is answered', async () => {
   const { result, scripted } = renderRegion('ID', []);
-  await waitFor(() => expect(scripted.callsOf('regions')).toHaveLength(1));
+  await waitFor(() => expect(scripted.callsOf(RegionsDocument)).toHaveLength(1));
   expect(result.current).toEqual({ regionId: '', phoneCode: '' });
   expect(memorySecureStore.entries.has('ZV-REGION-ID')).toBe(false);
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loginWithPassword } from '@/api/client';
 import { biometrics } from '@/platform/biometrics';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
-import { renderFlow } from '@/screens/auth/testing/renderScreen';
-import { deferred } from '@/screens/auth/testing/scriptedClient';
+import { answer, deferred, flush, renderScreen } from '@/test';
+import { BiometricAddDocument } from '@/api/biometrics/BiometricAdd.generated';
 
 import RegisterSuccessful from './RegisterSuccessful';
 
@@ -14,7 +14,6 @@ jest.mock('@/api/client', () => ({
 }));
 const grant = loginWithPassword as jest.Mock;
 
-const flush = () => act(async () => undefined);
 const PHONE = '97699112233';
 
 function open({ sensor, meId = 'USER-1' }: { sensor: boolean; meId?: string | null }) {
@@ -22,10 +21,13 @@ function open({ sensor, meId = 'USER-1' }: { sensor: boolean; meId?: string | nu
     .spyOn(biometrics, 'isSensorAvailable')
     .mockResolvedValue(sensor ? { available: true, biometryType: 'FaceID' } : { available: false });
   const refetchMe = jest.fn(async () => ({ data: { me: { id: meId } } }));
-  const flow = renderFlow({
-    screens: { 'auth/register-successful': RegisterSuccessful as never },
+  const flow = renderScreen('auth/register-successful', RegisterSuccessful, {
     params: { phone: PHONE, password: 'Abcdefg!' },
-    answers: { BiometricAdd: () => ({ createBiometric: { __typename: 'Biometric', id: 'B1' } }) },
+    answers: [
+      answer(BiometricAddDocument, () => ({
+        createBiometric: { __typename: 'Biometric', id: 'B1' },
+      })),
+    ],
     user: { refetchMe: refetchMe as never },
   });
   return { ...flow, refetchMe };
@@ -86,7 +88,7 @@ describe('with a sensor', () => {
     const { authState, callsOf } = await openSheet();
     fireEvent.press(screen.getByText('Allow'));
     await flush();
-    expect(callsOf('BiometricAdd')[0].variables).toEqual({ publicKey: 'PUBLIC-KEY' });
+    expect(callsOf(BiometricAddDocument)[0]).toEqual({ publicKey: 'PUBLIC-KEY' });
     expect(stored('BIOMETRIC_ENABLED')).toBe('true');
     expect(stored('username')).toBe(JSON.stringify(PHONE));
     expect(stored('biometricName')).toBe(JSON.stringify(PHONE));
@@ -100,7 +102,7 @@ describe('with a sensor', () => {
     const { authState, callsOf } = await openSheet();
     fireEvent.press(screen.getByText('Allow'));
     await flush();
-    expect(callsOf('BiometricAdd')).toHaveLength(0);
+    expect(callsOf(BiometricAddDocument)).toHaveLength(0);
     expect(stored('BIOMETRIC_ENABLED')).toBeUndefined();
     expect(authState.login).not.toHaveBeenCalled();
     expect(screen.getByText('Use Face ID to log you in quickly!')).toBeTruthy();

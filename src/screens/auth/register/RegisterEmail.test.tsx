@@ -1,21 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/storage/memory';
+import { answer, flush, landedOn, renderScreen, type ScriptOf } from '@/test';
 
+import { EmailRegisterDocument } from './EmailRegister.generated';
 import RegisterEmail from './RegisterEmail';
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
-const flush = () => act(async () => undefined);
 const field = () => screen.getByPlaceholderText('Email address');
 
 function open(
   regionId: string | null,
-  emailRegister: () => unknown = () => ({ emailRegister: 'MAIL-1' }),
+  emailRegister: ScriptOf<typeof EmailRegisterDocument> = { emailRegister: 'MAIL-1' },
 ) {
   if (regionId) memorySecureStore.entries.set('ZV-REGION-ID', JSON.stringify(regionId));
-  return renderFlow({
-    screens: { 'auth/register-email': RegisterEmail as never },
-    answers: { emailRegister },
+  return renderScreen('auth/register-email', RegisterEmail, {
+    answers: [answer(EmailRegisterDocument, emailRegister)],
   });
 }
 
@@ -29,7 +28,7 @@ it.each([
     fireEvent.changeText(field(), 'bold@example.mn');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await flush();
-    expect(callsOf('emailRegister').map((c) => c.variables)).toEqual([
+    expect(callsOf(EmailRegisterDocument)).toEqual([
       { email: 'bold@example.mn', appScreen: 'auth/verify-email' },
     ]);
     expect(memorySecureStore.entries.get('email')).toBe(JSON.stringify('bold@example.mn'));
@@ -44,7 +43,7 @@ it('refuses an address with a trailing space, without a request', async () => {
   fireEvent(field(), 'submitEditing');
   await flush();
   expect(screen.getByText('Email address is invalid')).toBeTruthy();
-  expect(callsOf('emailRegister')).toHaveLength(0);
+  expect(callsOf(EmailRegisterDocument)).toHaveLength(0);
 });
 
 it('shows the refusal of the back end and stays', async () => {

@@ -1,26 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/storage/memory';
-import { deferred } from '@/screens/auth/testing/scriptedClient';
+import {
+  answer,
+  deferred,
+  flush,
+  landedOn,
+  renderScreen,
+  type ResultOf,
+  type ScriptOf,
+} from '@/test';
 
+import { MobileRegisterDocument } from './MobileRegister.generated';
 import RegisterScreen from './RegisterScreen';
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
 
 const MONGOLIA = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8x';
 const CODELESS = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8z';
 
-const flush = () => act(async () => undefined);
 const field = () => screen.getByPlaceholderText('Mobile number');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 function open(
   params = { regionId: MONGOLIA, phoneCode: '+976' },
-  mobileRegister: () => unknown = () => ({ mobileRegister: 'CONF-1' }),
+  mobileRegister: ScriptOf<typeof MobileRegisterDocument> = { mobileRegister: 'CONF-1' },
 ) {
-  return renderFlow({
-    screens: { 'auth/register': RegisterScreen as never },
+  return renderScreen('auth/register', RegisterScreen, {
     params,
-    answers: { mobileRegister },
+    answers: [answer(MobileRegisterDocument, mobileRegister)],
   });
 }
 
@@ -43,12 +49,12 @@ it('confirms the number in a popup and sends it with the phone code digits, then
 
   fireEvent.press(screen.getByText('Back'));
   await flush();
-  expect(callsOf('mobileRegister')).toHaveLength(0);
+  expect(callsOf(MobileRegisterDocument)).toHaveLength(0);
 
   fireEvent.press(continueButton());
   fireEvent.press(screen.getByText('Yes'));
   await flush();
-  expect(callsOf('mobileRegister').map((c) => c.variables)).toEqual([{ phone: '97699112233' }]);
+  expect(callsOf(MobileRegisterDocument)).toEqual([{ phone: '97699112233' }]);
   expect(screen.getByText(landedOn('auth/verify', { id: 'CONF-1' }))).toBeTruthy();
   expect(memorySecureStore.entries.get('phone')).toBe(JSON.stringify('97699112233'));
 });
@@ -82,7 +88,7 @@ it('refuses an invalid number from the keyboard key with a toast, and sends noth
   await flush();
   expect(screen.getByText('Phone number is invalid')).toBeTruthy();
   expect(screen.queryByText('Yes')).toBeNull();
-  expect(callsOf('mobileRegister')).toHaveLength(0);
+  expect(callsOf(MobileRegisterDocument)).toHaveLength(0);
 });
 
 it('accepts no number without a phone code', () => {
@@ -92,7 +98,7 @@ it('accepts no number without a phone code', () => {
 });
 
 it('shows a refusal and stays, with one request however often "Yes" is pressed', async () => {
-  const held = deferred<unknown>();
+  const held = deferred<ResultOf<typeof MobileRegisterDocument>>();
   const { callsOf } = open(undefined, () => held.promise);
   fireEvent.changeText(field(), '99112233');
   fireEvent.press(continueButton());
@@ -100,7 +106,7 @@ it('shows a refusal and stays, with one request however often "Yes" is pressed',
   fireEvent.press(continueButton());
   fireEvent.press(screen.getByText('Yes'));
   await flush();
-  expect(callsOf('mobileRegister')).toHaveLength(1);
+  expect(callsOf(MobileRegisterDocument)).toHaveLength(1);
   await act(async () => held.reject(new Error('This phone number is already registered.')));
   expect(screen.getByText('This phone number is already registered.')).toBeTruthy();
   expect(field().props.value).toBe('99112233');

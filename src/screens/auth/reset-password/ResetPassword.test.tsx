@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/auth';
-import { renderScreen } from '@/screens/auth/testing/renderScreen';
+import { answer, flush, renderScreen, type ScriptOf } from '@/test';
+import { ChangePasswordDocument } from '@/screens/profile/password/ChangePassword.generated';
 
 import ResetPassword from './ResetPassword';
 
 const user = { id: 'VXNlci8z', resetPass: true } as unknown as User;
-const flush = () => act(async () => undefined);
 
-function renderReset(passwordChange: () => unknown) {
-  return renderScreen({
-    route: 'reset-password',
-    component: ResetPassword as never,
+function renderReset(passwordChange: ScriptOf<typeof ChangePasswordDocument>) {
+  return renderScreen('reset-password', ResetPassword, {
     user: { user },
-    answers: { changePassword: passwordChange },
+    answers: [answer(ChangePasswordDocument, passwordChange)],
   });
 }
 
@@ -33,7 +31,7 @@ it('saves a password of capitals and a symbol and lands on the Payment tab witho
   fill('Passw0rd!', 'ABCDEFGH!', 'ABCDEFGH!');
   await save();
   await flush();
-  expect(callsOf('changePassword').map((c) => c.variables)).toEqual([
+  expect(callsOf(ChangePasswordDocument)).toEqual([
     { currentPassword: 'Passw0rd!', newPassword: 'ABCDEFGH!', confirmPassword: 'ABCDEFGH!' },
   ]);
   expect(await screen.findByText('route:home/Payment')).toBeTruthy();
@@ -46,7 +44,7 @@ it('refuses a repeat that differs by one character without sending anything', as
   fill('Passw0rd!', 'ABCDEFGH!', 'ABCDEFGH?');
   await save();
   expect(screen.getAllByText("New password doesn't match").length).toBeGreaterThanOrEqual(2);
-  expect(callsOf('changePassword')).toHaveLength(0);
+  expect(callsOf(ChangePasswordDocument)).toHaveLength(0);
 });
 
 it('shows the refusal of the back end and stays on the form', async () => {

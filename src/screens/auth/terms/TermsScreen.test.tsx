@@ -1,18 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/storage/memory';
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
-import { deferred } from '@/screens/auth/testing/scriptedClient';
+import { answer, deferred, flush, landedOn, renderScreen, type Script } from '@/test';
 
+import { GuidesDocument, type GuidesQuery } from './Guides.generated';
+import {
+  PasswordRegisterDocument,
+  type PasswordRegisterMutation,
+  type PasswordRegisterMutationVariables,
+} from './PasswordRegister.generated';
 import TermsScreen from './TermsScreen';
 
 const MONGOLIA = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8x';
 const CODELESS = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8z';
 
-const flush = () => act(async () => undefined);
 const accept = () => screen.getByRole('button', { name: 'Accept' });
 
-const guides = () => ({
+const guides = {
   guides: {
     __typename: 'GuideConnection',
     totalCount: 1,
@@ -28,20 +32,21 @@ const guides = () => ({
       },
     ],
   },
-});
+} satisfies GuidesQuery;
 
 function open(
   regionId: string,
-  passwordRegister: () => unknown = () => ({ passwordRegister: true }),
+  passwordRegister: Script<PasswordRegisterMutation, PasswordRegisterMutationVariables> = {
+    passwordRegister: true,
+  },
 ) {
   const store = memorySecureStore.entries;
   store.set('phone', JSON.stringify('97699112233'));
   store.set('ZV-REGION-ID', JSON.stringify(regionId));
   store.set('locale', JSON.stringify('en'));
-  return renderFlow({
-    screens: { 'auth/terms': TermsScreen as never },
+  return renderScreen('auth/terms', TermsScreen, {
     params: { password: 'Abcdefg!', emailSid: 'EMAIL-SID' },
-    answers: { guides, passwordRegister },
+    answers: [answer(GuidesDocument, guides), answer(PasswordRegisterDocument, passwordRegister)],
   });
 }
 
@@ -55,7 +60,7 @@ it('shows the article and enables "Accept" only while both rows are ticked', asy
   const { callsOf } = open(MONGOLIA);
   await flush();
   expect(screen.getByText('Pay on time.')).toBeTruthy();
-  expect(callsOf('guides')[0].variables).toEqual({
+  expect(callsOf(GuidesDocument)[0]).toEqual({
     first: 1,
     filter: {
       title: { in: ['TERMS AND CONDITIONS', 'Үйлчилгээний нөхцөл'] },
@@ -75,7 +80,7 @@ it('creates the account from the stored progress, drops the phone confirmation a
   await agreeToBoth();
   fireEvent.press(accept());
   await flush();
-  expect(callsOf('passwordRegister').map((c) => c.variables)).toEqual([
+  expect(callsOf(PasswordRegisterDocument)).toEqual([
     {
       regionId: MONGOLIA,
       password: 'Abcdefg!',
@@ -112,21 +117,21 @@ it('sends the stand-in phone confirmation in the code-free region, never a stale
   await agreeToBoth();
   fireEvent.press(accept());
   await flush();
-  expect(callsOf('passwordRegister')[0].variables).toMatchObject({
+  expect(callsOf(PasswordRegisterDocument)[0]).toMatchObject({
     phoneSid: 'phoneSid',
     regionId: CODELESS,
   });
 });
 
 it('sends one registration however often "Accept" is pressed while it runs', async () => {
-  const held = deferred<unknown>();
+  const held = deferred<PasswordRegisterMutation>();
   const { callsOf } = open(MONGOLIA, () => held.promise);
   await agreeToBoth();
   fireEvent.press(accept());
   await flush();
   fireEvent.press(accept());
   await flush();
-  expect(callsOf('passwordRegister')).toHaveLength(1);
+  expect(callsOf(PasswordRegisterDocument)).toHaveLength(1);
   await act(async () => held.resolve({ passwordRegister: true }));
 });
 

@@ -1,27 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/storage/memory';
-import { landedOn, renderFlow } from '@/screens/auth/testing/renderScreen';
+import { answer, flush, landedOn, renderScreen } from '@/test';
+import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
 
 import VerifyEmail from './VerifyEmail';
 import VerifyScreen from './VerifyScreen';
 
-const flush = () => act(async () => undefined);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
 
 describe('phone code', () => {
   const open = () =>
-    renderFlow({
-      screens: { 'auth/verify': VerifyScreen as never },
+    renderScreen('auth/verify', VerifyScreen, {
       params: { id: 'SMS-1' },
-      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'PHONE-SID' }) },
+      answers: [answer(ConfirmConfirmationDocument, () => ({ confirmableConfirm: 'PHONE-SID' }))],
     });
 
   it('keeps the confirmation for the registration and opens the e-mail step', async () => {
     const { callsOf } = open();
     type('123456');
     await flush();
-    expect(callsOf('confirmConfirmation')[0].variables).toEqual({ token: '123456', id: 'SMS-1' });
+    expect(callsOf(ConfirmConfirmationDocument)[0]).toEqual({ token: '123456', id: 'SMS-1' });
     expect(memorySecureStore.entries.get('phoneSid')).toBe(JSON.stringify('PHONE-SID'));
     expect(screen.getByText(landedOn('auth/register-email'))).toBeTruthy();
   });
@@ -38,10 +37,9 @@ describe('phone code', () => {
 
 describe('e-mail code', () => {
   const open = (params: { id: string; code?: string }) =>
-    renderFlow({
-      screens: { 'auth/verify-email': VerifyEmail as never },
+    renderScreen('auth/verify-email', VerifyEmail, {
       params,
-      answers: { confirmConfirmation: () => ({ confirmableConfirm: 'EMAIL-SID' }) },
+      answers: [answer(ConfirmConfirmationDocument, () => ({ confirmableConfirm: 'EMAIL-SID' }))],
     });
 
   it('passes the confirmation on to the password step', async () => {
@@ -58,7 +56,7 @@ describe('e-mail code', () => {
   ])('a code %s carried by the link is confirmed %i times without a touch', async (code, sent) => {
     const { callsOf } = open({ id: 'MAIL-1', code });
     await flush();
-    expect(callsOf('confirmConfirmation').map((c) => c.variables)).toEqual(
+    expect(callsOf(ConfirmConfirmationDocument)).toEqual(
       sent ? [{ token: code, id: 'MAIL-1' }] : [],
     );
   });

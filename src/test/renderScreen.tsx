@@ -1,83 +1,103 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { returningRouter } from '@/app/navigation/returningRouter';
-import { render, screen } from '@testing-library/react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, UserContext, type AuthState, type UserState } from '@/api/auth';
-import { loggedOutRoutes, type RootStackParamList } from '@/app/routes';
+import { returningRouter } from '@/app/navigation/returningRouter';
+import {
+  loggedInRoutes,
+  loggedOutRoutes,
+  type HomeTabParamList,
+  type RootStackParamList,
+  type RouteName,
+} from '@/app/routes';
 import { PortalHost } from '@/components/portal';
 import { i18n, LocaleContext, type LocaleState } from '@/i18n';
 import { catalogs } from '@/i18n/catalogs';
 import { UIProvider } from '@/ui';
 
-import { scriptedClient, type Handler } from './scriptedClient';
+import { scriptedClient, type Answer } from './answers';
 
-export { screen };
+/** A screen that can be registered for `Name`: it takes that route's props and no other's. */
+export type ScreenFor<Name extends RouteName> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, Name>
+>;
 
-type RouteName = keyof RootStackParamList;
+/** Screens under test by route; the first one listed opens first. */
+export type Screens = { [Name in RouteName]?: ScreenFor<Name> };
 
-type FlowOptions = {
-  /** The screens under test by route, the first one opened first. */
-  screens: Partial<Record<string, ComponentType<never>>>;
-  /** The parameters of the first screen. */
-  params?: Record<string, unknown>;
-  /** GraphQL answers by operation name. */
-  answers?: Record<string, Handler>;
+/** The app state around the screens: signed in or not, the user, the language. */
+export interface Surroundings {
+  /** Scripted GraphQL answers, by typed document (see `answer`). */
+  answers?: readonly Answer[];
   user?: Partial<UserState>;
   auth?: Partial<AuthState>;
   locale?: Partial<LocaleState>;
-};
+}
 
-type ScreenOptions = Omit<FlowOptions, 'screens'> & {
-  /** The route under test and its screen. */
-  route: string;
-  component: ComponentType<never>;
-};
+type ParamsOf<Name extends RouteName> = RootStackParamList[Name];
 
-// Routes a screen under test may open; each shows its name and parameters so a test can see where it landed.
+/** The first screen's params: required exactly when its route requires them. */
+export type ScreenOptions<Name extends RouteName> = Surroundings &
+  (undefined extends ParamsOf<Name> ? { params?: ParamsOf<Name> } : { params: ParamsOf<Name> });
+
+type OptionsArg<Name extends RouteName> =
+  undefined extends ParamsOf<Name>
+    ? [options?: ScreenOptions<Name>]
+    : [options: ScreenOptions<Name>];
+
+// Every route the app registers; those not under test show where a flow landed.
+const ALL_ROUTES: RouteName[] = [...loggedOutRoutes, ...loggedInRoutes].map((r) => r.name);
+const HOME_TABS: (keyof HomeTabParamList)[] = ['Store', 'Payment', 'Wallet'];
+
 function Destination({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-const DESTINATIONS: string[] = [
-  ...loggedOutRoutes.map((r) => r.name),
-  'device-create-confirm',
-  'profile/forget-password',
-];
 
-/** Where a `Destination` says the flow is now. */
-export const landedOn = (name: RouteName, params: object = {}) =>
+/** The text a destination shows once the flow has landed on `name` with `params`. */
+export const landedOn = <Name extends RouteName>(name: Name, params: object = {}) =>
   `route:${name} ${JSON.stringify(params)}`;
 
-const Stack = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
+/** The text the `home` destination shows once the tab `tab` is open. */
+export const landedOnTab = (tab: keyof HomeTabParamList) => `route:home/${tab}`;
 
-// `home` holds its tabs as a nested navigator, so a reset that names the tab shows which one opened.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createNativeStackNavigator<HomeTabParamList>();
+
 function Tab({ route }: { route: { name: string } }) {
   return <Text>{`route:home/${route.name}`}</Text>;
 }
+// `home` holds its tabs as a nested navigator, so a reset that names a tab shows which one opened.
 function Home() {
   return (
     <Tabs.Navigator initialRouteName="Store" screenOptions={{ headerShown: false }}>
-      {['Store', 'Payment', 'Wallet'].map((name) => (
+      {HOME_TABS.map((name) => (
         <Tabs.Screen key={name} name={name} component={Tab} />
       ))}
     </Tabs.Navigator>
   );
 }
 
-/** Renders some screens in one stack, inside the app's providers with a scripted GraphQL link and English texts. */
-export function renderFlow({
-  screens,
-  params,
-  answers = {},
-  user = {},
-  auth = {},
-  locale = {},
-}: FlowOptions) {
+/**
+ * Renders some screens in one stack, with every other route of the app as a destination, inside
+ * the app's providers, a scripted GraphQL client on the app's cache, and English texts.
+ */
+export function renderFlow(
+  screens: Screens,
+  {
+    params,
+    answers = [],
+    user = {},
+    auth = {},
+    locale = {},
+  }: Surroundings & { params?: object } = {},
+) {
   i18n.activateCatalog('en', catalogs.en);
   const scripted = scriptedClient(answers);
   const authState: AuthState = {
@@ -101,8 +121,8 @@ export function renderFlow({
     ...locale,
   };
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const names = Object.keys(screens);
-  const others = DESTINATIONS.filter((name) => !names.includes(name));
+  const names = Object.keys(screens) as RouteName[];
+  const others = ALL_ROUTES.filter((name) => !names.includes(name) && name !== 'home');
   const utils = render(
     <ApolloProvider client={scripted.client}>
       <LocaleContext.Provider value={localeState}>
@@ -119,6 +139,7 @@ export function renderFlow({
                       <Stack.Screen
                         key={name}
                         name={name}
+                        // Each entry of `Screens` is typed by its own key; the stack takes them as one.
                         component={screens[name] as ComponentType<object>}
                         initialParams={i === 0 ? params : undefined}
                       />
@@ -139,7 +160,12 @@ export function renderFlow({
   return { ...utils, ...scripted, authState, userState, localeState, navigation };
 }
 
-/** Renders one screen the same way. */
-export function renderScreen({ route, component, ...options }: ScreenOptions) {
-  return renderFlow({ screens: { [route]: component }, ...options });
+/** Renders the screen of route `name` with its params, the same way as `renderFlow`. */
+export function renderScreen<Name extends RouteName>(
+  name: Name,
+  Screen: ScreenFor<Name>,
+  ...[options]: OptionsArg<Name>
+) {
+  const screens = { [name]: Screen } as Screens;
+  return renderFlow(screens, options);
 }
