@@ -12,6 +12,8 @@ export interface FlowContext {
   appUrl: string;
   /** Requests the page sent to the back end, in order ("POST /oauth/token", "POST /graphql appVersions"). */
   requests: string[];
+  /** Resolves once `requests` holds this line (at once when it already does); rejects after `timeoutMs`. */
+  waitForRequest(line: string, timeoutMs?: number): Promise<void>;
 }
 
 /** One road through the app in a fresh browser profile against a fresh back end. */

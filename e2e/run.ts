@@ -6,6 +6,8 @@ import { launchBrowser } from './browser';
 import { buildWeb, ROOT } from './build';
 import type { Flow } from './flow';
 import { serveStatic } from './staticServer';
+import { failOnPageErrors } from './support/pageErrors';
+import { RequestLog } from './support/requests';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
 const DIST = resolve(ROOT, 'dist');
@@ -44,16 +46,16 @@ async function main() {
       const backend = await startBackend({ ...flow.backend, port: BACKEND_PORT });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const requests: string[] = [];
+      const requests = new RequestLog();
       page.on('request', (req) => {
         const url = new URL(req.url());
         if (url.port !== String(BACKEND_PORT) || req.method() === 'OPTIONS') return;
         const body = req.postData() ?? '';
         const op = /"operationName":"(\w+)"/.exec(body)?.[1];
-        requests.push(`${req.method()} ${url.pathname}${op ? ` ${op}` : ''}`);
+        requests.add(`${req.method()} ${url.pathname}${op ? ` ${op}` : ''}`);
       });
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      // An uncaught exception or an unhandled rejection in the page fails the flow at once.
+      const pageErrors = failOnPageErrors(page);
       try {
         if (flow.plainStore) {
           await context.addInitScript((entries: Record<string, string>) => {
@@ -64,16 +66,25 @@ async function main() {
         }
         await page.goto(site.url + (flow.path ?? '/'));
         await withTimeout(
-          flow.run({ page, backend, appUrl: site.url, requests }),
+          Promise.race([
+            flow.run({
+              page,
+              backend,
+              appUrl: site.url,
+              requests: requests.lines,
+              waitForRequest: (line, ms) => requests.waitFor(line, ms),
+            }),
+            pageErrors.failure,
+          ]),
           FLOW_TIMEOUT_MS,
           flow.name,
         );
+        pageErrors.check();
         passed++;
         console.log(`  ✓ ${flow.name}`);
       } catch (error) {
         failed++;
         console.log(`  ✗ ${flow.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
-        if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
       } finally {
         await page
           .screenshot({ path: join(ARTIFACTS, `${flow.name.replace(/[^\w-]+/g, '-')}.png`) })

@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { toGid } from '../../backend/kernel/gid';
-import { defineFlows, type Backend } from '../flow';
+import { defineFlows } from '../flow';
+import { isOperation, passTime, tokenOwner } from '../support/backend';
 
 const SEEN_ONBOARDING = { '@seenOnboarding:key': 'true' };
 const USER_RECORD = 'zv.secure.user.secret';
-
-const operationOf = (request: Request) =>
-  /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
-const isOperation = (name: string) => (request: Request) =>
-  request.url().endsWith('/graphql') && operationOf(request) === name;
-
-const bearer = (headers: Record<string, string>) =>
-  /^Bearer (\S+)$/.exec(headers.authorization ?? '')?.[1];
-
-/** Whom the back end knows a sent access token for: a customer id, "anonymous", or null when it is not live. */
-function ownerOf(backend: Backend, headers: Record<string, string>): number | 'anonymous' | null {
-  const record = backend.tokens.access(bearer(headers));
-  if (!record) return null;
-  return 'customerId' in record.user ? record.user.customerId : 'anonymous';
-}
-
-async function waitForRequest(requests: string[], line: string) {
-  const deadline = Date.now() + 15_000;
-  while (!requests.includes(line)) {
-    if (Date.now() > deadline) throw new Error(`no "${line}" among ${JSON.stringify(requests)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Logs the seeded customer in on the login screen and answers the headers of the `me` that follows. */
 async function logIn(page: Page): Promise<Record<string, string>> {
@@ -46,9 +24,9 @@ async function logIn(page: Page): Promise<Record<string, string>> {
 export const flows = defineFlows([
   {
     name: 'first start obtains an anonymous token and a reload reuses it',
-    async run({ page, backend, requests }) {
+    async run({ page, backend, requests, waitForRequest }) {
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
-      await waitForRequest(requests, 'POST /graphql appVersions');
+      await waitForRequest('POST /graphql appVersions');
       assert.deepEqual(
         requests
           .filter((r) => r === 'POST /oauth/token' || r === 'POST /graphql appVersions')
@@ -61,7 +39,7 @@ export const flows = defineFlows([
       await page.reload();
       const headers = await (await reloaded).allHeaders();
       assert.equal(
-        ownerOf(backend, headers),
+        tokenOwner(backend, headers),
         'anonymous',
         'the reload sends the live anonymous token',
       );
@@ -78,16 +56,15 @@ export const flows = defineFlows([
     plainStore: SEEN_ONBOARDING,
     async run({ page, backend, requests }) {
       const meHeaders = await logIn(page);
-      assert.equal(ownerOf(backend, meHeaders), 1, 'me goes out with the customer’s token');
-      // The web build has no push service, so there is no subscription to register.
-      await page.waitForTimeout(500);
-      assert.ok(!requests.includes('POST /graphql RegisterSubscriptionId'));
+      assert.equal(tokenOwner(backend, meHeaders), 1, 'me goes out with the customer’s token');
 
       // Every start is logged out, yet the stored user token and the region id keep serving requests.
       const reloaded = page.waitForRequest(isOperation('appVersions'), { timeout: 30_000 });
       await page.reload();
+      // The logged-in page has ended: the web build has no push service, so it registered no subscription.
+      assert.ok(!requests.includes('POST /graphql RegisterSubscriptionId'));
       const headers = await (await reloaded).allHeaders();
-      assert.equal(ownerOf(backend, headers), 1);
+      assert.equal(tokenOwner(backend, headers), 1);
       assert.equal(headers['x-zv-region-id'], toGid('Region', 1));
       await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
     },
@@ -95,13 +72,12 @@ export const flows = defineFlows([
   {
     name: 'a refused refresh drops the user token and starts over logged out with an anonymous token',
     plainStore: SEEN_ONBOARDING,
-    backend: { tokenLifetimes: { access: 3 } },
     async run({ page, backend }) {
       await logIn(page);
       await page.waitForFunction((key) => localStorage.getItem(key) !== null, USER_RECORD);
       // The customer's refresh token is spent elsewhere, then the access token runs out.
       backend.tokens.revokeCustomer(1);
-      await page.waitForTimeout(3_500);
+      await passTime(page, backend, 2 * 3600 * 1000);
 
       const refused = page.waitForResponse(
         (response) =>
@@ -121,7 +97,7 @@ export const flows = defineFlows([
         (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
         { timeout: 15_000 },
       );
-      assert.equal(ownerOf(backend, await next.allHeaders()), 'anonymous');
+      assert.equal(tokenOwner(backend, await next.allHeaders()), 'anonymous');
       await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
     },
   },

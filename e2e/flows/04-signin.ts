@@ -1,56 +1,22 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
-
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
-import { defineFlows, type Backend } from '../flow';
+import { defineFlows } from '../flow';
+import { nextMeOwner } from '../support/backend';
+import { WAIT, logIn, openLoginInEnglish } from '../support/screens';
 
-const WAIT = { timeout: 30_000 };
 // The customer whom the back end asks for a new login password (see the seed data).
 const RESET_CUSTOMER = { username: '95112233', password: 'Passw0rd!' } as const;
 const NEW_PASSWORD = 'NEWPASS!1';
-
-/**
- * Opens the login screen in English: the first-run language page stores the choice, the
- * introduction is then marked seen, and a reload starts on the login screen in that language.
- */
-async function openLoginInEnglish(page: Page): Promise<void> {
-  await page.getByText('Англи', { exact: true }).click(WAIT);
-  await page.getByText('Select your language', { exact: true }).waitFor(WAIT);
-  await page.waitForFunction(() => localStorage.getItem('zv.secure.locale') !== null, null, WAIT);
-  await page.evaluate(() => localStorage.setItem('@seenOnboarding:key', 'true'));
-  await page.reload();
-  await page.getByText('Log in', { exact: true }).waitFor(WAIT);
-}
-
-async function submitLogin(page: Page, username: string, password: string): Promise<void> {
-  await page.locator('input[autocomplete="tel"]').fill(username);
-  await page.locator('input[type="password"]').fill(password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
-
-/** Whom the back end issued the token of the newest `me` request to. */
-async function meOwner(backend: Backend, pending: Promise<Request>): Promise<number | null> {
-  const headers = await (await pending).allHeaders();
-  const token = /^Bearer (\S+)$/.exec(headers.authorization ?? '')?.[1];
-  const record = backend.tokens.access(token);
-  return record && 'customerId' in record.user ? record.user.customerId : null;
-}
-
-const meRequest = (page: Page) =>
-  page.waitForRequest(
-    (r) => r.url().endsWith('/graphql') && /"operationName":"me"/.test(r.postData() ?? ''),
-    { timeout: 15_000 },
-  );
 
 export const flows = defineFlows([
   {
     name: 'a seeded customer logs in by password and reaches the logged-in screens',
     async run({ page, backend }) {
       await openLoginInEnglish(page);
-      const me = meRequest(page);
-      await submitLogin(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-      assert.equal(await meOwner(backend, me), 1, 'me is asked with the customer’s token');
+      const me = nextMeOwner(page, backend);
+      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+      assert.equal(await me, 1, 'me is asked with the customer’s token');
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
       await page.locator('input[type="password"]').waitFor({ state: 'detached', ...WAIT });
       assert.equal(await page.evaluate(() => localStorage.getItem('hasLaunched')), 'true');
@@ -61,7 +27,7 @@ export const flows = defineFlows([
     name: 'a wrong password shows the login error and stays on the login screen',
     async run({ page, requests }) {
       await openLoginInEnglish(page);
-      await submitLogin(page, DEFAULT_CUSTOMER.username, 'Wrong-pass1');
+      await logIn(page, DEFAULT_CUSTOMER.username, 'Wrong-pass1');
       await page.getByText('Your username or password is incorrect', { exact: true }).waitFor(WAIT);
       assert.ok(await page.getByTestId('login-logo').isVisible());
       assert.ok(!requests.includes('POST /graphql me'), 'nothing is asked as a logged-in customer');
@@ -72,7 +38,7 @@ export const flows = defineFlows([
     name: 'a customer who must change the password lands on the reset form and, once saved, on home',
     async run({ page, backend }) {
       await openLoginInEnglish(page);
-      await submitLogin(page, RESET_CUSTOMER.username, RESET_CUSTOMER.password);
+      await logIn(page, RESET_CUSTOMER.username, RESET_CUSTOMER.password);
 
       const current = page.getByPlaceholder('Current password', { exact: true });
       await current.waitFor(WAIT);

@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { defineFlows } from '../flow';
-import {
-  codeSentTo,
-  logIn,
-  nextMeOwner,
-  onScreen,
-  pressButton,
-  throughOnboarding,
-  typeCode,
-} from './05-registration';
+import { codeSentTo, nextMeOwner } from '../support/backend';
+import { logIn, onScreen, pressButton, throughOnboarding, typeCode } from '../support/screens';
 
 // The seeded customer who signs in as DEFAULT_CUSTOMER has this address.
 const EMAIL = 'bat.dorj@example.com';

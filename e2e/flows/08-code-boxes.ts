@@ -1,20 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { defineFlows } from '../flow';
-import { codeSentTo, onScreen, pressButton } from './05-registration';
+import { codeSentTo } from '../support/backend';
+import { WAIT, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
 
 const EMAIL = 'bat.dorj@example.com';
-const WAIT = { timeout: 20_000 };
-
-/** The first-run language page stores English; with the introduction marked seen, a reload opens the login. */
-export async function openLoginInEnglish(page: Page): Promise<void> {
-  await page.getByText('Англи', { exact: true }).click(WAIT);
-  await onScreen(page, 'Select your language');
-  await page.waitForFunction(() => localStorage.getItem('zv.secure.locale') !== null, null, WAIT);
-  await page.evaluate(() => localStorage.setItem('@seenOnboarding:key', 'true'));
-  await page.reload();
-  await page.getByTestId('login-logo').waitFor(WAIT);
-}
 
 export const flows = defineFlows([
   {

@@ -1,0 +1,88 @@
+// Steps through the app's screens that several flows share.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+export const WAIT = { timeout: 30_000 };
+
+/** Waits for a text that belongs to exactly one screen. */
+export async function onScreen(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor(WAIT);
+}
+
+export async function pressButton(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true }).last();
+  await button.waitFor(WAIT);
+  await button.click();
+}
+
+/** Types into the hidden input behind the six code boxes. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  // Screens below the top one stay in the page, so the newest input is the one in view.
+  const input = page.getByTestId('code-input').last();
+  await input.waitFor({ state: 'attached', ...WAIT });
+  await input.focus();
+  await page.keyboard.type(code);
+}
+
+/** The first-run language page stores English; with the introduction marked seen, a reload opens the login. */
+export async function openLoginInEnglish(page: Page): Promise<void> {
+  await page.getByText('Англи', { exact: true }).click(WAIT);
+  await onScreen(page, 'Select your language');
+  await page.waitForFunction(() => localStorage.getItem('zv.secure.locale') !== null, null, WAIT);
+  await page.evaluate(() => localStorage.setItem('@seenOnboarding:key', 'true'));
+  await page.reload();
+  await page.getByTestId('login-logo').waitFor(WAIT);
+}
+
+/** Logs in on the login screen by password. */
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-logo').waitFor(WAIT);
+  await page.locator('input[autocomplete="tel"]').fill(username);
+  await page.locator('input[type="password"]').fill(password);
+  await pressButton(page, 'Log in');
+}
+
+/** Whether a text of the horizontal pager stands inside the window. */
+async function inView(page: Page, text: string): Promise<boolean> {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x < width;
+}
+
+const INTRO_TITLES = [
+  'Discover stores where you can split pay with Zivora',
+  'Unlock your wishes',
+  'Get rewarded in ZVC tokens and discover the future of finance.',
+  'Instant approval at your fingertips!',
+];
+
+/** From the first-run language page through the introduction to the welcome page, in English. */
+export async function throughOnboarding(page: Page): Promise<void> {
+  await onScreen(page, 'Хэлээ сонгоно уу');
+  await page.getByText('Англи', { exact: true }).click();
+  await onScreen(page, 'Select your language');
+  await pressButton(page, 'Continue');
+
+  for (const [i, title] of INTRO_TITLES.entries()) {
+    await page.getByText(title, { exact: true }).waitFor(WAIT);
+    await page.waitForFunction(
+      ([t]) => {
+        const el = [...document.querySelectorAll('div')].find((d) => d.textContent === t);
+        const box = el?.getBoundingClientRect();
+        return !!box && box.x >= 0 && box.x < window.innerWidth;
+      },
+      [title],
+      WAIT,
+    );
+    assert.ok(await inView(page, title), `introduction page ${i + 1} is in view`);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('@seenOnboarding:key')),
+      null,
+      'the introduction is marked seen only by its last forward press',
+    );
+    await page.getByRole('button', { name: 'next' }).click();
+  }
+  await onScreen(page, 'Log in');
+  assert.equal(await page.evaluate(() => localStorage.getItem('@seenOnboarding:key')), 'true');
+}
