@@ -261,6 +261,11 @@ export type GuideFilter = {
   title?: InputMaybe<StringFilter>;
 };
 
+export type IdFilter = {
+  eq?: InputMaybe<Scalars['ID']['input']>;
+  in?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type Image = {
   __typename?: 'Image';
   url?: Maybe<Scalars['String']['output']>;
@@ -271,6 +276,23 @@ export type InvitationStatus =
   | 'expired'
   | 'pending'
   | 'rejected';
+
+/** One instalment of a loan. */
+export type Invoice = Node & {
+  __typename?: 'Invoice';
+  amount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+  /** 00:00:00 UTC of the pay day. */
+  payDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Share of the loan in per cent. */
+  percentage?: Maybe<Scalars['Float']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<InvoiceStatus>;
+  /** The instalment with its penalty: what a payment of it pays. */
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+};
 
 export type InvoiceStatus =
   | 'cancelled'
@@ -301,6 +323,106 @@ export type KycState =
   | 'WAITING_SIGNATURE_VERIFICATION'
   | 'WORKING_INFO_APPROVED';
 
+export type LoanCar = LoanInterface & Node & {
+  __typename?: 'LoanCar';
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoanConnection = {
+  __typename?: 'LoanConnection';
+  edges: Array<LoanEdge>;
+  nodes: Array<LoanInterface>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type LoanEdge = {
+  __typename?: 'LoanEdge';
+  cursor: Scalars['String']['output'];
+  node: LoanInterface;
+};
+
+export type LoanFilter = {
+  status?: InputMaybe<LoanStatusFilter>;
+  /** By `type` text, such as "Loan::Loan::Regular". */
+  type?: InputMaybe<StringFilter>;
+};
+
+/** A purchase loan. */
+export type LoanInterface = {
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  /** The instalments in schedule order. */
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  /** "Loan::Loan::Regular" or "Loan::Loan::Long". */
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A long-term loan granted through the partner bank. */
+export type LoanLong = LoanInterface & Node & {
+  __typename?: 'LoanLong';
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  configureSchedule?: Maybe<Scalars['JSON']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  /** The bank's current calculation of the loan. */
+  onlineCalcResponse?: Maybe<Scalars['JSON']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  rurAccount?: Maybe<Scalars['String']['output']>;
+  rurClosingBalance?: Maybe<Scalars['Float']['output']>;
+  rurCreditAccount?: Maybe<Scalars['String']['output']>;
+  rurFeeAmount?: Maybe<Scalars['Float']['output']>;
+  rurInterest?: Maybe<Scalars['Float']['output']>;
+  rurMessage?: Maybe<Scalars['String']['output']>;
+  /** Rows with at least `payDate` and `paid`. */
+  rurSchedule?: Maybe<Scalars['JSON']['output']>;
+  /** "processing" while the bank works on the loan, else a failure code. */
+  rurStatus?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type LoanModificationModifyType =
   | 'decrease'
   | 'increase'
@@ -317,9 +439,57 @@ export type LoanModifyRequestReason =
   | 'product_or_service_changed'
   | 'quantity_mismatch';
 
+/** A loan product: the instalment plan a purchase is paid by. */
+export type LoanProduct = {
+  __typename?: 'LoanProduct';
+  advanceZvcPercent?: Maybe<Scalars['Float']['output']>;
+  /** "Loan::Loan::Long" for the long-term product. */
+  dedicatedClass?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** 1 for a product without the late-payment warning. */
+  divisionPeriod?: Maybe<Scalars['Int']['output']>;
+  /** Length of the plan in days. */
+  duration?: Maybe<Scalars['Int']['output']>;
+  icon?: Maybe<Image>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  /** Confirming the plan activates the loan without an advance payment. */
+  isLockZvc?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type LoanQuality =
   | 'normal'
   | 'overdue';
+
+/** An ordinary instalment purchase at a partner store. */
+export type LoanRegular = LoanInterface & Node & {
+  __typename?: 'LoanRegular';
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  loanOverdueTerms?: Maybe<Scalars['String']['output']>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  payMaxAmount?: Maybe<Scalars['Float']['output']>;
+  payMinAmount?: Maybe<Scalars['Float']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidAmount?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
 
 export type LoanStatus =
   | 'active'
@@ -331,6 +501,11 @@ export type LoanStatus =
   | 'rejected'
   | 'system_rejected';
 
+export type LoanStatusFilter = {
+  eq?: InputMaybe<LoanStatus>;
+  in?: InputMaybe<Array<LoanStatus>>;
+};
+
 export type MaritalStatus =
   | 'divorced'
   | 'in_certain_cases'
@@ -339,6 +514,14 @@ export type MaritalStatus =
   | 'separated'
   | 'single'
   | 'widowed';
+
+export type Merchant = Node & {
+  __typename?: 'Merchant';
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  logo?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+};
 
 export type MerchantUserRole =
   | 'merchant_manager'
@@ -369,6 +552,10 @@ export type Mutation = {
   createBiometric: Biometric;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Creates a pending loan for a scanned purchase. */
+  loanCreate: LoanRegular;
+  /** Applies the chosen product to a pending loan and plans its invoices. */
+  loanVerify: LoanInterface;
   /** Sends a code by SMS to a number not yet registered; answers the pending code's id. */
   mobileRegister?: Maybe<Scalars['ID']['output']>;
   passwordChange?: Maybe<User>;
@@ -403,6 +590,16 @@ export type MutationCreateBiometricArgs = {
 
 export type MutationEmailRegisterArgs = {
   input: EmailRegisterInput;
+};
+
+
+export type MutationLoanCreateArgs = {
+  input: LoanCreateInput;
+};
+
+
+export type MutationLoanVerifyArgs = {
+  input: LoanVerifyInput;
 };
 
 
@@ -535,6 +732,7 @@ export type Query = {
   /** The object with this global id, or null when there is none. */
   node?: Maybe<Node>;
   regions: RegionConnection;
+  verifications: VerificationConnection;
 };
 
 
@@ -568,6 +766,14 @@ export type QueryRegionsArgs = {
   filter?: InputMaybe<RegionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryVerificationsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<VerificationFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 export type ReceiveTokenChannel =
@@ -683,9 +889,49 @@ export type Status =
   | 'pending'
   | 'suspended';
 
+export type Store = Node & {
+  __typename?: 'Store';
+  address?: Maybe<Scalars['String']['output']>;
+  /** The integers of the loan products this store accepts. */
+  availableProductIds?: Maybe<Array<Scalars['Int']['output']>>;
+  categoryId?: Maybe<Scalars['ID']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  isShow?: Maybe<Scalars['Boolean']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  merchant?: Maybe<Merchant>;
+  merchantId?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  socialProfiles?: Maybe<Scalars['JSON']['output']>;
+  /** Opening hours by day, as the merchant keeps them. */
+  timetable?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type StringFilter = {
   eq?: InputMaybe<Scalars['String']['input']>;
   in?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** A purchase a cashier started for this customer; null when it was withdrawn. */
+  pendingLoan?: Maybe<LoanInterface>;
+  /** The customer's verification state whenever the back end changes it. */
+  userState: User;
+};
+
+
+export type SubscriptionPendingLoanArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionUserStateArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type TransactionCategory =
@@ -711,6 +957,8 @@ export type TransactionWalletType =
 
 export type User = {
   __typename?: 'User';
+  /** The loan products the customer may buy with now. */
+  availableLoanProducts: Array<LoanProduct>;
   avatar?: Maybe<Image>;
   birthday?: Maybe<Scalars['ISO8601Date']['output']>;
   cifNumber?: Maybe<Scalars['String']['output']>;
@@ -727,6 +975,7 @@ export type User = {
   id: Scalars['ID']['output'];
   lastName?: Maybe<Scalars['String']['output']>;
   levelId?: Maybe<Scalars['ID']['output']>;
+  loans: LoanConnection;
   loyaltyCategory?: Maybe<UserLoyaltyCategory>;
   maxLimit?: Maybe<Scalars['Float']['output']>;
   middleName?: Maybe<Scalars['String']['output']>;
@@ -741,6 +990,16 @@ export type User = {
   status?: Maybe<Status>;
   usedLimit?: Maybe<Scalars['Float']['output']>;
   username?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserLoansArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<LoanFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 export type UserContractStatus =
@@ -768,6 +1027,37 @@ export type UserUpdateInput = {
   middleName?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A merchant's request about one purchase that waits for the customer's answer. */
+export type Verification = Node & {
+  __typename?: 'Verification';
+  id: Scalars['ID']['output'];
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<VerificationStatus>;
+  /** "Verification::LoanModification" for an amount change or a refund. */
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type VerificationConnection = {
+  __typename?: 'VerificationConnection';
+  edges: Array<VerificationEdge>;
+  nodes: Array<Verification>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type VerificationEdge = {
+  __typename?: 'VerificationEdge';
+  cursor: Scalars['String']['output'];
+  node: Verification;
+};
+
+export type VerificationFilter = {
+  /** The customer who is to answer. */
+  responderId?: InputMaybe<IdFilter>;
+  status?: InputMaybe<StringFilter>;
+  type?: InputMaybe<StringFilter>;
+};
+
 export type VerificationStatus =
   | 'expired'
   | 'pending'
@@ -782,6 +1072,25 @@ export type WalletStatus =
 export type WalletTransactionTypeCode =
   | 'credit'
   | 'debit';
+
+export type LoanCreateInput = {
+  amount: Scalars['Float']['input'];
+  callbackUrl?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  merchantUserId?: InputMaybe<Scalars['ID']['input']>;
+  productId: Scalars['ID']['input'];
+  requestId?: InputMaybe<Scalars['String']['input']>;
+  /** The store's integer or global id. */
+  storeId: Scalars['ID']['input'];
+};
+
+export type LoanVerifyInput = {
+  /** The pending loan. */
+  id: Scalars['ID']['input'];
+  /** For the long-term product: `accountNumber`, the customer's account at the partner bank. */
+  params?: InputMaybe<Scalars['JSON']['input']>;
+  productId: Scalars['ID']['input'];
+};
 
 export type UserDeviceSendOtpInput = {
   /** Route that the link in an e-mailed code opens. */

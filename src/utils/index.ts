@@ -15,3 +15,4 @@ export { getPadDate } from './getPadDate';
 export { getDate } from './getDate';
 export { pluralDaysText, pluralOverdueText, pluralPaymentText } from './plural';
 export { errorText } from './errorText';
+export { isSet, readAmount, storeGlobalId } from './purchase';

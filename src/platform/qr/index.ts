@@ -1,0 +1,44 @@
+import jsQR from 'jsqr';
+
+import type { Pixels, QrCode } from './types';
+
+export * from './types';
+
+/** Pictures are read at most this many pixels across, as the library delivers them on the phone. */
+export const MAX_PICTURE_SIDE = 1024;
+
+/** The QR code in a picture's pixels, as a list of at most one code. */
+export function decodeQrPixels({ data, width, height }: Pixels): QrCode[] {
+  const found = jsQR(data, width, height, { inversionAttempts: 'attemptBoth' });
+  return found ? [{ data: found.data }] : [];
+}
+
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be read'));
+    image.src = uri;
+  });
+}
+
+/** The picture's pixels, scaled down to fit `MAX_PICTURE_SIDE`, drawn through a canvas. */
+async function picturePixels(uri: string): Promise<Pixels> {
+  if (typeof document === 'undefined') throw new Error('No canvas to read a picture with');
+  const image = await loadImage(uri);
+  const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(image.naturalWidth, image.naturalHeight));
+  const width = Math.max(1, Math.round(image.naturalWidth * scale));
+  const height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No canvas to read a picture with');
+  context.drawImage(image, 0, 0, width, height);
+  return context.getImageData(0, 0, width, height);
+}
+
+/** Reads the QR codes in a picture; the browser draws it, the decoder reads its pixels. */
+export async function readQrCodes(uri: string): Promise<QrCode[]> {
+  return decodeQrPixels(await picturePixels(uri));
+}
