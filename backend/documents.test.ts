@@ -8,12 +8,17 @@ import { join, relative } from 'node:path';
 import {
   Kind,
   parse,
+  print,
+  visit,
   validate,
   type DocumentNode,
   type FragmentDefinitionNode,
   type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
 
 import { DEFAULT_CUSTOMER } from './fixture';
 import { buildSchema, resolvers } from './schema';
@@ -38,19 +43,53 @@ interface Operation {
   definition: OperationDefinitionNode;
 }
 
-const operations: Operation[] = graphqlFiles(join(ROOT, 'src')).flatMap((path) => {
-  const text = readFileSync(path, 'utf8');
-  const document = parse(text);
-  return document.definitions
+const documents = graphqlFiles(join(ROOT, 'src')).map((path) => ({
+  path,
+  document: parse(readFileSync(path, 'utf8')),
+}));
+
+// Fragments are units of their own that operations in other files spread, as codegen joins them.
+const fragmentsByName = new Map(
+  documents.flatMap(({ document }) =>
+    document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d] as const),
+  ),
+);
+
+/** The fragments a definition spreads, and the ones those spread, each once. */
+function fragmentsUsedBy(root: OperationDefinitionNode): FragmentDefinitionNode[] {
+  const found = new Map<string, FragmentDefinitionNode>();
+  const walk = (node: OperationDefinitionNode | FragmentDefinitionNode) =>
+    visit(node, {
+      FragmentSpread(spread) {
+        const fragment = fragmentsByName.get(spread.name.value);
+        if (!fragment || found.has(spread.name.value)) return;
+        found.set(spread.name.value, fragment);
+        walk(fragment);
+      },
+    });
+  walk(root);
+  return [...found.values()];
+}
+
+const operations: Operation[] = documents.flatMap(({ path, document: file }) =>
+  file.definitions
     .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
-    .map((definition) => ({
-      name: definition.name?.value ?? '(anonymous)',
-      file: relative(ROOT, path),
-      text,
-      document,
-      definition,
-    }));
-});
+    .map((definition) => {
+      const document: DocumentNode = {
+        kind: Kind.DOCUMENT,
+        definitions: [definition, ...fragmentsUsedBy(definition)],
+      };
+      return {
+        name: definition.name?.value ?? '(anonymous)',
+        file: relative(ROOT, path),
+        text: print(document),
+        document,
+        definition,
+      };
+    }),
+);
 
 const areasDir = join(__dirname, 'areas');
 const samples: Sample[] = readdirSync(areasDir)
@@ -74,6 +113,29 @@ function rootFields(
     const fragment = fragments.get(selection.name.value);
     return fragment ? rootFields(fragment.selectionSet, fragments) : [];
   });
+}
+
+/** Subscribes over the socket, as the app does, runs `trigger`, and answers the first event. */
+async function firstEvent(
+  url: string,
+  accessToken: string,
+  query: string,
+  variables: Record<string, unknown>,
+  trigger: () => void | Promise<void>,
+): Promise<{ data?: unknown; errors?: readonly unknown[] }> {
+  const client = createClient({ url, webSocketImpl: WebSocket, connectionParams: { accessToken } });
+  try {
+    const event = new Promise<{ data?: unknown; errors?: readonly unknown[] }>((resolve) => {
+      client.subscribe(
+        { query, variables },
+        { next: resolve, error: (errors) => resolve({ errors: [errors] }), complete: () => {} },
+      );
+    });
+    await trigger();
+    return await event;
+  } finally {
+    await client.dispose();
+  }
 }
 
 describe('the documents under src/', () => {
@@ -139,6 +201,15 @@ describe('the documents under src/', () => {
         },
       };
       const variables = await sample.variables(kit);
+      if (op.definition.operation === 'subscription') {
+        if (!sample.trigger) throw new Error(`${op.name} needs a trigger in its sample`);
+        const event = await firstEvent(backend.wsUrl, tokens[sample.as], op.text, variables, () =>
+          sample.trigger!(kit),
+        );
+        expect(event.errors).toBeUndefined();
+        expect(event.data).toEqual(expect.any(Object));
+        return;
+      }
       const { status, body } = await gql(backend, op.text, variables, tokens[sample.as]);
       expect(body.errors).toBeUndefined();
       expect(status).toBe(200);

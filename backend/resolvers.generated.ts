@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { PlaceNode } from './areas/address/state';
 import type { Customer } from './areas/core/state';
 import type { RegionRecord, AppVersionRecord, LoyaltyCategoryRecord, RurCreditScoreRecord } from './areas/core/seed';
+import type { MerchantRecord, StoreRecord, LoanProductRecord, InvoiceRecord, LoanRecord, VerificationRecord } from './areas/purchases/seed';
 import type { GuideRecord } from './areas/registration/seed';
 import type { Context } from './context';
 export type Maybe<T> = T | null;
@@ -269,6 +270,11 @@ export type GuideFilter = {
   title?: InputMaybe<StringFilter>;
 };
 
+export type IdFilter = {
+  eq?: InputMaybe<Scalars['ID']['input']>;
+  in?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type Image = {
   __typename?: 'Image';
   url?: Maybe<Scalars['String']['output']>;
@@ -279,6 +285,23 @@ export type InvitationStatus =
   | 'expired'
   | 'pending'
   | 'rejected';
+
+/** One instalment of a loan. */
+export type Invoice = Node & {
+  __typename?: 'Invoice';
+  amount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+  /** 00:00:00 UTC of the pay day. */
+  payDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Share of the loan in per cent. */
+  percentage?: Maybe<Scalars['Float']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<InvoiceStatus>;
+  /** The instalment with its penalty: what a payment of it pays. */
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+};
 
 export type InvoiceStatus =
   | 'cancelled'
@@ -309,6 +332,106 @@ export type KycState =
   | 'WAITING_SIGNATURE_VERIFICATION'
   | 'WORKING_INFO_APPROVED';
 
+export type LoanCar = LoanInterface & Node & {
+  __typename?: 'LoanCar';
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoanConnection = {
+  __typename?: 'LoanConnection';
+  edges: Array<LoanEdge>;
+  nodes: Array<LoanInterface>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type LoanEdge = {
+  __typename?: 'LoanEdge';
+  cursor: Scalars['String']['output'];
+  node: LoanInterface;
+};
+
+export type LoanFilter = {
+  status?: InputMaybe<LoanStatusFilter>;
+  /** By `type` text, such as "Loan::Loan::Regular". */
+  type?: InputMaybe<StringFilter>;
+};
+
+/** A purchase loan. */
+export type LoanInterface = {
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  /** The instalments in schedule order. */
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  /** "Loan::Loan::Regular" or "Loan::Loan::Long". */
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A long-term loan granted through the partner bank. */
+export type LoanLong = LoanInterface & Node & {
+  __typename?: 'LoanLong';
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  configureSchedule?: Maybe<Scalars['JSON']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  /** The bank's current calculation of the loan. */
+  onlineCalcResponse?: Maybe<Scalars['JSON']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  rurAccount?: Maybe<Scalars['String']['output']>;
+  rurClosingBalance?: Maybe<Scalars['Float']['output']>;
+  rurCreditAccount?: Maybe<Scalars['String']['output']>;
+  rurFeeAmount?: Maybe<Scalars['Float']['output']>;
+  rurInterest?: Maybe<Scalars['Float']['output']>;
+  rurMessage?: Maybe<Scalars['String']['output']>;
+  /** Rows with at least `payDate` and `paid`. */
+  rurSchedule?: Maybe<Scalars['JSON']['output']>;
+  /** "processing" while the bank works on the loan, else a failure code. */
+  rurStatus?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type LoanModificationModifyType =
   | 'decrease'
   | 'increase'
@@ -325,9 +448,57 @@ export type LoanModifyRequestReason =
   | 'product_or_service_changed'
   | 'quantity_mismatch';
 
+/** A loan product: the instalment plan a purchase is paid by. */
+export type LoanProduct = {
+  __typename?: 'LoanProduct';
+  advanceZvcPercent?: Maybe<Scalars['Float']['output']>;
+  /** "Loan::Loan::Long" for the long-term product. */
+  dedicatedClass?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** 1 for a product without the late-payment warning. */
+  divisionPeriod?: Maybe<Scalars['Int']['output']>;
+  /** Length of the plan in days. */
+  duration?: Maybe<Scalars['Int']['output']>;
+  icon?: Maybe<Image>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  /** Confirming the plan activates the loan without an advance payment. */
+  isLockZvc?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type LoanQuality =
   | 'normal'
   | 'overdue';
+
+/** An ordinary instalment purchase at a partner store. */
+export type LoanRegular = LoanInterface & Node & {
+  __typename?: 'LoanRegular';
+  amount?: Maybe<Scalars['Float']['output']>;
+  balance?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  endDate?: Maybe<Scalars['ISO8601Date']['output']>;
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  loanOverdueTerms?: Maybe<Scalars['String']['output']>;
+  merchant?: Maybe<Merchant>;
+  merchantUserId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  payMaxAmount?: Maybe<Scalars['Float']['output']>;
+  payMinAmount?: Maybe<Scalars['Float']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  product?: Maybe<LoanProduct>;
+  productId?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<LoanStatus>;
+  store?: Maybe<Store>;
+  totalAmount?: Maybe<Scalars['Float']['output']>;
+  totalPenalty?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidAmount?: Maybe<Scalars['Float']['output']>;
+  totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
 
 export type LoanStatus =
   | 'active'
@@ -339,6 +510,11 @@ export type LoanStatus =
   | 'rejected'
   | 'system_rejected';
 
+export type LoanStatusFilter = {
+  eq?: InputMaybe<LoanStatus>;
+  in?: InputMaybe<Array<LoanStatus>>;
+};
+
 export type MaritalStatus =
   | 'divorced'
   | 'in_certain_cases'
@@ -347,6 +523,14 @@ export type MaritalStatus =
   | 'separated'
   | 'single'
   | 'widowed';
+
+export type Merchant = Node & {
+  __typename?: 'Merchant';
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  logo?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+};
 
 export type MerchantUserRole =
   | 'merchant_manager'
@@ -377,6 +561,10 @@ export type Mutation = {
   createBiometric: Biometric;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Creates a pending loan for a scanned purchase. */
+  loanCreate: LoanRegular;
+  /** Applies the chosen product to a pending loan and plans its invoices. */
+  loanVerify: LoanInterface;
   /** Sends a code by SMS to a number not yet registered; answers the pending code's id. */
   mobileRegister?: Maybe<Scalars['ID']['output']>;
   passwordChange?: Maybe<User>;
@@ -411,6 +599,16 @@ export type MutationCreateBiometricArgs = {
 
 export type MutationEmailRegisterArgs = {
   input: EmailRegisterInput;
+};
+
+
+export type MutationLoanCreateArgs = {
+  input: LoanCreateInput;
+};
+
+
+export type MutationLoanVerifyArgs = {
+  input: LoanVerifyInput;
 };
 
 
@@ -543,6 +741,7 @@ export type Query = {
   /** The object with this global id, or null when there is none. */
   node?: Maybe<Node>;
   regions: RegionConnection;
+  verifications: VerificationConnection;
 };
 
 
@@ -576,6 +775,14 @@ export type QueryRegionsArgs = {
   filter?: InputMaybe<RegionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryVerificationsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<VerificationFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 export type ReceiveTokenChannel =
@@ -691,9 +898,49 @@ export type Status =
   | 'pending'
   | 'suspended';
 
+export type Store = Node & {
+  __typename?: 'Store';
+  address?: Maybe<Scalars['String']['output']>;
+  /** The integers of the loan products this store accepts. */
+  availableProductIds?: Maybe<Array<Scalars['Int']['output']>>;
+  categoryId?: Maybe<Scalars['ID']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  isShow?: Maybe<Scalars['Boolean']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  merchant?: Maybe<Merchant>;
+  merchantId?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  socialProfiles?: Maybe<Scalars['JSON']['output']>;
+  /** Opening hours by day, as the merchant keeps them. */
+  timetable?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type StringFilter = {
   eq?: InputMaybe<Scalars['String']['input']>;
   in?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** A purchase a cashier started for this customer; null when it was withdrawn. */
+  pendingLoan?: Maybe<LoanInterface>;
+  /** The customer's verification state whenever the back end changes it. */
+  userState: User;
+};
+
+
+export type SubscriptionPendingLoanArgs = {
+  userId: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionUserStateArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type TransactionCategory =
@@ -719,6 +966,8 @@ export type TransactionWalletType =
 
 export type User = {
   __typename?: 'User';
+  /** The loan products the customer may buy with now. */
+  availableLoanProducts: Array<LoanProduct>;
   avatar?: Maybe<Image>;
   birthday?: Maybe<Scalars['ISO8601Date']['output']>;
   cifNumber?: Maybe<Scalars['String']['output']>;
@@ -735,6 +984,7 @@ export type User = {
   id: Scalars['ID']['output'];
   lastName?: Maybe<Scalars['String']['output']>;
   levelId?: Maybe<Scalars['ID']['output']>;
+  loans: LoanConnection;
   loyaltyCategory?: Maybe<UserLoyaltyCategory>;
   maxLimit?: Maybe<Scalars['Float']['output']>;
   middleName?: Maybe<Scalars['String']['output']>;
@@ -749,6 +999,16 @@ export type User = {
   status?: Maybe<Status>;
   usedLimit?: Maybe<Scalars['Float']['output']>;
   username?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserLoansArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  before?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<LoanFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  last?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 export type UserContractStatus =
@@ -776,6 +1036,37 @@ export type UserUpdateInput = {
   middleName?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A merchant's request about one purchase that waits for the customer's answer. */
+export type Verification = Node & {
+  __typename?: 'Verification';
+  id: Scalars['ID']['output'];
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<VerificationStatus>;
+  /** "Verification::LoanModification" for an amount change or a refund. */
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type VerificationConnection = {
+  __typename?: 'VerificationConnection';
+  edges: Array<VerificationEdge>;
+  nodes: Array<Verification>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type VerificationEdge = {
+  __typename?: 'VerificationEdge';
+  cursor: Scalars['String']['output'];
+  node: Verification;
+};
+
+export type VerificationFilter = {
+  /** The customer who is to answer. */
+  responderId?: InputMaybe<IdFilter>;
+  status?: InputMaybe<StringFilter>;
+  type?: InputMaybe<StringFilter>;
+};
+
 export type VerificationStatus =
   | 'expired'
   | 'pending'
@@ -790,6 +1081,25 @@ export type WalletStatus =
 export type WalletTransactionTypeCode =
   | 'credit'
   | 'debit';
+
+export type LoanCreateInput = {
+  amount: Scalars['Float']['input'];
+  callbackUrl?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  merchantUserId?: InputMaybe<Scalars['ID']['input']>;
+  productId: Scalars['ID']['input'];
+  requestId?: InputMaybe<Scalars['String']['input']>;
+  /** The store's integer or global id. */
+  storeId: Scalars['ID']['input'];
+};
+
+export type LoanVerifyInput = {
+  /** The pending loan. */
+  id: Scalars['ID']['input'];
+  /** For the long-term product: `accountNumber`, the customer's account at the partner bank. */
+  params?: InputMaybe<Scalars['JSON']['input']>;
+  productId: Scalars['ID']['input'];
+};
 
 export type UserDeviceSendOtpInput = {
   /** Route that the link in an e-mailed code opens. */
@@ -869,7 +1179,8 @@ export type DirectiveResolverFn<TResult = {}, TParent = {}, TContext = {}, TArgs
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
-  Node: ( PlaceNode ) | ( PlaceNode ) | ( PlaceNode ) | ( PlaceNode );
+  LoanInterface: ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord );
+  Node: ( PlaceNode ) | ( PlaceNode ) | ( InvoiceRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( VerificationRecord );
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -915,18 +1226,30 @@ export type ResolversTypes = {
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   ISO8601Date: ResolverTypeWrapper<Scalars['ISO8601Date']['output']>;
   ISO8601DateTime: ResolverTypeWrapper<Scalars['ISO8601DateTime']['output']>;
+  IdFilter: IdFilter;
   Image: ResolverTypeWrapper<Image>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   InvitationStatus: InvitationStatus;
+  Invoice: ResolverTypeWrapper<InvoiceRecord>;
   InvoiceStatus: InvoiceStatus;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   KycState: KycState;
+  LoanCar: ResolverTypeWrapper<LoanRecord>;
+  LoanConnection: ResolverTypeWrapper<Omit<LoanConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['LoanEdge']>, nodes: Array<ResolversTypes['LoanInterface']> }>;
+  LoanEdge: ResolverTypeWrapper<Omit<LoanEdge, 'node'> & { node: ResolversTypes['LoanInterface'] }>;
+  LoanFilter: LoanFilter;
+  LoanInterface: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['LoanInterface']>;
+  LoanLong: ResolverTypeWrapper<LoanRecord>;
   LoanModificationModifyType: LoanModificationModifyType;
   LoanModificationWithdrawStatus: LoanModificationWithdrawStatus;
   LoanModifyRequestReason: LoanModifyRequestReason;
+  LoanProduct: ResolverTypeWrapper<LoanProductRecord>;
   LoanQuality: LoanQuality;
+  LoanRegular: ResolverTypeWrapper<LoanRecord>;
   LoanStatus: LoanStatus;
+  LoanStatusFilter: LoanStatusFilter;
   MaritalStatus: MaritalStatus;
+  Merchant: ResolverTypeWrapper<MerchantRecord>;
   MerchantUserRole: MerchantUserRole;
   MerchantUserStatus: MerchantUserStatus;
   MethodStatus: MethodStatus;
@@ -960,8 +1283,10 @@ export type ResolversTypes = {
   StartingPeriod: StartingPeriod;
   State: ResolverTypeWrapper<PlaceNode>;
   Status: Status;
+  Store: ResolverTypeWrapper<StoreRecord>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
+  Subscription: ResolverTypeWrapper<{}>;
   TransactionCategory: TransactionCategory;
   TransactionStatus: TransactionStatus;
   TransactionWalletType: TransactionWalletType;
@@ -970,9 +1295,15 @@ export type ResolversTypes = {
   UserContractStatus: UserContractStatus;
   UserLoyaltyCategory: ResolverTypeWrapper<LoyaltyCategoryRecord>;
   UserUpdateInput: UserUpdateInput;
+  Verification: ResolverTypeWrapper<VerificationRecord>;
+  VerificationConnection: ResolverTypeWrapper<Omit<VerificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['VerificationEdge']>, nodes: Array<ResolversTypes['Verification']> }>;
+  VerificationEdge: ResolverTypeWrapper<Omit<VerificationEdge, 'node'> & { node: ResolversTypes['Verification'] }>;
+  VerificationFilter: VerificationFilter;
   VerificationStatus: VerificationStatus;
   WalletStatus: WalletStatus;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
+  loanCreateInput: LoanCreateInput;
+  loanVerifyInput: LoanVerifyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
 };
 
@@ -998,9 +1329,21 @@ export type ResolversParentTypes = {
   ID: Scalars['ID']['output'];
   ISO8601Date: Scalars['ISO8601Date']['output'];
   ISO8601DateTime: Scalars['ISO8601DateTime']['output'];
+  IdFilter: IdFilter;
   Image: Image;
   Int: Scalars['Int']['output'];
+  Invoice: InvoiceRecord;
   JSON: Scalars['JSON']['output'];
+  LoanCar: LoanRecord;
+  LoanConnection: Omit<LoanConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['LoanEdge']>, nodes: Array<ResolversParentTypes['LoanInterface']> };
+  LoanEdge: Omit<LoanEdge, 'node'> & { node: ResolversParentTypes['LoanInterface'] };
+  LoanFilter: LoanFilter;
+  LoanInterface: ResolversInterfaceTypes<ResolversParentTypes>['LoanInterface'];
+  LoanLong: LoanRecord;
+  LoanProduct: LoanProductRecord;
+  LoanRegular: LoanRecord;
+  LoanStatusFilter: LoanStatusFilter;
+  Merchant: MerchantRecord;
   MobileRegisterInput: MobileRegisterInput;
   Mutation: {};
   Node: ResolversInterfaceTypes<ResolversParentTypes>['Node'];
@@ -1019,12 +1362,20 @@ export type ResolversParentTypes = {
   RurCreditScore: RurCreditScoreRecord;
   SortFilter: SortFilter;
   State: PlaceNode;
+  Store: StoreRecord;
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
+  Subscription: {};
   Upload: Scalars['Upload']['output'];
   User: Customer;
   UserLoyaltyCategory: LoyaltyCategoryRecord;
   UserUpdateInput: UserUpdateInput;
+  Verification: VerificationRecord;
+  VerificationConnection: Omit<VerificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['VerificationEdge']>, nodes: Array<ResolversParentTypes['Verification']> };
+  VerificationEdge: Omit<VerificationEdge, 'node'> & { node: ResolversParentTypes['Verification'] };
+  VerificationFilter: VerificationFilter;
+  loanCreateInput: LoanCreateInput;
+  loanVerifyInput: LoanVerifyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
 };
 
@@ -1105,15 +1456,168 @@ export type ImageResolvers<ContextType = Context, ParentType extends ResolversPa
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type InvoiceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['InvoiceStatus']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
+
+export type LoanCarResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanCar'] = ResolversParentTypes['LoanCar']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['ISO8601Date']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  merchantUserId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['LoanProduct']>, ParentType, ContextType>;
+  productId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['LoanStatus']>, ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalUnpaidPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LoanConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanConnection'] = ResolversParentTypes['LoanConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['LoanEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['LoanInterface']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LoanEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanEdge'] = ResolversParentTypes['LoanEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LoanInterfaceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanInterface'] = ResolversParentTypes['LoanInterface']> = {
+  __resolveType: TypeResolveFn<'LoanCar' | 'LoanLong' | 'LoanRegular', ParentType, ContextType>;
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['ISO8601Date']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  merchantUserId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['LoanProduct']>, ParentType, ContextType>;
+  productId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['LoanStatus']>, ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalUnpaidPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LoanLongResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanLong'] = ResolversParentTypes['LoanLong']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  configureSchedule?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['ISO8601Date']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  merchantUserId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  onlineCalcResponse?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['LoanProduct']>, ParentType, ContextType>;
+  productId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  rurAccount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rurClosingBalance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  rurCreditAccount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rurFeeAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  rurInterest?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  rurMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rurSchedule?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  rurStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['LoanStatus']>, ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalUnpaidPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LoanProductResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanProduct'] = ResolversParentTypes['LoanProduct']> = {
+  advanceZvcPercent?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  dedicatedClass?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  divisionPeriod?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  icon?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  isLockZvc?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type LoanRegularResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanRegular'] = ResolversParentTypes['LoanRegular']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['ISO8601Date']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType>;
+  loanOverdueTerms?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  merchantUserId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payMaxAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  payMinAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['LoanProduct']>, ParentType, ContextType>;
+  productId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['LoanStatus']>, ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
+  totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalUnpaidAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalUnpaidPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type MerchantResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Merchant'] = ResolversParentTypes['Merchant']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  logo?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   confirmableConfirm?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationConfirmableConfirmArgs, 'input'>>;
   confirmableResend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmableResendArgs, 'input'>>;
   createBiometric?: Resolver<ResolversTypes['Biometric'], ParentType, ContextType, RequireFields<MutationCreateBiometricArgs, 'input'>>;
   emailRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationEmailRegisterArgs, 'input'>>;
+  loanCreate?: Resolver<ResolversTypes['LoanRegular'], ParentType, ContextType, RequireFields<MutationLoanCreateArgs, 'input'>>;
+  loanVerify?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanVerifyArgs, 'input'>>;
   mobileRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationMobileRegisterArgs, 'input'>>;
   passwordChange?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationPasswordChangeArgs, 'input'>>;
   passwordForget?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPasswordForgetArgs, 'input'>>;
@@ -1125,7 +1629,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
 };
 
 export type NodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Node'] = ResolversParentTypes['Node']> = {
-  __resolveType: TypeResolveFn<'Country' | 'District' | 'Quarter' | 'State', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'Country' | 'District' | 'Invoice' | 'LoanCar' | 'LoanLong' | 'LoanRegular' | 'Merchant' | 'Quarter' | 'State' | 'Store' | 'Verification', ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -1149,6 +1653,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   me?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['Node']>, ParentType, ContextType, RequireFields<QueryNodeArgs, 'id'>>;
   regions?: Resolver<ResolversTypes['RegionConnection'], ParentType, ContextType, Partial<QueryRegionsArgs>>;
+  verifications?: Resolver<ResolversTypes['VerificationConnection'], ParentType, ContextType, Partial<QueryVerificationsArgs>>;
 };
 
 export type RegionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region']> = {
@@ -1194,11 +1699,37 @@ export type StateResolvers<ContextType = Context, ParentType extends ResolversPa
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type StoreResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Store'] = ResolversParentTypes['Store']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  availableProductIds?: Resolver<Maybe<Array<ResolversTypes['Int']>>, ParentType, ContextType>;
+  categoryId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isShow?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  merchantId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  socialProfiles?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  timetable?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SubscriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  pendingLoan?: SubscriptionResolver<Maybe<ResolversTypes['LoanInterface']>, "pendingLoan", ParentType, ContextType, RequireFields<SubscriptionPendingLoanArgs, 'userId'>>;
+  userState?: SubscriptionResolver<ResolversTypes['User'], "userState", ParentType, ContextType, RequireFields<SubscriptionUserStateArgs, 'id'>>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
 
 export type UserResolvers<ContextType = Context, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  availableLoanProducts?: Resolver<Array<ResolversTypes['LoanProduct']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   birthday?: Resolver<Maybe<ResolversTypes['ISO8601Date']>, ParentType, ContextType>;
   cifNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1215,6 +1746,7 @@ export type UserResolvers<ContextType = Context, ParentType extends ResolversPar
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   levelId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  loans?: Resolver<ResolversTypes['LoanConnection'], ParentType, ContextType, Partial<UserLoansArgs>>;
   loyaltyCategory?: Resolver<Maybe<ResolversTypes['UserLoyaltyCategory']>, ParentType, ContextType>;
   maxLimit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   middleName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1241,6 +1773,28 @@ export type UserLoyaltyCategoryResolvers<ContextType = Context, ParentType exten
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type VerificationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Verification'] = ResolversParentTypes['Verification']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['VerificationStatus']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type VerificationConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VerificationConnection'] = ResolversParentTypes['VerificationConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['VerificationEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Verification']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type VerificationEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['VerificationEdge'] = ResolversParentTypes['VerificationEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Verification'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = Context> = {
   AppVersion?: AppVersionResolvers<ContextType>;
   AppVersionConnection?: AppVersionConnectionResolvers<ContextType>;
@@ -1254,7 +1808,16 @@ export type Resolvers<ContextType = Context> = {
   ISO8601Date?: GraphQLScalarType;
   ISO8601DateTime?: GraphQLScalarType;
   Image?: ImageResolvers<ContextType>;
+  Invoice?: InvoiceResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  LoanCar?: LoanCarResolvers<ContextType>;
+  LoanConnection?: LoanConnectionResolvers<ContextType>;
+  LoanEdge?: LoanEdgeResolvers<ContextType>;
+  LoanInterface?: LoanInterfaceResolvers<ContextType>;
+  LoanLong?: LoanLongResolvers<ContextType>;
+  LoanProduct?: LoanProductResolvers<ContextType>;
+  LoanRegular?: LoanRegularResolvers<ContextType>;
+  Merchant?: MerchantResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Node?: NodeResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
@@ -1265,8 +1828,13 @@ export type Resolvers<ContextType = Context> = {
   RegionEdge?: RegionEdgeResolvers<ContextType>;
   RurCreditScore?: RurCreditScoreResolvers<ContextType>;
   State?: StateResolvers<ContextType>;
+  Store?: StoreResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserLoyaltyCategory?: UserLoyaltyCategoryResolvers<ContextType>;
+  Verification?: VerificationResolvers<ContextType>;
+  VerificationConnection?: VerificationConnectionResolvers<ContextType>;
+  VerificationEdge?: VerificationEdgeResolvers<ContextType>;
 };
 

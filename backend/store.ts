@@ -3,6 +3,7 @@ import { Clock } from './kernel/clock';
 import { Confirmables } from './kernel/confirmables';
 import type { Kernel } from './kernel/area';
 import { Outbox } from './kernel/outbox';
+import { Nodes } from './kernel/nodes';
 import { newPubSub } from './kernel/pubsub';
 import { defaultFixture, type Fixture } from './fixture';
 
@@ -35,6 +36,7 @@ export function createStore(override: Partial<Fixture> = {}, kernel?: Partial<Ke
     outbox,
     confirmables: kernel?.confirmables ?? new Confirmables(outbox),
     pubsub: kernel?.pubsub ?? newPubSub(),
+    nodes: kernel?.nodes ?? new Nodes(),
   };
   const store: Record<string, unknown> = { ...shared, fixture };
   for (const area of areas) {

@@ -161,6 +161,8 @@ export interface Sample {
   /** Who sends it: the anonymous client token or the default customer's token. */
   as: 'client' | 'user';
   variables(kit: SampleKit): Record<string, unknown> | Promise<Record<string, unknown>>;
+  /** For a subscription: makes the back end push one event, once the subscription listens. */
+  trigger?(kit: SampleKit): void | Promise<void>;
 }
 
 /** A sample whose variables are typed by the operation's generated `Variables` type. */
@@ -168,6 +170,7 @@ export function sample<V extends Record<string, unknown>>(
   operation: string,
   as: Sample['as'],
   variables: (kit: SampleKit) => V | Promise<V>,
+  trigger?: Sample['trigger'],
 ): Sample {
-  return { operation, as, variables };
+  return { operation, as, variables, trigger };
 }

@@ -15,7 +15,8 @@
 //   6. Tests beside it; the documents test checks that every operation under src/ has a resolver.
 import address from './address';
 import core from './core';
+import purchases from './purchases';
 import registration from './registration';
 import signin from './signin';
 
-export const areas = [core, signin, registration, address] as const;
+export const areas = [core, signin, registration, address, purchases] as const;

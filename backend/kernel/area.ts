@@ -2,15 +2,18 @@ import type { Resolvers } from '../resolvers.generated';
 
 import type { Clock } from './clock';
 import type { Confirmables } from './confirmables';
+import type { Nodes } from './nodes';
 import type { Outbox } from './outbox';
 import type { PubSub } from './pubsub';
 
-/** What every area shares: time, the sent messages, the pending codes and the subscription topics. */
+/** What every area shares: time, the sent messages, the pending codes, the subscription topics and `node`. */
 export interface Kernel {
   clock: Clock;
   outbox: Outbox;
   confirmables: Confirmables;
   pubsub: PubSub;
+  /** The records each area lets `node(id)` find. */
+  nodes: Nodes;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { Kernel } from '../../kernel/area';
 import { toGid } from '../../kernel/gid';
 import type { AddressSeed, Place } from './seed';
 
@@ -34,7 +35,7 @@ export interface AddressState {
   places: Map<string, PlaceNode>;
 }
 
-export function createAddressState(seed: AddressSeed): AddressState {
+export function createAddressState(seed: AddressSeed, kernel: Kernel): AddressState {
   const byGid = new Map<string, PlaceNode>();
   const visit = (node: PlaceNode, depth: number) => {
     byGid.set(node.id, node);
@@ -42,5 +43,6 @@ export function createAddressState(seed: AddressSeed): AddressState {
     if (field) (node[field] as PlaceNode[]).forEach((child) => visit(child, depth + 1));
   };
   for (const country of seed.countries) visit(toNode(country, 0), 0);
+  kernel.nodes.add((gid) => byGid.get(gid) ?? null);
   return { places: byGid };
 }

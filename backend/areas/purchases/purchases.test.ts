@@ -1,0 +1,260 @@
+/** @jest-environment node */
+import { print } from 'graphql';
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { LoanDocument } from '@/api/operations/loans/Loan.generated';
+import { LoansDocument } from '@/api/operations/loans/Loans.generated';
+import { UserStateSubDocument } from '@/api/operations/loans/UserStateSub.generated';
+import { VerificationsDocument } from '@/api/operations/loans/Verifications.generated';
+import { AvailableLoanProductsDocument } from '@/api/operations/purchase/AvailableLoanProducts.generated';
+import { GetStoreByIdDocument } from '@/api/operations/purchase/GetStoreById.generated';
+import { GetPendingLoanDocument } from '@/screens/home/payment/GetPendingLoan.generated';
+import { LoanCreateDocument } from '@/screens/home/payment/LoanCreate.generated';
+import { LoanVerifyDocument } from '@/screens/payment/plan-choice/LoanVerify.generated';
+
+import { DEFAULT_CUSTOMER } from '../../fixture';
+import { fromGid, toGid } from '../../kernel/gid';
+import { startBackend, type Backend } from '../../server';
+import { gql, passwordToken } from '../../testing';
+
+import { pendingLoanTopic, userStateTopic } from './state';
+
+const OBRENTA_CUSTOMER = { username: '99445566', password: 'Passw0rd!' };
+const product = (n: number) => toGid('Loan::Product', n);
+const store57 = toGid('Merchant::Store', 57);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test expects them
+type Loose = any;
+type Answer = { data?: Loose; errors?: { message: string; extensions?: { code?: string } }[] };
+
+describe('the purchases area', () => {
+  let backend: Backend;
+  let token: string;
+  const clients: Client[] = [];
+
+  const ask = async (document: Parameters<typeof print>[0], variables = {}, bearer = token) =>
+    (await gql(backend, print(document), variables, bearer)).body as Answer;
+
+  const socket = (accessToken: string) => {
+    const client = createClient({
+      url: backend.wsUrl,
+      webSocketImpl: WebSocket,
+      connectionParams: { accessToken },
+      retryAttempts: 0,
+    });
+    clients.push(client);
+    return client;
+  };
+
+  // The first event of a subscription, once the server has it registered.
+  function firstEvent(client: Client, document: Parameters<typeof print>[0], variables: object) {
+    return new Promise<Answer>((resolve, reject) => {
+      const stop = client.subscribe(
+        { query: print(document), variables: variables as Record<string, unknown> },
+        {
+          next: (value) => {
+            resolve(value as Answer);
+            stop();
+          },
+          error: reject,
+          complete: () => {},
+        },
+      );
+    });
+  }
+
+  const me = async () => (await ask(AvailableLoanProductsDocument)).data.me.id as string;
+
+  beforeEach(async () => {
+    backend = await startBackend();
+    token = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password))
+      .access_token;
+  });
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((c) => c.dispose()));
+    await backend.close();
+  });
+
+  it('lists loans by filter, newest first, with invoices when asked', async () => {
+    const answer = await ask(LoansDocument, {
+      first: 20,
+      filter: { type: { eq: 'Loan::Loan::Regular' }, status: { in: ['active'] } },
+      includeInvoices: true,
+    });
+    const loans = answer.data.me.loans;
+    expect(loans.totalCount).toBe(2);
+    expect(loans.edges.map((e: { node: { createdAt: string } }) => e.node.createdAt)).toEqual([
+      '2026-11-20T06:30:00Z',
+      '2026-10-02T04:10:00Z',
+    ]);
+    expect(loans.edges[0].node).toMatchObject({
+      type: 'Loan::Loan::Regular',
+      status: 'active',
+      store: { name: 'Nomin Electronics Center' },
+      merchant: { name: 'Nomin Electronics' },
+      invoices: [
+        { status: 'paid', payDate: '2026-11-20T00:00:00Z', percentage: 33.33 },
+        { status: 'pending' },
+        { status: 'pending' },
+      ],
+    });
+    const bare = await ask(LoansDocument, { first: 1, includeInvoices: false });
+    expect(bare.data.me.loans.edges[0].node.invoices).toBeUndefined();
+    expect(bare.data.me.loans.pageInfo.hasNextPage).toBe(true);
+  });
+
+  it('answers a loan by id only to its customer, and a store to anyone signed in', async () => {
+    const id = toGid('Loan', 1);
+    expect((await ask(LoanDocument, { id })).data.loan).toMatchObject({
+      type: 'Loan::Loan::Regular',
+      product: { name: 'Pay in 3', divisionPeriod: 3 },
+    });
+    const other = (
+      await passwordToken(backend, OBRENTA_CUSTOMER.username, OBRENTA_CUSTOMER.password)
+    ).access_token;
+    expect((await ask(LoanDocument, { id }, other)).data.loan).toBeNull();
+    expect((await ask(GetStoreByIdDocument, { id: store57 }, other)).data.store).toMatchObject({
+      name: 'Nomin Electronics Center',
+      availableProductIds: [1, 2, 3],
+      merchant: { name: 'Nomin Electronics' },
+    });
+  });
+
+  it("lists only the signed-in customer's pending merchant requests", async () => {
+    const userId = await me();
+    expect((await ask(VerificationsDocument, { userId })).data.verifications.nodes).toEqual([
+      expect.objectContaining({ status: 'pending', type: 'Verification::LoanModification' }),
+    ]);
+    const someoneElse = toGid('User', 4);
+    expect(
+      (await ask(VerificationsDocument, { userId: someoneElse })).data.verifications.nodes,
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['a store integer', 57],
+    ['a store integer as digits', '57'],
+    ['a store global id', store57],
+  ])('creates a pending loan from %s, which plan choice then plans', async (_case, storeId) => {
+    const created = await ask(LoanCreateDocument, {
+      input: {
+        amount: 240000,
+        storeId,
+        productId: product(1),
+        merchantUserId: '',
+        description: '',
+      },
+    });
+    expect(created.errors).toBeUndefined();
+    const id = created.data.loanCreate.id;
+    expect(fromGid(id)?.type).toBe('Loan');
+
+    const planned = await ask(LoanVerifyDocument, { input: { id, productId: product(2) } });
+    expect(planned.data.loanVerify).toMatchObject({
+      id,
+      amount: 240000,
+      type: 'Loan::Loan::Regular',
+    });
+    expect(planned.data.loanVerify.invoices).toHaveLength(6);
+    expect(
+      planned.data.loanVerify.invoices.reduce(
+        (t: number, i: { amount: number }) => t + i.amount,
+        0,
+      ),
+    ).toBe(240000);
+  });
+
+  it.each([
+    ['an amount of 0', { amount: 0 }, /above 0/],
+    ['an unknown store', { storeId: 999 }, /no such store/],
+    ['a product the customer may not use', { productId: product(99) }, /not available/],
+  ])('refuses to create a loan with %s', async (_case, change, message) => {
+    const answer = await ask(LoanCreateDocument, {
+      input: { amount: 1000, storeId: 57, productId: product(1), ...change },
+    });
+    expect(answer.errors?.[0].message).toMatch(message);
+  });
+
+  it('refuses a plan the store does not accept, and one for a loan that is not pending', async () => {
+    const pending = toGid('Loan', 3);
+    expect(
+      (await ask(LoanVerifyDocument, { input: { id: pending, productId: product(4) } })).errors?.[0]
+        .message,
+    ).toMatch(/does not accept/);
+    expect(
+      (await ask(LoanVerifyDocument, { input: { id: toGid('Loan', 1), productId: product(1) } }))
+        .errors?.[0].message,
+    ).toMatch(/no longer waiting/);
+  });
+
+  it('plans the long-term product only with the customer own bank account', async () => {
+    const bearer = (
+      await passwordToken(backend, OBRENTA_CUSTOMER.username, OBRENTA_CUSTOMER.password)
+    ).access_token;
+    const created = await ask(
+      LoanCreateDocument,
+      { input: { amount: 600000, storeId: 57, productId: product(1) } },
+      bearer,
+    );
+    const id = created.data.loanCreate.id;
+    const wrong = await ask(
+      LoanVerifyDocument,
+      { input: { id, productId: product(3), params: { accountNumber: '0000' } } },
+      bearer,
+    );
+    expect(wrong.errors?.[0].message).toMatch(/not your account/);
+    const right = await ask(
+      LoanVerifyDocument,
+      { input: { id, productId: product(3), params: { accountNumber: '4005001234' } } },
+      bearer,
+    );
+    expect(right.data.loanVerify).toMatchObject({ type: 'Loan::Loan::Long' });
+    expect(right.data.loanVerify.invoices).toHaveLength(30);
+  });
+
+  it('pushes a cashier purchase to the customer subscribed with the user token', async () => {
+    const id = await me();
+    const client = socket(token);
+    const event = firstEvent(client, GetPendingLoanDocument, { id });
+    await backend.store.purchases.listening(pendingLoanTopic(1));
+    const loan = backend.store.purchases.startCashierPurchase({
+      customerId: 1,
+      storeId: 57,
+      amount: 250000,
+      merchantUserId: 'cashier-57',
+    });
+    expect((await event).data.pendingLoan).toMatchObject({
+      id: toGid('Loan', loan.id),
+      amount: 250000,
+      status: 'pending',
+      merchantUserId: 'cashier-57',
+      store: { id: store57 },
+    });
+  });
+
+  it('pushes a new verification state to the subscribed customer', async () => {
+    const id = await me();
+    const event = firstEvent(socket(token), UserStateSubDocument, { id });
+    await backend.store.purchases.listening(userStateTopic(1));
+    const customer = backend.store.customers.get(1)!;
+    customer.state = 'KYC_PROCESSING';
+    customer.note = 'Checking your documents';
+    backend.store.purchases.pushUserState(customer);
+    expect((await event).data.userState).toEqual({
+      id,
+      note: 'Checking your documents',
+      state: 'KYC_PROCESSING',
+    });
+  });
+
+  it.each([
+    ['GetPendingLoan', GetPendingLoanDocument],
+    ['userStateSub', UserStateSubDocument],
+  ])("refuses %s for another customer's id", async (_case, document) => {
+    const answer = await firstEvent(socket(token), document, { id: toGid('User', 4) }).catch(
+      (errors: { message: string }[]) => ({ errors }),
+    );
+    expect(answer.errors?.[0].message).toMatch(/your own account/);
+  });
+});

@@ -1,0 +1,246 @@
+import type { Kernel } from '../../kernel/area';
+import type { PubSub } from '../../kernel/pubsub';
+
+import { fromGid } from '../../kernel/gid';
+
+import type {
+  InvoiceRecord,
+  LoanKind,
+  LoanProductRecord,
+  LoanRecord,
+  PurchasesSeed,
+  StoreRecord,
+} from './seed';
+
+export const LONG_TERM_CLASS = 'Loan::Loan::Long';
+
+/** Type paths of the area's global ids. */
+export const GID = {
+  store: 'Merchant::Store',
+  merchant: 'Merchant',
+  product: 'Loan::Product',
+  loan: 'Loan',
+  invoice: 'Invoice',
+  verification: 'Verification',
+} as const;
+
+export const TYPE_OF_KIND: Record<
+  LoanKind,
+  { typename: 'LoanRegular' | 'LoanLong' | 'LoanCar'; type: string }
+> = {
+  regular: { typename: 'LoanRegular', type: 'Loan::Loan::Regular' },
+  long: { typename: 'LoanLong', type: 'Loan::Loan::Long' },
+  car: { typename: 'LoanCar', type: 'Loan::Loan::Car' },
+};
+
+const withType = <T extends object>(typename: string, record: T) => ({
+  __typename: typename,
+  ...record,
+});
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Topics of the purchases area's pushes, one per customer. */
+export const pendingLoanTopic = (customerId: number) => `pendingLoan:${customerId}`;
+export const userStateTopic = (customerId: number) => `userState:${customerId}`;
+
+export interface NewLoan {
+  customerId: number;
+  storeId: number;
+  productId: number;
+  amount: number;
+  description?: string;
+  merchantUserId?: string;
+  requestId?: string;
+  callbackUrl?: string;
+}
+
+/** "YYYY-MM-DDT00:00:00Z" of the UTC day `days` after `from`. */
+function payDay(from: Date, days: number): string {
+  const day = new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), from.getUTCDate()));
+  return new Date(day.getTime() + days * DAY_MS).toISOString().replace('.000Z', 'Z');
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+export class PurchasesState {
+  readonly seed: PurchasesSeed;
+  private nextLoanId: number;
+  private nextInvoiceId: number;
+  /** Topic → live subscriptions, and who waits for the first one. */
+  private readonly listeners = new Map<string, number>();
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  constructor(
+    seed: PurchasesSeed,
+    private readonly pubsub: PubSub,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.seed = seed;
+    for (const loan of seed.loans)
+      for (const invoice of loan.invoices)
+        if (!invoice.percentage) invoice.percentage = round2((invoice.amount / loan.amount) * 100);
+    this.nextLoanId = Math.max(0, ...seed.loans.map((l) => l.id)) + 1;
+    this.nextInvoiceId =
+      Math.max(0, ...seed.loans.flatMap((l) => l.invoices.map((invoice) => invoice.id))) + 1;
+  }
+
+  store(id: number): StoreRecord | undefined {
+    return this.seed.stores.find((s) => s.id === id);
+  }
+
+  product(id: number): LoanProductRecord | undefined {
+    return this.seed.loanProducts.find((p) => p.id === id);
+  }
+
+  merchant(id: number) {
+    return this.seed.merchants.find((m) => m.id === id);
+  }
+
+  loan(id: number): LoanRecord | undefined {
+    return this.seed.loans.find((l) => l.id === id);
+  }
+
+  loansOf(customerId: number): LoanRecord[] {
+    return this.seed.loans.filter((l) => l.customerId === customerId);
+  }
+
+  /** The products a customer in this verification state may buy with. */
+  productsFor(state: string): LoanProductRecord[] {
+    return this.seed.buyingStates.includes(state) ? this.seed.loanProducts : [];
+  }
+
+  /** A pending loan waiting for the customer's plan choice. */
+  createLoan(input: NewLoan): LoanRecord {
+    const loan: LoanRecord = {
+      id: this.nextLoanId++,
+      kind: 'regular',
+      customerId: input.customerId,
+      storeId: input.storeId,
+      productId: input.productId,
+      status: 'pending',
+      amount: input.amount,
+      description: input.description ?? '',
+      merchantUserId: input.merchantUserId ?? '',
+      requestId: input.requestId ?? '',
+      callbackUrl: input.callbackUrl ?? '',
+      currency: 'MNT',
+      createdAt: this.now().toISOString(),
+      invoices: [],
+      loanOverdueTerms: 'A late instalment accrues a penalty of 0.5% of its amount a day.',
+    };
+    this.seed.loans.push(loan);
+    return loan;
+  }
+
+  /**
+   * Applies a product to a pending loan: the loan takes the product's kind and its plan, equal
+   * instalments (the rounding left to the last) due every `duration / divisionPeriod` days.
+   */
+  planLoan(loan: LoanRecord, product: LoanProductRecord): LoanRecord {
+    const count = Math.max(1, product.divisionPeriod);
+    const step = Math.max(1, Math.round(product.duration / count));
+    const share = Math.floor((loan.amount / count) * 100) / 100;
+    const start = this.now();
+    loan.productId = product.id;
+    loan.kind = product.dedicatedClass === LONG_TERM_CLASS ? 'long' : 'regular';
+    loan.invoices = Array.from({ length: count }, (_, i): InvoiceRecord => {
+      const amount = i === count - 1 ? round2(loan.amount - share * (count - 1)) : share;
+      const id = this.nextInvoiceId++;
+      return {
+        id,
+        number: `INV${String(id).padStart(6, '0')}`,
+        amount,
+        totalPenalty: 0,
+        percentage: round2((amount / loan.amount) * 100),
+        payDate: payDay(start, step * (i + 1)),
+        status: 'pending',
+        preferences: {},
+      };
+    });
+    return loan;
+  }
+
+  /** A purchase a cashier starts for a customer: a pending loan, pushed to the customer at once. */
+  startCashierPurchase(input: Omit<NewLoan, 'productId'> & { productId?: number }): LoanRecord {
+    const productId = input.productId ?? this.seed.loanProducts[0]?.id;
+    if (productId == null) throw new Error('There is no loan product to start a purchase with');
+    if (!this.store(input.storeId)) throw new Error(`There is no store ${input.storeId}`);
+    const loan = this.createLoan({ merchantUserId: 'cashier', ...input, productId });
+    this.pubsub.publish(pendingLoanTopic(input.customerId), loan);
+    return loan;
+  }
+
+  /** The record a global id names, as this customer may see it, with its type name. */
+  findNode(gid: string, customerId: number | null) {
+    const parsed = fromGid(gid);
+    if (!parsed) return null;
+    switch (parsed.type) {
+      case GID.store: {
+        const store = this.store(parsed.id);
+        return store ? withType('Store', store) : null;
+      }
+      case GID.merchant: {
+        const merchant = this.merchant(parsed.id);
+        return merchant ? withType('Merchant', merchant) : null;
+      }
+      case GID.loan: {
+        // A loan is the business of its customer alone.
+        const loan = this.loan(parsed.id);
+        if (!loan || loan.customerId !== customerId) return null;
+        return withType(TYPE_OF_KIND[loan.kind].typename, loan);
+      }
+      case GID.verification: {
+        const found = this.seed.verifications.find((v) => v.id === parsed.id);
+        if (!found || found.responderId !== customerId) return null;
+        return withType('Verification', found);
+      }
+      default:
+        return null;
+    }
+  }
+
+  /** A subscription to one of the area's topics, counted from the moment it really listens. */
+  listen<T>(topic: string): AsyncIterable<T> {
+    const source = this.pubsub.subscribe(topic) as AsyncIterable<T>;
+    const listeners = this.listeners;
+    const waiting = this.waiting;
+    async function* counted() {
+      const iterator = source[Symbol.asyncIterator]();
+      // The first pull makes the source attach to the topic; only then can a push reach it.
+      let next = iterator.next();
+      listeners.set(topic, (listeners.get(topic) ?? 0) + 1);
+      for (const wake of waiting.get(topic) ?? []) wake();
+      waiting.delete(topic);
+      try {
+        for (let step = await next; !step.done; step = await next) {
+          yield step.value;
+          next = iterator.next();
+        }
+      } finally {
+        listeners.set(topic, (listeners.get(topic) ?? 1) - 1);
+        await iterator.return?.();
+      }
+    }
+    return counted();
+  }
+
+  /** Resolves once someone listens on the topic, so a push is sure to reach a subscriber. */
+  listening(topic: string): Promise<void> {
+    if ((this.listeners.get(topic) ?? 0) > 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.waiting.set(topic, [...(this.waiting.get(topic) ?? []), resolve]);
+    });
+  }
+
+  /** Tells a subscribed customer that their verification state changed. */
+  pushUserState(customer: { id: number }): void {
+    this.pubsub.publish(userStateTopic(customer.id), customer);
+  }
+}
+
+/** The purchases area's slice of the store. */
+export function createPurchasesState(seed: PurchasesSeed, kernel: Kernel) {
+  const purchases = new PurchasesState(seed, kernel.pubsub, () => kernel.clock.date());
+  kernel.nodes.add((gid, ctx) => purchases.findNode(gid, ctx.user?.id ?? null));
+  return { purchases };
+}
