@@ -1,4 +1,7 @@
 // `npm run backend`: the local back end on loopback, printing the messages it "sends".
+import { createInterface } from 'node:readline';
+
+import { CONSOLE_HELP, runConsoleCommand } from './console';
 import { startBackend } from './server';
 
 async function main() {
@@ -8,6 +11,11 @@ async function main() {
   console.log(
     `Local back end at ${backend.url} (GraphQL ${backend.graphqlUrl}, socket ${backend.wsUrl}, tokens ${backend.tokenUrl})`,
   );
+  console.log(CONSOLE_HELP);
+  createInterface({ input: process.stdin }).on('line', (line) => {
+    const answer = runConsoleCommand(backend.store, line);
+    if (answer) console.log(answer);
+  });
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

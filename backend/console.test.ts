@@ -1,0 +1,38 @@
+import { runConsoleCommand } from './console';
+import { createStore } from './store';
+
+describe('the back-end console', () => {
+  it('starts a pending cashier purchase for the customer', () => {
+    const store = createStore();
+    expect(runConsoleCommand(store, 'cashier 99112233 57 250000 TV set')).toMatch(
+      /Started purchase/,
+    );
+    const loan = store.purchases.loansOf(1).at(-1);
+    expect(loan).toMatchObject({
+      storeId: 57,
+      amount: 250000,
+      status: 'pending',
+      description: 'TV set',
+    });
+  });
+
+  it.each([
+    ['an unknown customer', 'cashier 00000000 57 1000', /No customer/],
+    ['an unknown store', 'cashier 99112233 999 1000', /no store 999/],
+    ['an amount of 0', 'cashier 99112233 57 0', /Usage/],
+    ['an unknown command', 'refund 99112233', /Commands:/],
+  ])('answers %s with a hint', (_case, line, answer) => {
+    expect(runConsoleCommand(createStore(), line)).toMatch(answer);
+  });
+
+  it('sets and pushes a verification state', () => {
+    const store = createStore();
+    expect(runConsoleCommand(store, 'state 99112233 KYC_PROCESSING Checking documents')).toMatch(
+      /now/,
+    );
+    expect(store.customers.get(1)).toMatchObject({
+      state: 'KYC_PROCESSING',
+      note: 'Checking documents',
+    });
+  });
+});

@@ -1,0 +1,42 @@
+// Commands a person types at `npm run backend` to play the parts the app cannot: a cashier who starts
+// a purchase for a customer, and the back office that changes a customer's verification state.
+import type { Store } from './store';
+
+export const CONSOLE_HELP = [
+  'Commands:',
+  '  cashier <username> <store> <amount> [description]  start a purchase for the customer at a store (e.g. cashier 99112233 57 250000)',
+  '  state <username> <STATE> [note]                    set the verification state and push it (e.g. state 99112233 KYC_PROCESSING)',
+].join('\n');
+
+/** Runs one console line; answers what to print. */
+export function runConsoleCommand(store: Store, line: string): string {
+  const [command, username, ...rest] = line.trim().split(/\s+/);
+  if (!command) return '';
+  const customer = username ? store.customerByUsername(username) : undefined;
+  if (command !== 'cashier' && command !== 'state') return CONSOLE_HELP;
+  if (!customer) return `No customer with the user name ${JSON.stringify(username ?? '')}`;
+  if (command === 'cashier') {
+    const [storeText, amountText, ...description] = rest;
+    const amount = Number(amountText);
+    if (!/^\d+$/.test(storeText ?? '') || !Number.isFinite(amount) || amount <= 0)
+      return 'Usage: cashier <username> <store> <amount> [description]';
+    try {
+      const loan = store.purchases.startCashierPurchase({
+        customerId: customer.id,
+        storeId: Number(storeText),
+        amount,
+        description: description.join(' '),
+        merchantUserId: `cashier-${storeText}`,
+      });
+      return `Started purchase ${loan.id} of ${amount} at store ${storeText} for ${username}`;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }
+  const [state, ...note] = rest;
+  if (!state) return 'Usage: state <username> <STATE> [note]';
+  customer.state = state;
+  customer.note = note.join(' ') || null;
+  store.purchases.pushUserState(customer);
+  return `${username} is now ${state}`;
+}
