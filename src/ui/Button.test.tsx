@@ -108,3 +108,21 @@ it('underlines a link label only while pressed', () => {
   fireEvent(screen.getByRole('button'), 'pressIn');
   expect(flatStyle(screen.getByText('Go')).textDecorationLine).toBe('underline');
 });
+
+it.each<[string, ButtonProps, string]>([
+  ['the main button', {}, 'text-lg font-semibold'],
+  ['a quiet link', { variant: 'link', action: 'default' }, 'font-medium text-black'],
+  ['a coloured link', { variant: 'link' }, ''],
+])('a block size draws %s as 3xl with its label classes did', (_label, props, classes) => {
+  const drawn = (size: 'block' | '3xl', className?: string) => {
+    const view = render(
+      <Button size={size} {...props}>
+        <ButtonText className={className}>Go</ButtonText>
+      </Button>,
+    );
+    const styles = [flatStyle(screen.getByRole('button')), flatStyle(screen.getByText('Go'))];
+    view.unmount();
+    return styles;
+  };
+  expect(drawn('block')).toEqual(drawn('3xl', classes));
+});

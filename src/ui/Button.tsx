@@ -19,7 +19,8 @@ import { variants } from './theme/variants';
 
 export type ButtonAction = 'primary' | 'secondary' | 'positive' | 'negative' | 'default';
 export type ButtonVariant = 'solid' | 'outline' | 'link';
-export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | '3xl';
+/** `block`: the tall full-width button of a step, whose label size and weight come with it. */
+export type ButtonSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl' | '3xl' | 'block';
 
 const COLOURED: ButtonAction[] = ['primary', 'secondary', 'positive', 'negative'];
 const CLEAR = 'bg-transparent pressed:bg-transparent';
@@ -47,6 +48,7 @@ export const buttonStyle = variants({
       xl: 'h-12 px-7',
       '2xl': 'h-13 px-7',
       '3xl': 'h-14 px-7',
+      block: 'h-14 px-7',
     },
   },
   compounds: [
@@ -81,11 +83,15 @@ export const buttonTextStyle = variants({
       xl: 'text-xl',
       '2xl': '',
       '3xl': 'text-base',
+      block: 'text-lg font-semibold',
     },
   },
   compounds: [
     { variant: 'solid', action: COLOURED, className: 'text-typography-0' },
     { variant: 'outline', action: COLOURED, className: 'text-primary-500' },
+    // A step's secondary link ("Don't allow", "Create new account") reads quieter than its main button.
+    { size: 'block', variant: 'link', className: 'text-base font-medium' },
+    { size: 'block', variant: 'link', action: 'default', className: 'text-black' },
   ],
 });
 

@@ -5,7 +5,8 @@ import { usePermissions } from '@/components/usePermissions';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { PermissionStatus } from '@/platform/permissions';
-import { Box, Button, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
+import { ConsentButtons } from '@/components';
+import { Box, SafeAreaView, Text, VStack } from '@/ui';
 
 type Props = ScreenProps<'onboarding/allow-location'>;
 
@@ -62,14 +63,11 @@ export default function AllowLocation({ navigation }: Props) {
           </Text>
         </VStack>
         <Box className="gap-2 pb-4">
-          <Button size="3xl" onPress={onPressAllow}>
-            <ButtonText className="text-lg font-semibold">{t('h7peZQ') /* Allow */}</ButtonText>
-          </Button>
-          <Button size="3xl" variant="link" action="default" onPress={goOn}>
-            <ButtonText className="font-medium text-black">
-              {t('zOxKTV') /* Don't allow */}
-            </ButtonText>
-          </Button>
+          <ConsentButtons
+            label={t('h7peZQ') /* Allow */}
+            onAccept={onPressAllow}
+            onDecline={goOn}
+          />
         </Box>
       </VStack>
     </SafeAreaView>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { Logo } from '@/assets/Logo';
+import { StepButton } from '@/components';
 import { useLocale } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { Box, Button, ButtonText, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
+import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
 import { EnglishFlag, MongoliaFlag } from './flags';
 
@@ -69,13 +70,11 @@ export default function OnboardingScreen({ navigation }: Props) {
             </Pressable>
           ))}
         </VStack>
-        <Button
-          size="3xl"
+        <StepButton
+          label={texts.button}
           className="mb-4"
           onPress={() => navigation.navigate('onboarding/swipe-screen')}
-        >
-          <ButtonText className="text-lg font-semibold">{texts.button}</ButtonText>
-        </Button>
+        />
       </VStack>
     </SafeAreaView>
   );

@@ -2,21 +2,11 @@ import { useState } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { setSecretItem } from '@/api/storage';
+import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useRegionsQuery } from '@/screens/auth/region/Regions.generated';
-import {
-  Box,
-  Button,
-  ButtonSpinner,
-  ButtonText,
-  HStack,
-  Pressable,
-  SafeAreaView,
-  ScrollView,
-  Text,
-  VStack,
-} from '@/ui';
+import { Box, HStack, Pressable, SafeAreaView, ScrollView, Text, VStack } from '@/ui';
 
 import { EnglishFlag, IndonesiaFlag, MongoliaFlag, VietnamFlag } from './flags';
 
@@ -100,10 +90,13 @@ export default function Region({ navigation }: Props) {
             ))}
           </VStack>
         </ScrollView>
-        <Button size="3xl" className="mb-4" isDisabled={selected === ''} onPress={onPressContinue}>
-          {loading ? <ButtonSpinner className="mr-2 text-white" /> : null}
-          <ButtonText className="text-lg font-semibold">{t('xGVfLh') /* Continue */}</ButtonText>
-        </Button>
+        <StepButton
+          label={t('xGVfLh') /* Continue */}
+          className="mb-4"
+          isDisabled={selected === ''}
+          busy={loading}
+          onPress={onPressContinue}
+        />
       </VStack>
     </SafeAreaView>
   );

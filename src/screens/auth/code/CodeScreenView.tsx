@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { StepScreen } from '@/components';
 import { t } from '@/i18n';
-import { Box, Button, ButtonSpinner, ButtonText, Pressable, SafeAreaView, Text, VStack } from '@/ui';
-import { hideKeyboard } from '@/utils';
+import { Pressable, Text } from '@/ui';
 
 import { CodeBoxes } from './CodeBoxes';
 import { ResendRow } from './ResendRow';
@@ -35,40 +35,25 @@ export function CodeScreenView({
   continueSpinner,
 }: CodeScreenViewProps) {
   return (
-    <SafeAreaView className="flex-1 bg-white" onStartShouldSetResponder={hideKeyboard}>
-      <Box className="flex-1 px-4">
-        <VStack className="flex-1 gap-6 pt-6">
-          {illustration ? <Box className="items-center">{illustration}</Box> : null}
-          <VStack className="gap-2">
-            <Text authTitle className="pt-2 text-[22px]">
-              {t('AdWhjZ') /* Verification code */}
-            </Text>
-            <Text authDescription className="text-[15px]">
-              {description}
-            </Text>
-          </VStack>
-          <CodeBoxes {...state} autoComplete={autoComplete} />
-          <ResendRow {...state} showSpinner={resendSpinner} />
-          {backLink ? (
-            <Pressable accessibilityRole="link" onPress={backLink.onPress} className="items-center">
-              <Text className="text-zvPrimary-100">{backLink.label}</Text>
-            </Pressable>
-          ) : null}
-        </VStack>
-        <Button
-          size="3xl"
-          className="mb-4"
-          isDisabled={!state.canContinue}
-          onPress={state.onPressContinue}
-        >
-          {continueSpinner && state.confirming ? (
-            <ButtonSpinner className="mr-2 text-white" />
-          ) : null}
-          <ButtonText className="text-lg font-semibold">
-            {buttonLabel ?? t('xGVfLh') /* Continue */}
-          </ButtonText>
-        </Button>
-      </Box>
-    </SafeAreaView>
+    <StepScreen
+      grouped
+      picture={illustration}
+      title={t('AdWhjZ') /* Verification code */}
+      description={description}
+      primary={{
+        label: buttonLabel ?? t('xGVfLh') /* Continue */,
+        isDisabled: !state.canContinue,
+        busy: continueSpinner && state.confirming,
+        onPress: state.onPressContinue,
+      }}
+    >
+      <CodeBoxes {...state} autoComplete={autoComplete} />
+      <ResendRow {...state} showSpinner={resendSpinner} />
+      {backLink ? (
+        <Pressable accessibilityRole="link" onPress={backLink.onPress} className="items-center">
+          <Text className="text-zvPrimary-100">{backLink.label}</Text>
+        </Pressable>
+      ) : null}
+    </StepScreen>
   );
 }

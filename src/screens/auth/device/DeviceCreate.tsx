@@ -1,22 +1,13 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
+import { StepButton, useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { getDeviceInfo } from '@/platform/device';
-import {
-  Box,
-  Button,
-  ButtonText,
-  HStack,
-  Pressable,
-  SafeAreaView,
-  Text,
-  useToaster,
-  VStack,
-} from '@/ui';
-import { errorText, hideKeyboard } from '@/utils';
+import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
+import { hideKeyboard } from '@/utils';
 
 import { DEVICE_APP_SCREEN, deviceContact, type DeviceCodeType } from './deviceContact';
 import { useUserDeviceSendOtpMutation } from './UserDeviceSendOtp.generated';
@@ -30,31 +21,29 @@ const CARDS: { type: DeviceCodeType; title: () => string; Drawing: typeof PhoneI
 
 export default function DeviceCreate({ navigation }: Props) {
   const { user } = useUser();
-  const toaster = useToaster();
   const [sendOtp] = useUserDeviceSendOtpMutation();
   const [selected, setSelected] = useState(-1);
-  const sending = useRef(false);
 
-  const onPressContinue = async () => {
-    const card = CARDS[selected];
-    // Only the chosen card's contact is needed, so a customer without an e-mail can still use the phone.
-    if (!card || !user || !deviceContact(user, card.type) || sending.current) return;
-    sending.current = true;
-    try {
+  // A second press while the first code is on its way would send another one.
+  const send = useSubmit(
+    async (type: DeviceCodeType) => {
       const { uniqueId } = await getDeviceInfo();
       const result = await sendOtp({
         variables: {
-          input: { channel: card.type, deviceId: uniqueId ?? '', appScreen: DEVICE_APP_SCREEN },
+          input: { channel: type, deviceId: uniqueId ?? '', appScreen: DEVICE_APP_SCREEN },
         },
       });
       const confirmableId = result.data?.userDeviceSendOtp;
-      if (confirmableId)
-        navigation.navigate('device-create-confirm', { type: card.type, confirmableId });
-    } catch (e) {
-      toaster.error({ text: errorText(e) });
-    } finally {
-      sending.current = false;
-    }
+      if (confirmableId) navigation.navigate('device-create-confirm', { type, confirmableId });
+    },
+    { ignoreWhileBusy: true },
+  );
+
+  const onPressContinue = () => {
+    const card = CARDS[selected];
+    // Only the chosen card's contact is needed, so a customer without an e-mail can still use the phone.
+    if (!card || !user || !deviceContact(user, card.type)) return;
+    return send.run(card.type);
   };
 
   return (
@@ -90,9 +79,11 @@ export default function DeviceCreate({ navigation }: Props) {
         ))}
       </VStack>
       <Box className="px-4 pb-4">
-        <Button size="3xl" isDisabled={selected < 0} onPress={() => void onPressContinue()}>
-          <ButtonText className="text-lg font-semibold">{t('xGVfLh') /* Continue */}</ButtonText>
-        </Button>
+        <StepButton
+          label={t('xGVfLh') /* Continue */}
+          isDisabled={selected < 0}
+          onPress={onPressContinue}
+        />
       </Box>
     </SafeAreaView>
   );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
+import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useRegion } from '@/screens/auth/region/useRegion';
-import { Box, Button, ButtonText, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
+import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
 type Props = ScreenProps<'auth/forget-password'>;
 
@@ -68,14 +69,12 @@ export default function ForgotPassword({ navigation }: Props) {
             </Pressable>
           ))}
         </VStack>
-        <Button
-          size="3xl"
+        <StepButton
+          label={t('xGVfLh') /* Continue */}
           className="mb-4"
           isDisabled={selected === NONE}
           onPress={onPressContinue}
-        >
-          <ButtonText className="text-lg font-semibold">{t('xGVfLh') /* Continue */}</ButtonText>
-        </Button>
+        />
       </Box>
     </SafeAreaView>
   );

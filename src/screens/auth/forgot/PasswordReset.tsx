@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
 import { SuccessIllustration } from '@/assets/illustrations';
-import { ZvPopup } from '@/components';
-import { useExclusivePress } from '@/components/useExclusivePress';
+import { useSubmit, ZvPopup } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
 import { usePasswordEntry } from '@/screens/auth/password/usePasswordEntry';
-import { Button, ButtonText, Text, useToaster } from '@/ui';
-import { errorText } from '@/utils';
+import { Button, ButtonText, Text } from '@/ui';
 
 import { usePasswordResetMutation } from './PasswordReset.generated';
 
@@ -17,13 +15,12 @@ type Props = ScreenProps<'auth/forget-password-reset'>;
 /** The last step of recovery: the new login password, then back to the login screen. */
 export default function PasswordReset({ navigation, route }: Props) {
   const { confirmableId } = route.params;
-  const toaster = useToaster();
   const [passwordReset, { loading }] = usePasswordResetMutation();
   const [isSuccessOpen, setSuccessOpen] = useState(false);
 
   // The confirmation is spent by the first reset; a second one would only fail.
-  const reset = useExclusivePress(async (password: string) => {
-    try {
+  const { run: reset } = useSubmit(
+    async (password: string) => {
       const { data } = await passwordReset({
         variables: {
           confirmationId: confirmableId,
@@ -32,10 +29,9 @@ export default function PasswordReset({ navigation, route }: Props) {
         },
       });
       if (data?.passwordReset) setSuccessOpen(true);
-    } catch (e) {
-      toaster.error({ text: errorText(e) });
-    }
-  });
+    },
+    { ignoreWhileBusy: true },
+  );
   const entry = usePasswordEntry(reset);
 
   const onCloseSuccess = () => {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { ReceiveTokenChannel } from '@/api/enums';
-import { useExclusivePress } from '@/components/useExclusivePress';
+import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { EmailEntryView } from '@/screens/auth/register/EmailEntryView';
 import { isValidEmail } from '@/screens/auth/register/rules';
 import { useToaster } from '@/ui';
-import { errorText } from '@/utils';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
@@ -20,8 +19,8 @@ export default function RegisterEmail({ navigation }: Props) {
   const [email, setEmail] = useState('');
 
   // A second press would send a second code and leave the first one dangling.
-  const sendCode = useExclusivePress(async () => {
-    try {
+  const { run: sendCode } = useSubmit(
+    async () => {
       const { data } = await passwordForget({
         variables: {
           channel: ReceiveTokenChannel.Email,
@@ -32,10 +31,9 @@ export default function RegisterEmail({ navigation }: Props) {
       const confirmableId = data?.passwordForget;
       if (confirmableId)
         navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'email' });
-    } catch (e) {
-      toaster.error({ text: errorText(e) });
-    }
-  });
+    },
+    { ignoreWhileBusy: true },
+  );
 
   const onPressNext = () => {
     if (!isValidEmail(email)) {

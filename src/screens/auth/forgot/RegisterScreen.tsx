@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { ReceiveTokenChannel } from '@/api/enums';
-import { useExclusivePress } from '@/components/useExclusivePress';
+import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
 import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
 import { useToaster } from '@/ui';
-import { errorText } from '@/utils';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
@@ -21,17 +20,15 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const [passwordForget] = usePasswordForgetMutation();
   const [number, setNumber] = useState('');
   const [isPopupOpen, setPopupOpen] = useState(false);
-  const [isYesDisabled, setYesDisabled] = useState(false);
 
   const onPressContinue = () => {
     if (isValidPhone(phoneCode + number)) setPopupOpen(true);
     else toaster.error({ text: t('tplK9q') /* Phone number is invalid */ });
   };
 
-  const onPressCorrectNumber = useExclusivePress(async () => {
-    setYesDisabled(true);
-    setPopupOpen(false);
-    try {
+  const correctNumber = useSubmit(
+    async () => {
+      setPopupOpen(false);
       const { data } = await passwordForget({
         variables: {
           channel: ReceiveTokenChannel.Phone,
@@ -41,12 +38,9 @@ export default function RegisterScreen({ navigation, route }: Props) {
       const confirmableId = data?.passwordForget;
       if (confirmableId)
         navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'phone' });
-    } catch (e) {
-      toaster.error({ text: errorText(e) });
-    } finally {
-      setYesDisabled(false);
-    }
-  });
+    },
+    { ignoreWhileBusy: true },
+  );
 
   return (
     <PhoneEntryView
@@ -63,8 +57,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
       onPressContinue={onPressContinue}
       isPopupOpen={isPopupOpen}
       onClosePopup={() => setPopupOpen(false)}
-      onPressYes={onPressCorrectNumber}
-      isYesDisabled={isYesDisabled}
+      onPressYes={correctNumber.run}
+      isYesDisabled={correctNumber.busy}
     />
   );
 }

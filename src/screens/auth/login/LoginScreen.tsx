@@ -6,7 +6,7 @@ import { useAuth } from '@/api/auth';
 import { loginWithAssertion, loginWithPassword } from '@/api/client';
 import { getSecretItem, removeSecretItem, setASecretItem, setSecretItem } from '@/api/storage';
 import { Logo } from '@/assets/Logo';
-import { ZvModal, type ZvModalHandle } from '@/components';
+import { ConsentButtons, StepButton, ZvModal, type ZvModalHandle } from '@/components';
 import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
@@ -14,7 +14,6 @@ import { useRegion } from '@/screens/auth/region/useRegion';
 import {
   Box,
   Button,
-  ButtonText,
   HStack,
   Input,
   InputField,
@@ -220,14 +219,12 @@ export default function LoginScreen({ navigation }: Props) {
             </Pressable>
           ) : null}
           <HStack className="gap-3">
-            <Button
-              size="3xl"
+            <StepButton
+              label={t('sQia9P') /* Log in */}
               className="flex-1"
               isDisabled={loginDisabled}
-              onPress={() => void onPressLogin()}
-            >
-              <ButtonText className="text-lg font-semibold">{t('sQia9P') /* Log in */}</ButtonText>
-            </Button>
+              onPress={onPressLogin}
+            />
             {showBioButton ? (
               <Button
                 size="3xl"
@@ -241,13 +238,11 @@ export default function LoginScreen({ navigation }: Props) {
             ) : null}
           </HStack>
           {fullForm ? (
-            <Button
-              size="3xl"
+            <StepButton
+              label={t('6HbhpU') /* Create new account */}
               variant="link"
               onPress={() => navigation.navigate('auth/register', { regionId, phoneCode })}
-            >
-              <ButtonText>{t('6HbhpU') /* Create new account */}</ButtonText>
-            </Button>
+            />
           ) : null}
         </VStack>
       </VStack>
@@ -259,18 +254,12 @@ export default function LoginScreen({ navigation }: Props) {
           titlePosition="center"
           footer={
             <VStack className="w-full gap-2 px-4">
-              <Button
-                size="3xl"
+              <ConsentButtons
+                label={t('h7peZQ') /* Allow */}
                 isDisabled={addingBiometric}
-                onPress={() => void onBiometricAllow()}
-              >
-                <ButtonText className="text-lg font-semibold">{t('h7peZQ') /* Allow */}</ButtonText>
-              </Button>
-              <Button size="3xl" variant="link" action="default" onPress={onPressDontAllow}>
-                <ButtonText className="font-medium text-black">
-                  {t('zOxKTV') /* Don't allow */}
-                </ButtonText>
-              </Button>
+                onAccept={onBiometricAllow}
+                onDecline={onPressDontAllow}
+              />
             </VStack>
           }
         >

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { LockIllustration } from '@/assets/illustrations';
-import { KeyboardAvoidingView } from '@/components';
 import { EyeIcon, EyeOffIcon, PasswordField } from '@/components/PasswordField';
 import { t } from '@/i18n';
-import { Box, FormControl, FormControlError, FormControlErrorText, Text, VStack } from '@/ui';
+import { FormControl, FormControlError, FormControlErrorText, VStack } from '@/ui';
 
 export type FormProps = {
   password: string;
@@ -24,64 +22,47 @@ export type FormProps = {
 const EYE_COLOR = '#667085';
 const eyeIcons = { shown: <EyeIcon color={EYE_COLOR} />, hidden: <EyeOffIcon color={EYE_COLOR} /> };
 
-/** The new login password and its repeat, each with its own show/hide eye. */
+/** The fields of the new login password and its repeat, each with its own show/hide eye. */
 export function Form(props: FormProps) {
   const repeatRef = useRef<TextInput>(null);
   return (
-    <KeyboardAvoidingView>
-      <VStack className="gap-4 pt-6">
-        <Box className="items-center">
-          <LockIllustration />
-        </Box>
-        <Text authTitle className="pt-2 text-[22px]">
-          {t('teJVOB') /* Create a login password */}
-        </Text>
-        <Text authDescription className="text-[15px]">
-          {
-            t(
-              'Dz7XJe',
-            ) /* For future access to the system, protect your security by keeping this login password confidential and not sharing it with others. */
-          }
-        </Text>
-        <FormControl isRequired isInvalid={props.isInvalid}>
-          <VStack className="gap-3">
-            <PasswordField
-              shown={props.showPassword}
-              onToggleShown={props.setShowPassword}
-              showLabel="show"
-              hideLabel="hide"
-              eyeIcons={eyeIcons}
-              autoFocus
-              value={props.password}
-              onChangeText={props.setPassword}
-              placeholder={t('8ZsakT') /* Password */}
-              autoComplete="new-password"
-              textContentType="newPassword"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => repeatRef.current?.focus()}
-            />
-            <PasswordField
-              ref={repeatRef}
-              shown={props.showConfirmPassword}
-              onToggleShown={props.setShowConfirmPassword}
-              showLabel="show"
-              hideLabel="hide"
-              eyeIcons={eyeIcons}
-              value={props.confirmPassword}
-              onChangeText={props.setConfirmPassword}
-              placeholder={t('R1OtIL') /* Repeat password */}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              onSubmitEditing={props.onPressNext}
-            />
-          </VStack>
-          <FormControlError>
-            <FormControlErrorText>{t('lpIMne') /* Passwords do not match */}</FormControlErrorText>
-          </FormControlError>
-        </FormControl>
+    <FormControl isRequired isInvalid={props.isInvalid}>
+      <VStack className="gap-3">
+        <PasswordField
+          shown={props.showPassword}
+          onToggleShown={props.setShowPassword}
+          showLabel="show"
+          hideLabel="hide"
+          eyeIcons={eyeIcons}
+          autoFocus
+          value={props.password}
+          onChangeText={props.setPassword}
+          placeholder={t('8ZsakT') /* Password */}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => repeatRef.current?.focus()}
+        />
+        <PasswordField
+          ref={repeatRef}
+          shown={props.showConfirmPassword}
+          onToggleShown={props.setShowConfirmPassword}
+          showLabel="show"
+          hideLabel="hide"
+          eyeIcons={eyeIcons}
+          value={props.confirmPassword}
+          onChangeText={props.setConfirmPassword}
+          placeholder={t('R1OtIL') /* Repeat password */}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={props.onPressNext}
+        />
       </VStack>
-    </KeyboardAvoidingView>
+      <FormControlError>
+        <FormControlErrorText>{t('lpIMne') /* Passwords do not match */}</FormControlErrorText>
+      </FormControlError>
+    </FormControl>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { LockIllustration } from '@/assets/illustrations';
+import { StepScreen } from '@/components';
 import PasswordValidation from '@/components/PasswordValidation';
 import type { PasswordValidations } from '@/components/password/passwordRules';
 import { t } from '@/i18n';
-import { Box, Button, ButtonSpinner, ButtonText, SafeAreaView, ScrollView } from '@/ui';
-import { hideKeyboard } from '@/utils';
 
 import { Form, type FormProps } from './Form';
 
@@ -13,26 +13,33 @@ type Props = {
   validations: PasswordValidations;
   canConfirm: boolean;
   loading?: boolean;
+  /** Popups of the screen that uses this view. */
   children?: ReactNode;
 };
 
 /** The password form with its checklist and the "Confirm" button. */
 export function PasswordScreenView({ form, validations, canConfirm, loading, children }: Props) {
   return (
-    <SafeAreaView className="flex-1 bg-white">
-      <Box className="flex-1 px-4" onTouchStart={hideKeyboard}>
-        <ScrollView className="flex-1" keyboardShouldPersistTaps="handled">
-          <Form {...form} />
-          <Box className="pt-4">
-            <PasswordValidation validations={validations} />
-          </Box>
-        </ScrollView>
-        <Button size="3xl" className="mb-4" isDisabled={!canConfirm} onPress={form.onPressNext}>
-          {loading ? <ButtonSpinner className="mr-2 text-white" /> : null}
-          <ButtonText className="text-lg font-semibold">{t('7VpPHA') /* Confirm */}</ButtonText>
-        </Button>
-      </Box>
-      {children}
-    </SafeAreaView>
+    <StepScreen
+      layout="scroll-body"
+      keyboardAvoiding
+      picture={<LockIllustration />}
+      title={t('teJVOB') /* Create a login password */}
+      description={
+        t(
+          'Dz7XJe',
+        ) /* For future access to the system, protect your security by keeping this login password confidential and not sharing it with others. */
+      }
+      primary={{
+        label: t('7VpPHA') /* Confirm */,
+        isDisabled: !canConfirm,
+        busy: loading,
+        onPress: form.onPressNext,
+      }}
+      overlay={children}
+    >
+      <Form {...form} />
+      <PasswordValidation validations={validations} />
+    </StepScreen>
   );
 }

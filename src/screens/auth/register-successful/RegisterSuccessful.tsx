@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useAuth, useUser } from '@/api/auth';
 import { enrolBiometrics, isBiometricsSupported } from '@/api/biometrics';
@@ -7,10 +7,10 @@ import { loginWithPassword } from '@/api/client';
 import { setSecretItem } from '@/api/storage';
 import { FaceIllustration, SuccessIllustration } from '@/assets/illustrations';
 import { BottomModal, type BottomModalHandle } from '@/components/BottomModal';
-import { useExclusivePress } from '@/components/useExclusivePress';
+import { ConsentButtons, StepButton, useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { Box, Button, ButtonSpinner, ButtonText, SafeAreaView, Text, VStack } from '@/ui';
+import { Box, SafeAreaView, Text, VStack } from '@/ui';
 
 type Props = ScreenProps<'auth/register-successful'>;
 
@@ -21,24 +21,20 @@ export default function RegisterSuccessful({ route }: Props) {
   const { refetchMe } = useUser();
   const [addBiometric] = useBiometricAddMutation();
   const sheet = useRef<BottomModalHandle>(null);
-  const [loading, setLoading] = useState(false);
 
   // A second grant while the first runs would only race it for the stored token.
-  const onPressSuccess = useExclusivePress(async () => {
-    setLoading(true);
-    try {
+  // Nothing to show on a failure: the customer can simply press "Okay" again.
+  const success = useSubmit(
+    async () => {
       await loginWithPassword(phone, password);
       const supported = await isBiometricsSupported();
       const result = await refetchMe();
       await setSecretItem('userId', result?.data?.me?.id ?? '');
       if (supported) sheet.current?.open();
       else await login();
-    } catch {
-      // Nothing to show: the customer can simply press "Okay" again.
-    } finally {
-      setLoading(false);
-    }
-  });
+    },
+    { ignoreWhileBusy: true, errorToast: false },
+  );
 
   const handleAllow = async () => {
     try {
@@ -68,10 +64,12 @@ export default function RegisterSuccessful({ route }: Props) {
             {t('EoCs7m') /* Registration successful */}
           </Text>
         </VStack>
-        <Button size="3xl" className="mb-4" onPress={onPressSuccess}>
-          {loading ? <ButtonSpinner className="mr-2 text-white" /> : null}
-          <ButtonText className="text-lg font-semibold">{t('UaXeX3') /* Okay */}</ButtonText>
-        </Button>
+        <StepButton
+          label={t('UaXeX3') /* Okay */}
+          className="mb-4"
+          busy={success.busy}
+          onPress={success.run}
+        />
       </Box>
       <BottomModal ref={sheet} title={t('Lmi5Bd') /* Login with Face ID */}>
         <VStack className="items-center gap-4 pb-6">
@@ -79,20 +77,12 @@ export default function RegisterSuccessful({ route }: Props) {
           <Text className="text-center text-[15px]">
             {t('E5yUxU') /* Use Face ID to log you in quickly! */}
           </Text>
-          <Button size="3xl" className="w-full" onPress={handleAllow}>
-            <ButtonText className="text-lg font-semibold">{t('h7peZQ') /* Allow */}</ButtonText>
-          </Button>
-          <Button
-            size="3xl"
-            variant="link"
-            action="default"
-            className="w-full"
-            onPress={onPressDontAllow}
-          >
-            <ButtonText className="font-medium text-black">
-              {t('zOxKTV') /* Don't allow */}
-            </ButtonText>
-          </Button>
+          <ConsentButtons
+            label={t('h7peZQ') /* Allow */}
+            buttonClassName="w-full"
+            onAccept={handleAllow}
+            onDecline={onPressDontAllow}
+          />
         </VStack>
       </BottomModal>
     </SafeAreaView>

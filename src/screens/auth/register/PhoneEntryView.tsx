@@ -1,18 +1,7 @@
 import { PhoneIllustration } from '@/assets/illustrations';
-import {
-  Box,
-  Button,
-  ButtonText,
-  HStack,
-  Input,
-  InputField,
-  SafeAreaView,
-  Text,
-  VStack,
-} from '@/ui';
-import { ZvPopup } from '@/components';
+import { StepScreen, ZvPopup } from '@/components';
 import { t } from '@/i18n';
-import { hideKeyboard } from '@/utils';
+import { Box, Button, ButtonText, HStack, Input, InputField, Text } from '@/ui';
 
 export type PhoneEntryViewProps = {
   description: string;
@@ -32,81 +21,73 @@ export type PhoneEntryViewProps = {
 /** The number entry of registration and recovery: the phone code, the number, and the "is it correct?" popup. */
 export function PhoneEntryView(props: PhoneEntryViewProps) {
   const { phoneCode, number } = props;
-  return (
-    <SafeAreaView className="flex-1 bg-white">
-      <Box className="flex-1 px-4" onTouchStart={hideKeyboard}>
-        <VStack className="flex-1 gap-4 pt-6">
-          <Box className="items-center">
-            <PhoneIllustration />
-          </Box>
-          <Text authTitle className="pt-2 text-[22px]">
-            {t('/YZf6J') /* Enter your mobile number */}
-          </Text>
-          <Text authDescription className="text-[15px]">
-            {props.description}
-          </Text>
-          <HStack className="gap-2">
-            <Box className="h-14 min-w-[72px] items-center justify-center rounded-xl border border-zvNeutral-60 px-3">
-              <Text className="text-base">{phoneCode}</Text>
-            </Box>
-            <Input className="h-14 flex-1 rounded-xl" size="xl">
-              <InputField
-                autoFocus
-                value={number}
-                onChangeText={props.onChangeNumber}
-                maxLength={props.maxLength}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                autoComplete="tel-national"
-                textContentType="telephoneNumber"
-                autoCapitalize="none"
-                placeholder={t('NU5uaG') /* Mobile number */}
-                onSubmitEditing={props.onPressContinue}
-              />
-            </Input>
-          </HStack>
-        </VStack>
-        <Button
-          size="3xl"
-          className="mb-4"
-          isDisabled={!props.canContinue}
-          onPress={props.onPressContinue}
-        >
-          <ButtonText className="text-lg font-semibold">{t('xGVfLh') /* Continue */}</ButtonText>
-        </Button>
-      </Box>
-      <ZvPopup
-        isOpen={props.isPopupOpen}
-        onClose={props.onClosePopup}
-        icon={<PhoneIllustration small />}
-        title={`${t('QgXHr8') /* Your number is */} (${phoneCode}) ${number} ${t('N3AX7/') /* correct */}?`}
-        footer={
-          <HStack className="w-full">
-            <Button variant="link" action="default" className="flex-1" onPress={props.onClosePopup}>
-              <ButtonText className="font-medium text-black">{t('iH8pgl') /* Back */}</ButtonText>
-            </Button>
-            <Button
-              variant="link"
-              action="default"
-              className="flex-1"
-              isDisabled={props.isYesDisabled}
-              onPress={props.onPressYes}
-            >
-              <ButtonText className="font-medium text-zvPrimary-100">
-                {t('l75CjT') /* Yes */}
-              </ButtonText>
-            </Button>
-          </HStack>
+  const popup = (
+    <ZvPopup
+      isOpen={props.isPopupOpen}
+      onClose={props.onClosePopup}
+      icon={<PhoneIllustration small />}
+      title={`${t('QgXHr8') /* Your number is */} (${phoneCode}) ${number} ${t('N3AX7/') /* correct */}?`}
+      footer={
+        <HStack className="w-full">
+          <Button variant="link" action="default" className="flex-1" onPress={props.onClosePopup}>
+            <ButtonText className="font-medium text-black">{t('iH8pgl') /* Back */}</ButtonText>
+          </Button>
+          <Button
+            variant="link"
+            action="default"
+            className="flex-1"
+            isDisabled={props.isYesDisabled}
+            onPress={props.onPressYes}
+          >
+            <ButtonText className="font-medium text-zvPrimary-100">
+              {t('l75CjT') /* Yes */}
+            </ButtonText>
+          </Button>
+        </HStack>
+      }
+    >
+      <Text className="text-center text-[15px] text-zvNeutral-500">
+        {
+          t(
+            'gfVmsC',
+          ) /* You must enter your number correctly and continue by entering the code sent to you via SMS. */
         }
-      >
-        <Text className="text-center text-[15px] text-zvNeutral-500">
-          {
-            t(
-              'gfVmsC',
-            ) /* You must enter your number correctly and continue by entering the code sent to you via SMS. */
-          }
-        </Text>
-      </ZvPopup>
-    </SafeAreaView>
+      </Text>
+    </ZvPopup>
+  );
+
+  return (
+    <StepScreen
+      picture={<PhoneIllustration />}
+      title={t('/YZf6J') /* Enter your mobile number */}
+      description={props.description}
+      primary={{
+        label: t('xGVfLh') /* Continue */,
+        isDisabled: !props.canContinue,
+        onPress: props.onPressContinue,
+      }}
+      overlay={popup}
+    >
+      <HStack className="gap-2">
+        <Box className="h-14 min-w-[72px] items-center justify-center rounded-xl border border-zvNeutral-60 px-3">
+          <Text className="text-base">{phoneCode}</Text>
+        </Box>
+        <Input className="h-14 flex-1 rounded-xl" size="xl">
+          <InputField
+            autoFocus
+            value={number}
+            onChangeText={props.onChangeNumber}
+            maxLength={props.maxLength}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            autoComplete="tel-national"
+            textContentType="telephoneNumber"
+            autoCapitalize="none"
+            placeholder={t('NU5uaG') /* Mobile number */}
+            onSubmitEditing={props.onPressContinue}
+          />
+        </Input>
+      </HStack>
+    </StepScreen>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { useExclusivePress } from '@/components/useExclusivePress';
+import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
-import { errorText } from '@/utils';
 
 import { useEmailRegisterMutation } from './EmailRegister.generated';
 import { EmailEntryView } from './EmailEntryView';
@@ -22,8 +21,8 @@ export default function RegisterEmail({ navigation }: Props) {
   const [emailRegister] = useEmailRegisterMutation();
   const [email, setEmail] = useState('');
 
-  const register = useExclusivePress(async () => {
-    try {
+  const { run: register } = useSubmit(
+    async () => {
       const { data } = await emailRegister({ variables: { email, appScreen: EMAIL_CODE_SCREEN } });
       const confirmableId = data?.emailRegister;
       if (!confirmableId) return;
@@ -32,10 +31,9 @@ export default function RegisterEmail({ navigation }: Props) {
       if (isCodelessRegion(regionId))
         navigation.navigate('auth/login-pass', { emailSid: CODELESS_EMAIL_SID });
       else navigation.navigate('auth/verify-email', { id: confirmableId });
-    } catch (e) {
-      toaster.error({ text: errorText(e) });
-    }
-  });
+    },
+    { ignoreWhileBusy: true },
+  );
 
   const onPressNext = () => {
     if (!isValidEmail(email)) {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { useExclusivePress } from '@/components/useExclusivePress';
+import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
 import { useToaster } from '@/ui';
-import { errorText } from '@/utils';
 
 import { useMobileRegisterMutation } from './MobileRegister.generated';
 import { PhoneEntryView } from './PhoneEntryView';
@@ -31,8 +30,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
     else toaster.error({ text: t('tplK9q') /* Phone number is invalid */ });
   };
 
-  const register = useExclusivePress(async (phone: string) => {
-    try {
+  const { run: register } = useSubmit(
+    async (phone: string) => {
       await startRegistration();
       const { data } = await mobileRegister({ variables: { phone } });
       const confirmableId = data?.mobileRegister;
@@ -40,11 +39,9 @@ export default function RegisterScreen({ navigation, route }: Props) {
       await savePhone(phone);
       if (isCodelessRegion(regionId)) navigation.navigate('auth/register-email');
       else navigation.navigate('auth/verify', { id: confirmableId });
-    } catch (e) {
-      setPopupOpen(false);
-      toaster.error({ text: errorText(e) });
-    }
-  });
+    },
+    { ignoreWhileBusy: true, onError: () => setPopupOpen(false) },
+  );
 
   const onPressCorrectNumber = () => {
     setPopupOpen(false);

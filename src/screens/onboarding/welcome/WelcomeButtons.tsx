@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useRegion } from '@/screens/auth/region/useRegion';
+import { StepButton } from '@/components';
 import { Button, ButtonText, VStack } from '@/ui';
 
 /** "Log in" and "Create new account"; the registration starts with the region found so far (empty until found). */
@@ -13,9 +14,10 @@ export function WelcomeButtons() {
   const { regionId, phoneCode } = useRegion();
   return (
     <VStack className="gap-2 self-center pb-8" style={{ width: width - 32 }}>
-      <Button size="3xl" onPress={() => navigation.navigate('auth/login')}>
-        <ButtonText className="text-lg font-semibold">{t('sQia9P') /* Log in */}</ButtonText>
-      </Button>
+      <StepButton
+        label={t('sQia9P') /* Log in */}
+        onPress={() => navigation.navigate('auth/login')}
+      />
       <Button
         size="3xl"
         variant="link"

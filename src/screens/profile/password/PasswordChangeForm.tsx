@@ -111,12 +111,12 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
         <Text className="text-zvPrimary-100">{t('jDFIo5') /* Forgot Password? */}</Text>
       </Pressable>
       <Button
-        size="3xl"
+        size="block"
         isDisabled={!rulesMet || loading}
         onPress={() => void onPressSavePassword()}
       >
         {loading ? <ButtonSpinner className="mr-2" /> : null}
-        <ButtonText className="text-lg font-semibold">{t('2SOFq+') /* Save password */}</ButtonText>
+        <ButtonText>{t('2SOFq+') /* Save password */}</ButtonText>
       </Button>
       <ZvPopup
         isOpen={popupOpen}
