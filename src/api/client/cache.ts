@@ -15,11 +15,8 @@ const connectionFields: Record<string, string[]> = {
 };
 
 // Interfaces and unions come from the schema, so a fragment on any of them matches its object types
-// (`... on State` read through `node`). The loan kinds are listed ahead of their schema types.
-export const possibleTypes: Record<string, string[]> = {
-  LoanInterface: ['LoanRegular', 'LoanLong', 'LoanCar'],
-  ...generated.possibleTypes,
-};
+// (`... on State` read through `node`, `... on LoanLong` through `LoanInterface`).
+export const possibleTypes: Record<string, string[]> = generated.possibleTypes;
 
 export function createCache(): InMemoryCache {
   const typePolicies = Object.fromEntries(

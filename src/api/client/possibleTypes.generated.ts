@@ -2,21 +2,45 @@
 
       export type PossibleTypesResultData = {
   "possibleTypes": {
+    "LoanInterface": [
+      "LoanCar",
+      "LoanLong",
+      "LoanRegular"
+    ],
     "Node": [
       "Country",
       "District",
+      "Invoice",
+      "LoanCar",
+      "LoanLong",
+      "LoanRegular",
+      "Merchant",
       "Quarter",
-      "State"
+      "State",
+      "Store",
+      "Verification"
     ]
   }
 };
       const result: PossibleTypesResultData = {
   "possibleTypes": {
+    "LoanInterface": [
+      "LoanCar",
+      "LoanLong",
+      "LoanRegular"
+    ],
     "Node": [
       "Country",
       "District",
+      "Invoice",
+      "LoanCar",
+      "LoanLong",
+      "LoanRegular",
+      "Merchant",
       "Quarter",
-      "State"
+      "State",
+      "Store",
+      "Verification"
     ]
   }
 };
