@@ -71,6 +71,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The latest instant a JavaScript date can hold. */
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * The expiry instant of a lifetime in seconds. A lifetime that is not a positive finite number, or one
+ * that overflows a date, counts as none named: a zero or empty one would make every token born expired
+ * (a refresh before every request), and an overflowing one would throw while the token is saved.
+ */
+function expiryOf(expiresIn: unknown, now = Date.now()): Date | null {
+  const seconds =
+    typeof expiresIn === 'number' || (typeof expiresIn === 'string' && expiresIn.trim() !== '')
+      ? Number(expiresIn)
+      : NaN;
+  if (!Number.isFinite(seconds) || seconds <= 0) return null;
+  const instant = now + seconds * 1000;
+  return instant <= MAX_DATE_MS ? new Date(instant) : null;
+}
+
 async function readJson(response: Response): Promise<Record<string, unknown> | null> {
   const text = await response.text();
   try {
@@ -118,10 +136,6 @@ export function createOAuthClient(config: OAuthConfig): OAuthClient {
         body,
       );
     }
-    const lifetime =
-      typeof body.expires_in === 'number' || typeof body.expires_in === 'string'
-        ? Number(body.expires_in)
-        : NaN;
     return createToken({
       accessToken: body.access_token,
       refreshToken:
@@ -129,7 +143,7 @@ export function createOAuthClient(config: OAuthConfig): OAuthClient {
           ? body.refresh_token
           : undefined,
       tokenType: typeof body.token_type === 'string' ? body.token_type : 'Bearer',
-      expires: Number.isFinite(lifetime) ? new Date(Date.now() + lifetime * 1000) : null,
+      expires: expiryOf(body.expires_in),
     });
   }
 

@@ -54,6 +54,33 @@ describe('OAuth 2 client', () => {
     expect(oauth.createToken({ ...token, expires: new Date(Date.now() - 1) }).expired()).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['1e13 seconds, past the last date', 1e13],
+    ['Number.MAX_VALUE', Number.MAX_VALUE],
+    ['an empty text', ''],
+    ['zero', 0],
+    ['a negative lifetime', -60],
+    ['a text that is no number', 'soon'],
+    ['null', null],
+    ['a record', { seconds: 60 }],
+  ])('treats a lifetime of %s as none named: a token that does not expire', async (_case, expiresIn) => {
+    const { oauth } = clientAnswering(
+      json(200, { access_token: 'a', token_type: 'Bearer', expires_in: expiresIn }),
+    );
+    const token = await oauth.clientCredentials();
+    expect(token.expires).toBeNull();
+    expect(token.expired()).toBe(false);
+  });
+
+  it('takes a lifetime sent as a text of digits', async () => {
+    const { oauth } = clientAnswering(
+      json(200, { access_token: 'a', token_type: 'Bearer', expires_in: '3600' }),
+    );
+    const before = Date.now();
+    const token = await oauth.clientCredentials();
+    expect(token.expires!.getTime()).toBeGreaterThanOrEqual(before + 3_600_000);
+  });
+
   it('fails a refused grant with the code EAUTH and the endpoint’s JSON answer', async () => {
     const body = {
       error: 'invalid_grant',
