@@ -6,6 +6,7 @@ import { catalogs, type LocaleCode } from '@/i18n/catalogs';
 import {
   currencySymbol,
   enumStringToReadable,
+  formatGidToDigits,
   formatGidToInt,
   formatIntToGid,
   formatMoney,
@@ -198,6 +199,20 @@ describe('global ids', () => {
 
   it.each([125, '125', 0, 987654321])('%p round-trips through the store id', (value) => {
     expect(formatGidToInt(formatIntToGid(value))).toBe(Number(value));
+  });
+
+  it.each([
+    ['9007199254740993', '9007199254740993'],
+    ['123456789012345678901234567890', '123456789012345678901234567890'],
+  ])('keeps every digit of the id %s beyond 2^53 as a text', (digits, expected) => {
+    const id = formatIntToGid(digits, 'gid://zivora/Loan/');
+    expect(formatGidToDigits(id)).toBe(expected);
+    // A number would round it into another record's integer, so none is answered.
+    expect(formatGidToInt(id)).toBe(0);
+  });
+
+  it('writes a large whole number out in digits, not in exponent form', () => {
+    expect(formatGidToDigits(formatIntToGid(1e21))).toBe('1000000000000000000000');
   });
 
   it('encodes a scanned code outside Latin-1 as UTF-8 instead of throwing', () => {

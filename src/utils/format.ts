@@ -96,17 +96,25 @@ export function enumStringToReadable(value?: string | null): string | null | und
 
 const TRAILING_INT = /\/(\d+)$/;
 
-/** The record integer at the end of a global id; 0 for anything that does not decode to one. */
-export function formatGidToInt(id?: string | null): number {
-  if (typeof id !== 'string' || !id) return 0;
+/** The record integer's digits at the end of a global id, as a text; '' for anything that is not one. */
+export function formatGidToDigits(id?: string | null): string {
+  if (typeof id !== 'string' || !id) return '';
   let decoded: string;
   try {
     decoded = globalThis.atob(id);
   } catch {
-    return 0;
+    return '';
   }
-  const match = TRAILING_INT.exec(decoded);
-  return match ? Number(match[1]) : 0;
+  return TRAILING_INT.exec(decoded)?.[1] ?? '';
+}
+
+/**
+ * The record integer at the end of a global id; 0 for anything that does not decode to one, and for an
+ * integer beyond 2^53, which a number would round into another record's (read its digits instead).
+ */
+export function formatGidToInt(id?: string | null): number {
+  const value = Number(formatGidToDigits(id) || 0);
+  return Number.isSafeInteger(value) ? value : 0;
 }
 
 /** UTF-8 bytes as a byte string, since base64 encodes bytes and a scanned code may hold any text. */
@@ -134,7 +142,10 @@ export const STORE_GID_PREFIX = 'gid://zivora/Merchant::Store/';
 
 /** The global id of a record from its integer: base64 of the prefix and the integer's digits. */
 export function formatIntToGid(value: number | string, prefix: string = STORE_GID_PREFIX): string {
-  return globalThis.btoa(utf8Bytes(`${prefix}${value}`));
+  // A text keeps its digits as scanned; a large whole number is written out, never as "1e+21".
+  const digits =
+    typeof value === 'number' && Number.isInteger(value) ? BigInt(value).toString() : value;
+  return globalThis.btoa(utf8Bytes(`${prefix}${digits}`));
 }
 
 /** Closes the keyboard; answers true so a safe-area view taking it as its touch test becomes the responder. */

@@ -6,6 +6,7 @@ export {
   getPhone,
   formatName,
   enumStringToReadable,
+  formatGidToDigits,
   formatGidToInt,
   formatIntToGid,
   STORE_GID_PREFIX,

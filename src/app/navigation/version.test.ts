@@ -12,6 +12,10 @@ describe('compareVersions (published, installed)', () => {
     ['4..2', '4.0.2', 0],
     ['', '0', 0],
     ['5', '4.99.99', 1],
+    ['4.007', '4.7', 0],
+    ['4.1.9007199254740993', '4.1.9007199254740992', 1],
+    ['4.1.9007199254740992', '4.1.9007199254740993', -1],
+    ['4.18446744073709551617', '4.18446744073709551616', 1],
   ])('%j vs %j gives %i', (published, installed, expected) => {
     expect(compareVersions(published, installed)).toBe(expected);
   });
