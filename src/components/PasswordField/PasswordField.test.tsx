@@ -37,6 +37,11 @@ describe('PasswordField', () => {
     expect(onToggleShown).toHaveBeenCalledTimes(2);
   });
 
+  it('takes at most 128 characters, so a pasted text cannot run away', () => {
+    render(<PasswordField placeholder="Password" />);
+    expect(field().props.maxLength).toBe(128);
+  });
+
   it('hands typing, submit and its ref through to the text field', () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();

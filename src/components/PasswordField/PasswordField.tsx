@@ -1,6 +1,7 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
+import { PASSWORD_MAX_LENGTH } from '@/components/form/limits';
 import { Input, InputField, InputSlot, Pressable, type InputFieldProps } from '@/ui';
 
 import { EyeIcon, EyeOffIcon } from './eyes';
@@ -63,6 +64,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
     <Input variant="outline" size="xl" isInvalid={isInvalid} className="h-14 rounded-xl">
       <InputField
         ref={ref}
+        maxLength={PASSWORD_MAX_LENGTH}
         {...fieldProps}
         type={shown ? 'text' : 'password'}
         secureTextEntry={!shown}

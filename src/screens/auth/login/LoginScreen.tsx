@@ -8,6 +8,7 @@ import { getSecretItem, removeSecretItem, setASecretItem, setSecretItem } from '
 import { Logo } from '@/assets/Logo';
 import { ConsentButtons, StepButton, ZvModal, type ZvModalHandle } from '@/components';
 import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
+import { LOGIN_NAME_MAX_LENGTH } from '@/components/form/limits';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useRegion } from '@/screens/auth/region/useRegion';
@@ -159,6 +160,7 @@ export default function LoginScreen({ navigation }: Props) {
                 <InputField
                   value={username}
                   onChangeText={setUsername}
+                  maxLength={LOGIN_NAME_MAX_LENGTH}
                   autoCapitalize="none"
                   keyboardType="phone-pad"
                   textContentType="username"

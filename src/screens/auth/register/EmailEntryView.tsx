@@ -1,5 +1,6 @@
 import { EmailIllustration } from '@/assets/illustrations';
 import { StepScreen } from '@/components';
+import { EMAIL_MAX_LENGTH } from '@/components/form/limits';
 import { t } from '@/i18n';
 import { Input, InputField } from '@/ui';
 
@@ -37,6 +38,7 @@ export function EmailEntryView({
           autoFocus
           value={email}
           onChangeText={onChangeEmail}
+          maxLength={EMAIL_MAX_LENGTH}
           keyboardType="email-address"
           returnKeyType="done"
           autoComplete="email"

@@ -46,6 +46,16 @@ it('refuses an address with a trailing space, without a request', async () => {
   expect(callsOf(EmailRegisterDocument)).toHaveLength(0);
 });
 
+it('refuses a pasted address longer than the field holds at once, without a request', async () => {
+  const { callsOf } = open(null);
+  expect(field().props.maxLength).toBe(254);
+  fireEvent.changeText(field(), `a@${'a.'.repeat(16000)} `);
+  fireEvent(field(), 'submitEditing');
+  await flush();
+  expect(screen.getByText('Email address is invalid')).toBeTruthy();
+  expect(callsOf('emailRegister')).toHaveLength(0);
+});
+
 it('shows the refusal of the back end and stays', async () => {
   open(null, () => {
     throw new Error('This email address is already registered.');

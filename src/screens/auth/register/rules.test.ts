@@ -15,8 +15,22 @@ describe('isValidEmail', () => {
     ['bold@examplemn.', false],
     ['@example.mn', false],
     ['', false],
+    ['a@b..', true],
+    ['a@.b.', false],
+    [`${'a'.repeat(243)}@example.mn`, true],
+    [`${'a'.repeat(244)}@example.mn`, false],
   ])('%j → %s', (address, expected) => {
     expect(isValidEmail(address)).toBe(expected);
+  });
+
+  it.each([
+    ['dots before a space', `a@${'a.'.repeat(16000)} `],
+    ['no "@"', 'a'.repeat(32000)],
+    ['a domain without a dot', `a@${'a'.repeat(32000)}`],
+  ])('answers a 32,000-character text of %s at once', (_case, address) => {
+    const start = performance.now();
+    expect(isValidEmail(address)).toBe(false);
+    expect(performance.now() - start).toBeLessThan(50);
   });
 });
 

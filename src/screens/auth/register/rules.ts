@@ -1,15 +1,22 @@
 /** Input rules shared by the registration and recovery entry screens. */
 
+import { EMAIL_MAX_LENGTH } from '@/components/form/limits';
+
 const MONGOLIAN_CODE = '+976';
 
 /**
  * No white space anywhere, exactly one "@" with text before it, and after it a "."
- * with at least one character on each side.
+ * with at least one character on each side. Checked in one pass each, without a pattern that
+ * backtracks: a long pasted text must not freeze the screen.
  */
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function isValidEmail(address: string): boolean {
-  return EMAIL.test(address);
+  if (address.length > EMAIL_MAX_LENGTH || /\s/.test(address)) return false;
+  const at = address.indexOf('@');
+  if (at < 1 || address.indexOf('@', at + 1) !== -1) return false;
+  const domain = address.slice(at + 1);
+  // The first dot after the domain's first character is the one with most text after it.
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
 }
 
 /** Mongolian numbers have 8 digits; other regions' numbers run longer (Indonesia's have 11). */
