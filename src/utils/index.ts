@@ -17,3 +17,4 @@ export { getDate } from './getDate';
 export { pluralDaysText, pluralOverdueText, pluralPaymentText } from './plural';
 export { errorText } from './errorText';
 export { isSet, readAmount, storeGlobalId } from './purchase';
+export { isOpenableOutsideLink, isSecureImageSource } from './outsideLink';

@@ -118,6 +118,10 @@ describe('resolveLink', () => {
     ],
     ['a link without a host never opens outside', 'mailto:someone@example.com', null],
     ['own scheme rewritten before opening outside', 'zivora://unknown/screen', null],
+    ['a script link with a host never opens', 'javascript://evil.example/%0Aalert(1)', null],
+    ['a file link with a host never opens', 'file://evil.example/etc/passwd', null],
+    ['an intent link never opens', 'intent://evil.example/#Intent;scheme=x;end', null],
+    ['another app scheme never opens', 'someapp://evil.example/pay', null],
   ])('%s', (_, link, expected) => {
     expect(resolveLink(link, own)).toEqual(expected);
   });

@@ -1,4 +1,6 @@
 import type { RootStackParamList, RouteName } from '@/navigation';
+import { isOpenableOutsideLink } from '@/utils';
+
 import { parseUrl } from './parseUrl';
 
 export type LinkRoute = {
@@ -80,6 +82,7 @@ export function resolveLink(input: string | null | undefined, own: OwnLinks): Li
   if (stripped.includes('/pincode/settings/create-pin'))
     return { route: { name: 'settings/create-pin' } };
 
-  if (host !== null && !own.ownHosts.includes(host)) return { outside: link };
+  if (host !== null && !own.ownHosts.includes(host))
+    return isOpenableOutsideLink(link) ? { outside: link } : null;
   return null;
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { linking } from '@/platform/linking';
 
-import { openLink, openStoreByQpayLink, openYoutube } from './openers';
+import { openLink, openStoreByQpayLink, openWeb, openYoutube } from './openers';
 import { storeLink, SupportedApps } from './SupportedApps';
 import { urlToRoute } from './urlToRoute';
 
@@ -90,6 +90,26 @@ describe('openStoreByQpayLink', () => {
 });
 
 describe('outside openers', () => {
+  it.each([
+    'javascript://evil.example/%0Aalert(1)',
+    'file://evil.example/etc/passwd',
+    'intent://evil.example/#Intent;scheme=x;end',
+    ' javascript:alert(1)',
+  ])('never asks the system about the outside link %j', async (link) => {
+    system.canOpenURL.mockResolvedValue(true);
+    expect(urlToRoute(link)).toBeNull();
+    await openWeb(link);
+    await flush();
+    expect(system.canOpenURL).not.toHaveBeenCalled();
+    expect(system.openURL).not.toHaveBeenCalled();
+  });
+
+  it('still opens a known bank app by its own scheme', async () => {
+    system.canOpenURL.mockResolvedValue(true);
+    await openLink({ url: 'https://khanbank.com', app: 'khanbank://pay?q=1' });
+    expect(system.openURL).toHaveBeenCalledWith('khanbank://pay?q=1');
+  });
+
   it('opens the web address when the app link cannot open', async () => {
     system.canOpenURL.mockImplementation(async (url) => url.startsWith('https:'));
     await openLink({ url: 'https://example.com', app: 'someapp://x' });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { linking } from '@/platform/linking';
 
@@ -38,5 +39,21 @@ describe('ArticleHtml', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('page'));
     expect(open).toHaveBeenCalledWith('https://zivora.mn/a');
+  });
+
+  it('loads only the pictures served over https', () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => Promise.resolve(success?.(10, 10)));
+    const html =
+      '<p>a</p><img src="https://zivora.mn/a.png" width="10" height="10" alt="safe"/>' +
+      '<img src="http://zivora.mn/b.png" width="10" height="10" alt="clear"/><img src="file:///etc/c.png" width="10" height="10" alt="local"/>' +
+      '<img src="data:image/png;base64,AAAA" width="10" height="10" alt="inline"/>';
+    const { UNSAFE_root } = render(<ArticleHtml html={html} width={320} />);
+    const sources = UNSAFE_root.findAll(
+      (node) =>
+        node.type === Image || (node.type as { displayName?: string }).displayName === 'Image',
+    ).map((node) => (node.props.source as { uri?: string } | undefined)?.uri);
+    expect(new Set(sources)).toEqual(new Set(['https://zivora.mn/a.png']));
   });
 });

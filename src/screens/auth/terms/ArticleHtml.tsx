@@ -2,10 +2,11 @@ import { memo } from 'react';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { linking } from '@/platform/linking';
+import { isOpenableOutsideLink, isSecureImageSource } from '@/utils';
 
-// Articles come from the server: nothing in them may run, and their links open only as pages, mail or calls.
+// Articles come from the server: nothing in them may run, their links open only as pages, mail or calls,
+// and their pictures load only over https.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed'];
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
 
 const tagsStyles: MixedStyleRecord = {
   body: { color: '#1D2939', fontSize: 14, lineHeight: 20 },
@@ -13,7 +14,15 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 export function isOpenableArticleLink(href: string): boolean {
-  return OPENABLE_LINK.test(href.trim());
+  return isOpenableOutsideLink(href.trim());
+}
+
+type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
+
+/** Drops a picture whose address is not https, so that nothing loads in the clear or from the device. */
+function ignoreDomNode(node: unknown): boolean {
+  const { type, name, attribs } = node as DomNode;
+  return type === 'tag' && name === 'img' && !isSecureImageSource(attribs?.src?.trim());
 }
 
 function onPressLink(_event: unknown, href: string) {
@@ -33,6 +42,7 @@ export const ArticleHtml = memo(function ArticleHtml({ html, width }: Props) {
       ignoredDomTags={IGNORED_TAGS}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      ignoreDomNode={ignoreDomNode}
     />
   );
 });
