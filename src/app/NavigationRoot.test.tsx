@@ -158,6 +158,22 @@ describe('start-up', () => {
     act(() => navigationRef.navigate('auth/terms', { password: 'x', emailSid: 'y' }));
     expect(await screen.findByText('screen auth/terms')).toBeOnTheScreen();
   });
+
+  it('keeps only the route names: no chosen password, code or confirmable id', async () => {
+    renderRoot();
+    await screen.findByText('screen onboarding');
+    act(() =>
+      navigationRef.navigate('auth/terms', { password: 'Chosen1!pass', emailSid: 'SID-7' }),
+    );
+    act(() => navigationRef.navigate('auth/verify-email', { code: '123456', id: 'CONF-9' }));
+    await screen.findByText('screen auth/verify-email');
+    const text = memorySecureStore.entries.get(PERSISTENCE_KEY)!;
+    expect(JSON.parse(text)).toEqual({
+      index: 2,
+      routes: [{ name: 'onboarding' }, { name: 'auth/terms' }, { name: 'auth/verify-email' }],
+    });
+    expect(text).not.toMatch(/Chosen1!pass|SID-7|123456|CONF-9/);
+  });
 });
 
 describe('forced update', () => {

@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { markScreenTreeMounted } from '@/api/client/rebuild';
-import { USER_TOKEN_KEY } from '@/api/keys';
+import { PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
 import { UpdateUserDocument } from '@/api/operations/UpdateUser.generated';
-import { getSecretItem, removeSecretItem } from '@/api/storage';
+import { getSecretItem, removeSecretItem, storage } from '@/api/storage';
 
 import { AuthContext, INITIAL_AUTH_STATUS, type AuthState, type AuthStatus } from './AuthContext';
 import { registerPushSubscription } from './registerPush';
@@ -49,7 +49,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const logout = useCallback(
     async (deleted?: boolean) => {
-      await removeSecretItem(USER_TOKEN_KEY);
+      // The saved navigation state goes with the user token, as at a refused refresh.
+      await Promise.all([removeSecretItem(USER_TOKEN_KEY), storage.remove(PERSISTENCE_KEY)]);
       try {
         await client.clearStore();
       } catch {

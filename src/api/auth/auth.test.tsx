@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/api/client/cache';
-import { CLIENT_TOKEN_KEY, USER_TOKEN_KEY } from '@/api/keys';
+import { CLIENT_TOKEN_KEY, PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
 import { MeDocument } from '@/api/operations/Me.generated';
 import { getDeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
@@ -242,10 +242,11 @@ describe('authentication state', () => {
     ['logout()', 'log out', 'deleted false'],
     ['logout(true)', 'delete account', 'deleted true'],
   ])(
-    '%s drops the user token, keeps the anonymous one, empties the cache and clears the user',
+    '%s drops the user token and the navigation state, keeps the anonymous token, empties the cache and clears the user',
     async (_case, button, deleted) => {
       memorySecureStore.entries.set(CLIENT_TOKEN_KEY, '{"accessToken":"anon"}');
       memorySecureStore.entries.set(USER_TOKEN_KEY, '{"accessToken":"a","refreshToken":"r"}');
+      memorySecureStore.entries.set(PERSISTENCE_KEY, '{"index":0,"routes":[{"name":"home"}]}');
       const { client } = scriptedClient(answers());
       await loggedIn(client);
       await screen.findByText('user Bat');
@@ -256,6 +257,7 @@ describe('authentication state', () => {
       expect(screen.getByText(deleted)).toBeTruthy();
       expect(screen.getByText('user none')).toBeTruthy();
       expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(false);
+      expect(memorySecureStore.entries.has(PERSISTENCE_KEY)).toBe(false);
       expect(memorySecureStore.entries.get(CLIENT_TOKEN_KEY)).toBe('{"accessToken":"anon"}');
       expect(client.extract()).toEqual({});
     },
