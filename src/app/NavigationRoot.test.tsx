@@ -68,9 +68,11 @@ jest.mock('@/platform/device', () => ({
 const system = jest.mocked(linking);
 
 type Version = { version: string; deepLink: string | null } | null;
+/** An answer given as it stands, malformed or not. */
+type RawAnswer = { raw: unknown };
 
 /** A client whose only back-end answer is the published version, given when the test settles it. */
-function clientAnswering(answer: Promise<Version>) {
+function clientAnswering(answer: Promise<Version | RawAnswer>) {
   const requests: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -78,6 +80,11 @@ function clientAnswering(answer: Promise<Version>) {
         requests.push({ name: operation.operationName, variables: operation.variables });
         answer.then(
           (record) => {
+            if (record && 'raw' in record) {
+              observer.next({ data: record.raw as Record<string, unknown> });
+              observer.complete();
+              return;
+            }
             const nodes = record
               ? [{ __typename: 'AppVersion', id: 'QXBwOjE=', os: 'Ios', ...record }]
               : [];
@@ -94,7 +101,7 @@ function clientAnswering(answer: Promise<Version>) {
   };
 }
 
-function renderRoot(answer: Promise<Version> = new Promise(() => {})) {
+function renderRoot(answer: Promise<Version | RawAnswer> = new Promise(() => {})) {
   const { client, requests } = clientAnswering(answer);
   render(
     <ApolloProvider client={client}>
@@ -188,6 +195,23 @@ describe('forced update', () => {
     await act(async () => {});
     expect(screen.queryByText('New version available')).toBeNull();
     expect(screen.getByText('screen onboarding')).toBeOnTheScreen();
+  });
+
+  const node = { __typename: 'AppVersion', id: 'QXBwOjE=', os: 'Ios', deepLink: null };
+  it.each<[string, unknown]>([
+    ['appVersions: null', { appVersions: null }],
+    ['nodes: null', { appVersions: { __typename: 'AppVersionConnection', nodes: null } }],
+    [
+      'a version that is not a text',
+      { appVersions: { __typename: 'AppVersionConnection', nodes: [{ ...node, version: 5 }] } },
+    ],
+    ['a null record', { appVersions: { __typename: 'AppVersionConnection', nodes: [null] } }],
+  ])('lets the application run with the malformed answer %s', async (_, raw) => {
+    renderRoot(Promise.resolve({ raw }));
+    await screen.findByText('screen onboarding');
+    await act(async () => {});
+    expect(screen.getByText('screen onboarding')).toBeOnTheScreen();
+    expect(screen.queryByText('New version available')).toBeNull();
   });
 
   it('lets the application run when the request fails', async () => {

@@ -16,6 +16,7 @@ import { push } from '@/platform/push';
 import { memorySecureStore } from '@/platform/storage/memory';
 
 import { AuthProvider, UserProvider, useAuth, useUser } from './index';
+import { readMe } from './UserProvider';
 
 jest.mock('@/platform/push', () => ({
   push: {
@@ -371,5 +372,17 @@ describe('current-user state', () => {
     await loggedIn(backEnd.client);
     await waitFor(() => expect(backEnd.named('me')).toHaveLength(1));
     expect(screen.getByText('user none')).toBeTruthy();
+  });
+});
+
+describe('readMe', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record', { me: { id: 'U1' } }, { id: 'U1' }],
+    ['no answer', undefined, undefined],
+    ['me: null', { me: null }, undefined],
+    ['me that is a text', { me: 'U1' }, undefined],
+    ['me that is a list', { me: [{ id: 'U1' }] }, undefined],
+  ])('reads %s', (_case, data, expected) => {
+    expect(readMe(data)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { fieldOf, idOf, nodesOf, textOf } from '@/api/answers';
 import { useAppVersionsQuery } from '@/api/operations/AppVersions.generated';
 import { getDeviceInfo, platformName } from '@/platform/device';
 
@@ -30,6 +31,15 @@ function useInstalledVersion(): string | null {
   return version;
 }
 
+/** The first published record of an `appVersions` answer; a malformed answer reads as none. */
+export function readPublishedVersion(
+  data: unknown,
+): { version: string; deepLink: string | undefined } | null {
+  const first = nodesOf(fieldOf(data, 'appVersions'))[0];
+  if (!first) return null;
+  return { version: textOf(first.version) ?? '', deepLink: idOf(first.deepLink) };
+}
+
 /** The forced-update gate: shut once the back end publishes a newer version than the one installed. */
 export function useVersioning(): Versioning {
   const { data } = useAppVersionsQuery({
@@ -38,9 +48,9 @@ export function useVersioning(): Versioning {
     fetchPolicy: 'cache-first',
   });
   const installed = useInstalledVersion();
-  const record = data?.appVersions.nodes[0];
+  const record = readPublishedVersion(data);
   // An installed version the device does not report cannot be compared, so it never blocks the run.
   const newer =
     !!record?.version && installed !== null && compareVersions(record.version, installed) === 1;
-  return { isForceUpdate: newer ? 1 : 0, deepLink: record?.deepLink ?? undefined };
+  return { isForceUpdate: newer ? 1 : 0, deepLink: record?.deepLink };
 }

@@ -1,4 +1,4 @@
-import { publishedOs } from './useVersioning';
+import { publishedOs, readPublishedVersion } from './useVersioning';
 import { compareVersions } from './version';
 
 describe('compareVersions (published, installed)', () => {
@@ -29,5 +29,33 @@ describe('publishedOs', () => {
     ['windows', 'Android'],
   ])('asks %s versions as %s', (platform, os) => {
     expect(publishedOs(platform)).toBe(os);
+  });
+});
+
+describe('readPublishedVersion', () => {
+  const record = { id: 'V1', os: 'Android', version: '4.2.1', deepLink: 'market://details?id=x' };
+  it.each<[string, unknown, unknown]>([
+    [
+      'a full answer',
+      { appVersions: { nodes: [record] } },
+      { version: '4.2.1', deepLink: record.deepLink },
+    ],
+    ['no answer', undefined, null],
+    ['appVersions: null', { appVersions: null }, null],
+    ['nodes: null', { appVersions: { nodes: null } }, null],
+    ['no record', { appVersions: { nodes: [] } }, null],
+    ['a null record', { appVersions: { nodes: [null] } }, null],
+    [
+      'a version that is a number',
+      { appVersions: { nodes: [{ ...record, version: 5 }] } },
+      { version: '', deepLink: record.deepLink },
+    ],
+    [
+      'a link that is a record',
+      { appVersions: { nodes: [{ ...record, deepLink: {} }] } },
+      { version: '4.2.1', deepLink: undefined },
+    ],
+  ])('reads %s', (_case, data, expected) => {
+    expect(readPublishedVersion(data)).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import { setSecretItem } from '@/api/storage';
 import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
+import { readRegions } from '@/screens/auth/region/readRegions';
 import { useRegionsQuery } from '@/screens/auth/region/Regions.generated';
 import { Box, HStack, Pressable, SafeAreaView, ScrollView, Text, VStack } from '@/ui';
 
@@ -46,7 +47,7 @@ const Globe = () => (
 /** A region chosen by hand, for a device whose country finds none. */
 export default function Region({ navigation }: Props) {
   const { data, loading } = useRegionsQuery({ variables: {} });
-  const regions = data?.regions.nodes ?? [];
+  const regions = readRegions(data);
   const [selected, setSelected] = useState('');
 
   const onPressContinue = async () => {
@@ -59,7 +60,7 @@ export default function Region({ navigation }: Props) {
     if (region)
       navigation.navigate('auth/register', {
         regionId: region.id,
-        phoneCode: region.phoneCode ?? '',
+        phoneCode: region.phoneCode,
       });
   };
 

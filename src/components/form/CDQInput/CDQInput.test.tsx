@@ -7,7 +7,7 @@ import { loadAndActivate } from '@/i18n';
 import { answer, flush, scriptedClient, type ScriptOf } from '@/test';
 
 import { FormField } from '..';
-import { CDQInput } from './CDQInput';
+import { CDQInput, childrenOf } from './CDQInput';
 import {
   GetAddressDataByIdDocument,
   type GetAddressDataByIdQuery,
@@ -228,5 +228,27 @@ describe('CDQInput', () => {
     expect(screen.getByText('1st khoroo')).toBeTruthy();
     // The second reader of the state finds its districts in the cache, through the `Node` interface.
     expect(screen.getByText('Bayanzürkh')).toBeTruthy();
+  });
+});
+
+describe('childrenOf', () => {
+  const state = { id: 'S1', name: 'Ulaanbaatar' };
+  it.each<[string, unknown, unknown[]]>([
+    ['a country with its states', { __typename: 'Country', children: [state] }, [state]],
+    ['no node', null, []],
+    ['a level without children', { __typename: 'Quarter', children: [state] }, []],
+    ['children: null', { __typename: 'Country', children: null }, []],
+    [
+      'null and id-less children',
+      { __typename: 'State', children: [null, { name: 'X' }, state] },
+      [state],
+    ],
+    [
+      'a name that is no text',
+      { __typename: 'District', children: [{ id: 'Q', name: 3 }] },
+      [{ id: 'Q', name: undefined }],
+    ],
+  ])('reads %s', (_case, node, expected) => {
+    expect(childrenOf(node)).toEqual(expected);
   });
 });

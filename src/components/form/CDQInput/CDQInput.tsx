@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 
+import { idOf, isRecord, recordsOf, textOf } from '@/api/answers';
 import { t } from '@/i18n';
 import { Input, InputField, VStack } from '@/ui';
 
 import { BottomModal, type BottomModalHandle } from '../../BottomModal';
 import { ChoiceRow, ChoiceTrigger, Radio } from '../choice/ChoiceField';
-import {
-  useGetAddressDataByIdQuery,
-  type GetAddressDataByIdQuery,
-} from './GetAddressDataById.generated';
+import { useGetAddressDataByIdQuery } from './GetAddressDataById.generated';
 
 export type CDQInputProps = {
   placeholder?: string;
@@ -23,9 +21,13 @@ type Place = { id: string; name?: string | null };
 
 const levelsWithChildren = new Set(['Country', 'State', 'District']);
 
-function childrenOf(node: GetAddressDataByIdQuery['node'] | undefined): Place[] {
-  if (!node || !levelsWithChildren.has(node.__typename ?? '') || !('children' in node)) return [];
-  return node.children;
+/** The places under an address level; a malformed answer offers none. */
+export function childrenOf(node: unknown): Place[] {
+  if (!isRecord(node) || !levelsWithChildren.has(textOf(node.__typename) ?? '')) return [];
+  return recordsOf(node.children).flatMap((child) => {
+    const id = idOf(child.id);
+    return id ? [{ id, name: textOf(child.name) }] : [];
+  });
 }
 
 /** An address level chosen from the children of a parent place, with a search in the drawer. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { idOf } from '@/api/answers';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
 
@@ -101,8 +102,8 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
     setConfirming(true);
     try {
       const result = await confirm({ variables: { token: typed, id } });
-      const confirmationId = result.data?.confirmableConfirm;
-      if (confirmationId) await current.onConfirmed(String(confirmationId));
+      const confirmationId = idOf(result.data?.confirmableConfirm);
+      if (confirmationId) await current.onConfirmed(confirmationId);
     } catch (e) {
       setError(true);
       toaster.error({ text: errorText(e) });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { StepButton, useSubmit } from '@/components';
@@ -33,7 +34,7 @@ export default function DeviceCreate({ navigation }: Props) {
           input: { channel: type, deviceId: uniqueId ?? '', appScreen: DEVICE_APP_SCREEN },
         },
       });
-      const confirmableId = result.data?.userDeviceSendOtp;
+      const confirmableId = idOf(result.data?.userDeviceSendOtp);
       if (confirmableId) navigation.navigate('device-create-confirm', { type, confirmableId });
     },
     { ignoreWhileBusy: true },

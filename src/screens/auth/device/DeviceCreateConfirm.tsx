@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { fieldOf, idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
@@ -35,7 +36,7 @@ export default function DeviceCreateConfirm({ navigation, route }: Props) {
       const result = await sendOtp({
         variables: { input: { channel, deviceId: uniqueId ?? '', appScreen: DEVICE_APP_SCREEN } },
       });
-      const nextId = result.data?.userDeviceSendOtp;
+      const nextId = idOf(result.data?.userDeviceSendOtp);
       if (nextId) setConfirmableId(nextId);
       return nextId;
     } catch (e) {
@@ -47,7 +48,7 @@ export default function DeviceCreateConfirm({ navigation, route }: Props) {
   const onConfirmed = async () => {
     toaster.success({ text: t('fQPTRS') /* Your device has been verified. */ });
     const result = await refetchMe();
-    if (!result?.data?.me?.confirmDevice) resetToPaymentTab(navigation);
+    if (fieldOf(result?.data?.me, 'confirmDevice') !== true) resetToPaymentTab(navigation);
   };
 
   const state = useCodeScreen({ confirmableId, routeCode: code, resend, onConfirmed });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { idOf } from '@/api/answers';
 import { ReceiveTokenChannel } from '@/api/enums';
 import { useSubmit } from '@/components';
 import { t } from '@/i18n';
@@ -35,7 +36,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
           identify: registrationPhone(phoneCode, number),
         },
       });
-      const confirmableId = data?.passwordForget;
+      const confirmableId = idOf(data?.passwordForget);
       if (confirmableId)
         navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'phone' });
     },

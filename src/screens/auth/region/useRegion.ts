@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { setSecretItem } from '@/api/storage';
 import { getDeviceInfo } from '@/platform/device';
 
+import { readRegions } from './readRegions';
 import { useRegionsQuery } from './Regions.generated';
 
 export type RegionState = { phoneCode: string; regionId: string };
@@ -26,16 +27,14 @@ export function useRegion(): RegionState {
     variables: { filter: { name: { eq: country === 'MN' ? 'Mongolia' : '' } } },
     skip: country === undefined,
   });
-  const nodes = data?.regions.nodes;
-
   useEffect(() => {
-    const first = nodes?.[0];
-    if (!first?.id) return;
+    const first = readRegions(data)[0];
+    if (!first) return;
     setSecretItem('ZV-REGION-ID', first.id).catch(() => {
       // The header simply goes without a region until a later screen stores it.
     });
-    setRegion({ phoneCode: first.phoneCode ?? '', regionId: first.id });
-  }, [nodes]);
+    setRegion({ phoneCode: first.phoneCode, regionId: first.id });
+  }, [data]);
 
   return region;
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { fieldOf, idOf } from '@/api/answers';
 import { useAuth, useUser } from '@/api/auth';
 import { enrolBiometrics, isBiometricsSupported } from '@/api/biometrics';
 import { useBiometricAddMutation } from '@/api/biometrics/BiometricAdd.generated';
@@ -29,7 +30,7 @@ export default function RegisterSuccessful({ route }: Props) {
       await loginWithPassword(phone, password);
       const supported = await isBiometricsSupported();
       const result = await refetchMe();
-      await setSecretItem('userId', result?.data?.me?.id ?? '');
+      await setSecretItem('userId', idOf(fieldOf(result?.data?.me, 'id')) ?? '');
       if (supported) sheet.current?.open();
       else await login();
     },

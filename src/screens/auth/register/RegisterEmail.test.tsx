@@ -53,7 +53,7 @@ it('refuses a pasted address longer than the field holds at once, without a requ
   fireEvent(field(), 'submitEditing');
   await flush();
   expect(screen.getByText('Email address is invalid')).toBeTruthy();
-  expect(callsOf('emailRegister')).toHaveLength(0);
+  expect(callsOf(EmailRegisterDocument)).toHaveLength(0);
 });
 
 it('shows the refusal of the back end and stays', async () => {

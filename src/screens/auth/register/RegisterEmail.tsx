@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useSubmit } from '@/components';
+import { idOf } from '@/api/answers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
@@ -24,7 +25,7 @@ export default function RegisterEmail({ navigation }: Props) {
   const { run: register } = useSubmit(
     async () => {
       const { data } = await emailRegister({ variables: { email, appScreen: EMAIL_CODE_SCREEN } });
-      const confirmableId = data?.emailRegister;
+      const confirmableId = idOf(data?.emailRegister);
       if (!confirmableId) return;
       await saveEmail(email);
       const regionId = await readRegionId();

@@ -112,3 +112,18 @@ it('shows a refusal and stays, with one request however often "Yes" is pressed',
   expect(field().props.value).toBe('99112233');
   expect(memorySecureStore.entries.has('phone')).toBe(false);
 });
+
+it.each<[string, unknown]>([
+  ['no id', { mobileRegister: null }],
+  ['an id that is a number', { mobileRegister: 42 }],
+  ['an id that is a record', { mobileRegister: { id: 'CONF-1' } }],
+  ['an empty id', { mobileRegister: '' }],
+])('stays on the number screen when the back end answers %s', async (_case, malformed) => {
+  open(undefined, () => malformed as ResultOf<typeof MobileRegisterDocument>);
+  fireEvent.changeText(field(), '99112233');
+  fireEvent.press(continueButton());
+  fireEvent.press(screen.getByText('Yes'));
+  await flush();
+  expect(field()).toBeTruthy();
+  expect(screen.queryByText(/auth\/verify/)).toBeNull();
+});

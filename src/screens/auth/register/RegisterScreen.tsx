@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useSubmit } from '@/components';
+import { idOf } from '@/api/answers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { isValidPhone } from '@/screens/auth/region/isValidPhone';
@@ -34,7 +35,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
     async (phone: string) => {
       await startRegistration();
       const { data } = await mobileRegister({ variables: { phone } });
-      const confirmableId = data?.mobileRegister;
+      const confirmableId = idOf(data?.mobileRegister);
       if (!confirmableId) return;
       await savePhone(phone);
       if (isCodelessRegion(regionId)) navigation.navigate('auth/register-email');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { fieldOf, nodesOf } from '@/api/answers';
 import { getSecretItem } from '@/api/storage';
 import { DocumentIllustration } from '@/assets/illustrations';
 import { AcceptCondition, ConsentButtons, StepScreen, useSubmit } from '@/components';
@@ -30,7 +31,7 @@ export default function TermsScreen({ navigation, route }: Props) {
 
   const { data } = useGuidesQuery({ variables: REGISTRATION_TERMS_VARIABLES });
   const [passwordRegister] = usePasswordRegisterMutation();
-  const html = articleBody(data?.guides.nodes);
+  const html = articleBody(nodesOf(fieldOf(data, 'guides')));
 
   useEffect(() => {
     let alive = true;
