@@ -51,6 +51,11 @@ const config: CodegenConfig = {
     'src/api/schema.generated.ts': {
       plugins: [{ add: { content: generatedBanner } }, 'typescript'],
     },
+    // The enumerations as constants, re-exported by src/api/enums.ts.
+    'src/api/enums.generated.ts': {
+      schema: 'schema/enums.graphql',
+      plugins: [{ add: { content: generatedBanner } }, './scripts/codegen/enums-plugin.js'],
+    },
     'backend/resolvers.generated.ts': {
       plugins: [{ add: { content: generatedBanner } }, 'typescript', 'typescript-resolvers'],
       config: {

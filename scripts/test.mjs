@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs every test layer in order and stops at the first that fails: generated code and catalogs
-// up to date, types, lint, Jest (unit, screen and integration), then the browser flows.
+// up to date, formatting, types, lint, Jest (unit, screen and integration), then the browser flows.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -9,8 +9,10 @@ const scripts = JSON.parse(readFileSync(new URL('../package.json', import.meta.u
 const steps = [
   ['generated GraphQL units are current', 'npm', ['run', '-s', 'codegen:check'], 'codegen:check'],
   ['compiled catalogs are current', 'npm', ['run', '-s', 'catalogs:check'], 'catalogs:check'],
+  ['formatting', 'npm', ['run', '-s', 'format:check'], 'format:check'],
   ['types', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // `npm run lint` itself refuses any warning, so the check and a developer's run agree.
+  ['lint', 'npm', ['run', '-s', 'lint'], 'lint'],
   ['unit, screen and integration tests', 'npx', ['jest', '--ci']],
   ['browser flows', 'npx', ['tsx', 'e2e/run.ts']],
 ];
