@@ -63,14 +63,17 @@ describe('OAuth 2 client', () => {
     ['a text that is no number', 'soon'],
     ['null', null],
     ['a record', { seconds: 60 }],
-  ])('treats a lifetime of %s as none named: a token that does not expire', async (_case, expiresIn) => {
-    const { oauth } = clientAnswering(
-      json(200, { access_token: 'a', token_type: 'Bearer', expires_in: expiresIn }),
-    );
-    const token = await oauth.clientCredentials();
-    expect(token.expires).toBeNull();
-    expect(token.expired()).toBe(false);
-  });
+  ])(
+    'treats a lifetime of %s as none named: a token that does not expire',
+    async (_case, expiresIn) => {
+      const { oauth } = clientAnswering(
+        json(200, { access_token: 'a', token_type: 'Bearer', expires_in: expiresIn }),
+      );
+      const token = await oauth.clientCredentials();
+      expect(token.expires).toBeNull();
+      expect(token.expired()).toBe(false);
+    },
+  );
 
   it('takes a lifetime sent as a text of digits', async () => {
     const { oauth } = clientAnswering(
