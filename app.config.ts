@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-const { readSettings } = require('./src/app/settingsSource.js');
+const { readSettings } = require('./src/config/settingsSource.js');
 
 const config: ExpoConfig = {
   name: 'Zivora',

@@ -4,6 +4,56 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Layers: screens → components and ui → api, platform, i18n, utils, config. Nothing below a screen imports
+// one or the app's wiring; an area reaches another area's code only through a shared module.
+const AREAS = [
+  'auth',
+  'onboarding',
+  'home',
+  'payment',
+  'kyc',
+  'obrenta',
+  'wallet',
+  'store',
+  'notification',
+  'profile',
+  'settings',
+];
+const LOWER_LAYERS = ['ui', 'components', 'api', 'platform', 'i18n', 'utils', 'config', 'assets'];
+const wiring = {
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  message:
+    "src/app is the app's wiring: take settings from @/config, route types from @/navigation.",
+};
+const anyScreen = {
+  regex: `^(@/|(\\.\\./)+)screens(/|$)`,
+  message: 'Code below the screens never imports a screen; move what is shared to a shared module.',
+};
+const routing = {
+  regex: '^(@/|(\\.\\./)+)navigation(/|$)',
+  allowTypeImports: true,
+  message: 'Below the screens only the route types of @/navigation may be imported (import type).',
+};
+const otherArea = (area) => ({
+  regex: `^(@/screens/|(\\.\\./)+)(${AREAS.filter((a) => a !== area).join('|')})(/|$)`,
+  message: `src/screens/${area} reaches another area only through a shared module (src/screens/shared, src/components, src/api…).`,
+});
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const layerRules = [
+  ...LOWER_LAYERS.map((layer) => ({
+    files: [`src/${layer}/**`],
+    rules: restrict(wiring, anyScreen, routing),
+  })),
+  {
+    files: ['src/navigation/**'],
+    rules: restrict(wiring, { ...anyScreen, allowTypeImports: true }),
+  },
+  ...[...AREAS, 'shared'].map((area) => ({
+    files: [`src/screens/${area}/**`],
+    rules: restrict(wiring, otherArea(area)),
+  })),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,5 +92,6 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },
   },
+  ...layerRules,
   prettier,
 );

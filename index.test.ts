@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import config from './app.config';
-import { appRecord } from './src/app/config';
+import { appRecord } from './src/config';
 import { MainApp } from './src/app/MainApp';
 
 it('registers MainApp under the application name "Zivora", the name the build carries', () => {

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { MainApp } from './src/app/MainApp';
-import { appRecord } from './src/app/config';
+import { appRecord } from './src/config';
 
 // Expo's phone shells and the web page start the entry it registers as "main"; the root is also
 // registered under the application's own name, for a shell that asks for the app by that name.

@@ -16,9 +16,8 @@ jest.mock('./NavigationRoot', () => {
 });
 jest.mock('@/platform/push', () => ({ push: { initialize: jest.fn() } }));
 
-import * as config from './config';
+import * as config from '@/config';
 import { MainApp } from './MainApp';
-import { appSettings } from './settings';
 
 describe('start-up environment', () => {
   beforeEach(async () => {
@@ -38,7 +37,7 @@ describe('start-up environment', () => {
     await screen.findByText('Zivora');
     expect(config.isStaging).toBe(staging);
     expect(screen.queryByText('developer mode') !== null).toBe(staging);
-    expect(config.getConfig()).toBe(staging ? appSettings.staging : appSettings.prod);
+    expect(config.getConfig()).toBe(staging ? config.appSettings.staging : config.appSettings.prod);
   });
 
   it('lays the banner as white, centred kit text on a red strip across the top', async () => {
@@ -111,7 +110,7 @@ describe('start-up services', () => {
   it('initialises push once with the application id, even while start-up has not ended', async () => {
     const { push } = jest.requireMock('@/platform/push');
     render(<MainApp />);
-    expect(push.initialize).toHaveBeenCalledWith(appSettings.pushAppId);
+    expect(push.initialize).toHaveBeenCalledWith(config.appSettings.pushAppId);
     await screen.findByText('Zivora');
     render(<MainApp />);
     expect(push.initialize).toHaveBeenCalledTimes(1);

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { WithGraphQLProvider, dropTokensOfOtherEnvironment } from '@/api/client';
+import { appSettings, isStaging, reloadConfig } from '@/config';
 import { LocaleProvider, MessageProvider, loadAndActivate, retrieveLocalePreference } from '@/i18n';
 import { push } from '@/platform/push';
 import { Text, UIProvider } from '@/ui';
 
-import { isStaging, reloadConfig } from './config';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
-import { appSettings } from './settings';
 import { SplashScreen } from './SplashScreen';
 
 const DEFAULT_LOCALE = 'mn';

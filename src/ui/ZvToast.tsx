@@ -1,4 +1,4 @@
-import { screenWidth } from '@/app/screen';
+import { screenWidth } from './screen';
 
 import { AlertIcon, ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from './icons';
 import { Box, HStack, Icon, Text, VStack, type IconComponent } from './primitives';

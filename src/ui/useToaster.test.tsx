@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { screenWidth } from '@/app/screen';
+import { screenWidth } from './screen';
 
 import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
 import { kitColors, zvColors } from './theme/colors';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { screenWidth } from '@/app/screen';
+import { screenWidth } from './screen';
 
 import { ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from './icons';
 import { Icon, Pressable, Text, VStack, HStack, type IconComponent } from './primitives';

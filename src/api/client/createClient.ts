@@ -1,6 +1,6 @@
 import { ApolloClient } from '@apollo/client';
 
-import type { EnvironmentEntry } from '@/app/settings';
+import type { EnvironmentEntry } from '@/config';
 import { createOAuthClient } from '@/api/oauth';
 
 import { createCache } from './cache';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getConfig, isStaging } from '@/app/config';
+import { getConfig, isStaging } from '@/config';
 import type { OAuthToken } from '@/api/oauth';
 
 import { createGraphQLClient, type GraphQLClientBundle } from './createClient';

@@ -1,4 +1,4 @@
-import { appSettings } from '@/app/settings';
+import { appSettings } from '@/config';
 import { linking } from '@/platform/linking';
 
 import { openWeb } from './openers';

@@ -1,7 +1,7 @@
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { screenWidth } from '@/app/screen';
+import { screenWidth } from '@/ui/screen';
 import { t } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { Button, ButtonText, Text, useToaster, VStack } from '@/ui';

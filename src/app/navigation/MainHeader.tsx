@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { screenWidth } from '@/app/screen';
+import { screenWidth } from '@/ui/screen';
 
 function BackArrow() {
   return (

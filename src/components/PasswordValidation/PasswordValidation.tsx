@@ -1,4 +1,4 @@
-import { screenWidth } from '@/app/screen';
+import { screenWidth } from '@/ui/screen';
 import { t, type MessageId } from '@/i18n';
 import { Box, HStack, Text, VStack } from '@/ui';
 

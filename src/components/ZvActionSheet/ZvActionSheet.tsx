@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 
-import { screenHeight } from '@/app/screen';
+import { screenHeight } from '@/ui/screen';
 import { Box } from '@/ui';
 
 import { Sheet } from '../sheet/Sheet';

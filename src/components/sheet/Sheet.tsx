@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { screenHeight } from '@/app/screen';
+import { screenHeight } from '@/ui/screen';
 
 import { Portal } from '../portal';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
 import { permissions } from '@/platform/permissions';
-import { RegionsDocument } from '@/screens/auth/region/Regions.generated';
+import { RegionsDocument } from '@/api/region/Regions.generated';
 import { answer, type ScriptOf, flush, landedOn, renderFlow, renderScreen } from '@/test';
 
 import AllowLocation from './AllowLocation';

@@ -5,8 +5,7 @@ import { setSecretItem } from '@/api/storage';
 import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { readRegions } from '@/screens/auth/region/readRegions';
-import { useRegionsQuery } from '@/screens/auth/region/Regions.generated';
+import { readRegions, useRegionsQuery } from '@/api/region';
 import { Box, HStack, Pressable, SafeAreaView, ScrollView, Text, VStack } from '@/ui';
 
 import { EnglishFlag, IndonesiaFlag, MongoliaFlag, VietnamFlag } from './flags';

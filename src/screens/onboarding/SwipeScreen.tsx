@@ -8,7 +8,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { storage } from '@/api/storage';
-import { screenHeight } from '@/app/screen';
+import { screenHeight } from '@/ui/screen';
 import { RemoteImage } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';

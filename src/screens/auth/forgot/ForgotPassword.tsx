@@ -4,7 +4,7 @@ import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { useRegion } from '@/screens/auth/region/useRegion';
+import { useRegion } from '@/api/region';
 import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
 type Props = ScreenProps<'auth/forget-password'>;

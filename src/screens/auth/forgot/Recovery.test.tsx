@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import {
   answer,
   type ResultOf,
@@ -10,7 +10,7 @@ import {
   type ScriptOf,
   renderScreen,
 } from '@/test';
-import { RegionsDocument } from '@/screens/auth/region/Regions.generated';
+import { RegionsDocument } from '@/api/region/Regions.generated';
 import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
 
 import { PasswordForgetDocument } from './PasswordForget.generated';

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
 import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
-import { isValidPhone } from '@/screens/auth/region/isValidPhone';
+import { isValidPhone } from '@/api/region';
 import { useToaster } from '@/ui';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';

@@ -5,7 +5,7 @@ import { setAlertHandler, type AlertButton } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
 import { answer, flush, renderScreen, type Answer } from '@/test';
-import { RegionsDocument, type RegionsQuery } from '@/screens/auth/region/Regions.generated';
+import { RegionsDocument, type RegionsQuery } from '@/api/region/Regions.generated';
 import { BiometricAddDocument } from '@/api/biometrics/BiometricAdd.generated';
 
 import LoginScreen from './LoginScreen';

@@ -11,7 +11,7 @@ import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
 import { LOGIN_NAME_MAX_LENGTH } from '@/components/form/limits';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { useRegion } from '@/screens/auth/region/useRegion';
+import { useRegion } from '@/api/region';
 import {
   Box,
   Button,

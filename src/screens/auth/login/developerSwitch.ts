@@ -1,5 +1,5 @@
 import { storage } from '@/api/storage';
-import { reloadConfig } from '@/app/config';
+import { reloadConfig } from '@/config';
 import { showAlert } from '@/platform/alert';
 
 const TAPS = 10;

@@ -4,7 +4,7 @@ import { useSubmit } from '@/components';
 import { idOf } from '@/api/answers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { isValidPhone } from '@/screens/auth/region/isValidPhone';
+import { isValidPhone } from '@/api/region';
 import { useToaster } from '@/ui';
 
 import { useMobileRegisterMutation } from './MobileRegister.generated';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/auth';
 import { answer, flush, renderScreen, type ScriptOf } from '@/test';
-import { ChangePasswordDocument } from '@/screens/profile/password/ChangePassword.generated';
+import { ChangePasswordDocument } from '@/screens/shared/password/ChangePassword.generated';
 
 import ResetPassword from './ResetPassword';
 

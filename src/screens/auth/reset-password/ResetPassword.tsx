@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
-import PasswordChangeForm from '@/screens/profile/password/PasswordChangeForm';
+import PasswordChangeForm from '@/screens/shared/password/PasswordChangeForm';
 import { SafeAreaView } from '@/ui';
 import { hideKeyboard } from '@/utils';
 

@@ -5,6 +5,7 @@ import { fieldOf, nodesOf } from '@/api/answers';
 import { getSecretItem } from '@/api/storage';
 import { DocumentIllustration } from '@/assets/illustrations';
 import { AcceptCondition, ConsentButtons, StepScreen, useSubmit } from '@/components';
+import { ArticleHtml } from '@/components/ArticleHtml';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import {
@@ -14,7 +15,6 @@ import {
   removePhoneSid,
 } from '@/screens/auth/register/progress';
 
-import { ArticleHtml } from './ArticleHtml';
 import { useGuidesQuery } from './Guides.generated';
 import { usePasswordRegisterMutation } from './PasswordRegister.generated';
 import { REGISTRATION_TERMS_VARIABLES, articleBody } from './terms';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
+import { useRegion } from '@/api/region';
+import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { useRegion } from '@/screens/auth/region/useRegion';
-import { StepButton } from '@/components';
 import { Button, ButtonText, VStack } from '@/ui';
 
 /** "Log in" and "Create new account"; the registration starts with the region found so far (empty until found). */

@@ -1,0 +1,1 @@
+export { ArticleHtml, isOpenableArticleLink } from './ArticleHtml';
