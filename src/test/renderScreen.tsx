@@ -1,23 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, UserContext, type AuthState, type UserState } from '@/api/auth';
 import { returningRouter } from '@/app/navigation/returningRouter';
-import {
-  loggedInRoutes,
-  loggedOutRoutes,
-  type HomeTabParamList,
-  type RootStackParamList,
-  type RouteName,
-} from '@/app/routes';
+import { loggedInRoutes, loggedOutRoutes, type HomeTabParamList } from '@/app/routes';
 import { PortalHost } from '@/components/portal';
+import type { RootStackParamList, RouteName, ScreenProps } from '@/navigation';
 import { i18n, LocaleContext, type LocaleState } from '@/i18n';
 import { catalogs } from '@/i18n/catalogs';
 import { UIProvider } from '@/ui';
@@ -25,9 +17,7 @@ import { UIProvider } from '@/ui';
 import { scriptedClient, type Answer } from './answers';
 
 /** A screen that can be registered for `Name`: it takes that route's props and no other's. */
-export type ScreenFor<Name extends RouteName> = ComponentType<
-  NativeStackScreenProps<RootStackParamList, Name>
->;
+export type ScreenFor<Name extends RouteName> = ComponentType<ScreenProps<Name>>;
 
 /** Screens under test by route; the first one listed opens first. */
 export type Screens = { [Name in RouteName]?: ScreenFor<Name> };
