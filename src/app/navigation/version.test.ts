@@ -16,6 +16,15 @@ describe('compareVersions (published, installed)', () => {
     ['4.1.9007199254740993', '4.1.9007199254740992', 1],
     ['4.1.9007199254740992', '4.1.9007199254740993', -1],
     ['4.18446744073709551617', '4.18446744073709551616', 1],
+    // Each part is converted whole, as a number conversion does.
+    ['4. 2', '4.2', 0],
+    ['4.+2', '4.2', 0],
+    ['4.1e1', '4.10', 0],
+    ['4.1e1', '4.9', 1],
+    ['4.2 ', '4.2', 0],
+    ['4.x', '4.0', 0],
+    ['4.-1', '4.0', -1],
+    ['4. 9007199254740993', '4.9007199254740992', 1],
   ])('%j vs %j gives %i', (published, installed, expected) => {
     expect(compareVersions(published, installed)).toBe(expected);
   });
