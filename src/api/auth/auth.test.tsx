@@ -1,19 +1,19 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { createCache } from '@/api/client/cache';
 import { CLIENT_TOKEN_KEY, PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
-import { MeDocument } from '@/api/operations/Me.generated';
+import { MeDocument, type MeQuery } from '@/api/operations/Me.generated';
+import { RegisterSubscriptionIdDocument } from '@/api/operations/RegisterSubscriptionId.generated';
+import { UpdateUserDocument } from '@/api/operations/UpdateUser.generated';
 import { getDeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { memorySecureStore } from '@/platform/storage/memory';
+import { answer, flush, scriptedClient, type Answer } from '@/test';
 
 import { AuthProvider, UserProvider, useAuth, useUser } from './index';
 import { readMe } from './UserProvider';
@@ -31,11 +31,7 @@ jest.mock('@/platform/device', () => ({ platformName: 'ios', getDeviceInfo: jest
 const pushService = jest.mocked(push);
 const deviceInfo = jest.mocked(getDeviceInfo);
 
-type Reply = Record<string, unknown> | Error;
-type Handler = (variables: Record<string, unknown>) => Reply;
-type Sent = { name: string; variables: Record<string, unknown> };
-
-const me = (fields: Record<string, unknown> = {}) => ({
+const me = (fields: Partial<MeQuery['me']> = {}): MeQuery['me'] => ({
   __typename: 'User' as const,
   id: 'VXNlcjox',
   username: '99112233',
@@ -73,34 +69,6 @@ const me = (fields: Record<string, unknown> = {}) => ({
   rurCreditScore: null,
   ...fields,
 });
-
-/** A client whose back end answers from `handlers` by operation name, recording every operation sent. */
-function scriptedClient(handlers: Record<string, Handler>) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName ?? '', variables: operation.variables });
-        const handler = handlers[operation.operationName ?? ''];
-        const reply = handler
-          ? handler(operation.variables)
-          : new Error(`no answer for ${operation.operationName}`);
-        setTimeout(() => {
-          if (reply instanceof Error) observer.error(reply);
-          else {
-            observer.next({ data: reply });
-            observer.complete();
-          }
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
-  return {
-    client,
-    sent,
-    named: (name: string) => sent.filter((operation) => operation.name === name),
-  };
-}
 
 const Stack = createNativeStackNavigator();
 
@@ -177,9 +145,10 @@ beforeEach(() => {
   });
 });
 
-const answers = (extra: Record<string, Handler> = {}) => ({
-  me: () => ({ me: me() }),
-  updateUser: () => ({
+/** The back end of a customer who logs in; `extra` replaces an answer by its document. */
+const answers = (...extra: Answer[]) => [
+  answer(MeDocument, { me: me() }),
+  answer(UpdateUserDocument, {
     userUpdate: {
       __typename: 'User',
       id: 'VXNlcjox',
@@ -191,9 +160,9 @@ const answers = (extra: Record<string, Handler> = {}) => ({
       avatar: null,
     },
   }),
-  RegisterSubscriptionId: () => ({ registerSubId: true }),
+  answer(RegisterSubscriptionIdDocument, { registerSubId: true }),
   ...extra,
-});
+];
 
 describe('authentication state', () => {
   it.each<[string, () => void]>([
@@ -209,25 +178,18 @@ describe('authentication state', () => {
     expect(await screen.findByText('logged out')).toBeTruthy();
   });
 
-  it.each<[string, string | undefined, Handler | undefined, Sent[]]>([
-    ['with no stored locale sends no updateUser', undefined, undefined, []],
-    [
-      'sends the stored locale alone',
-      '"en"',
-      undefined,
-      [{ name: 'updateUser', variables: { locale: 'en' } }],
-    ],
-    [
-      'logs in even when updateUser fails',
-      '"mn"',
-      () => new Error('offline'),
-      [{ name: 'updateUser', variables: { locale: 'mn' } }],
-    ],
-  ])('login %s', async (_case, storedLocale, updateUser, expected) => {
+  const updateRefused = answer(UpdateUserDocument, () => {
+    throw new Error('offline');
+  });
+  it.each<[string, string | undefined, Answer[], { locale: string }[]]>([
+    ['with no stored locale sends no updateUser', undefined, [], []],
+    ['sends the stored locale alone', '"en"', [], [{ locale: 'en' }]],
+    ['logs in even when updateUser fails', '"mn"', [updateRefused], [{ locale: 'mn' }]],
+  ])('login %s', async (_case, storedLocale, extra, expected) => {
     if (storedLocale) memorySecureStore.entries.set('locale', storedLocale);
-    const backEnd = scriptedClient(answers(updateUser ? { updateUser } : {}));
+    const backEnd = scriptedClient(answers(...extra));
     await loggedIn(backEnd.client);
-    expect(backEnd.named('updateUser')).toEqual(expected);
+    expect(backEnd.callsOf(UpdateUserDocument)).toEqual(expected);
   });
 
   it('stays logged out when the stored locale cannot be read at login', async () => {
@@ -269,8 +231,8 @@ describe('push registration', () => {
   it('at every login asks permission, reads the subscription id and registers it with the device', async () => {
     const backEnd = scriptedClient(answers());
     await loggedIn(backEnd.client);
-    await waitFor(() => expect(backEnd.named('RegisterSubscriptionId')).toHaveLength(1));
-    expect(backEnd.named('RegisterSubscriptionId')[0].variables).toEqual({
+    await waitFor(() => expect(backEnd.callsOf(RegisterSubscriptionIdDocument)).toHaveLength(1));
+    expect(backEnd.callsOf(RegisterSubscriptionIdDocument)[0]).toEqual({
       subscriptionId: 'sub-1',
       deviceModel: 'iPhone 15',
       deviceOs: 'iOS',
@@ -282,38 +244,70 @@ describe('push registration', () => {
     await screen.findByText('logged out');
     fireEvent.press(screen.getByText('log in'));
     await screen.findByText('logged in');
-    await waitFor(() => expect(backEnd.named('RegisterSubscriptionId')).toHaveLength(2));
+    await waitFor(() => expect(backEnd.callsOf(RegisterSubscriptionIdDocument)).toHaveLength(2));
   });
 
   it('registers even when the permission is refused', async () => {
     pushService.requestPermission.mockResolvedValue(false);
     const backEnd = scriptedClient(answers());
     await loggedIn(backEnd.client);
-    await waitFor(() => expect(backEnd.named('RegisterSubscriptionId')).toHaveLength(1));
+    await waitFor(() => expect(backEnd.callsOf(RegisterSubscriptionIdDocument)).toHaveLength(1));
   });
 
-  it.each<[string, () => void, Record<string, Handler>]>([
+  it('sends no registration while logged out', async () => {
+    const backEnd = scriptedClient(answers());
+    renderWith(backEnd.client);
+    await screen.findByText('logged out');
+    await flush();
+    expect(pushService.requestPermission).not.toHaveBeenCalled();
+    expect(backEnd.callsOf(RegisterSubscriptionIdDocument)).toEqual([]);
+  });
+
+  it.each<[string, () => void, () => unknown, Answer[], number]>([
     [
       'the permission request fails',
       () => pushService.requestPermission.mockRejectedValue(new Error('x')),
-      {},
+      () => pushService.requestPermission,
+      [],
+      0,
     ],
     [
       'there is no subscription id',
       () => pushService.getSubscriptionId.mockResolvedValue(null),
-      {},
+      () => pushService.getSubscriptionId,
+      [],
+      0,
     ],
-    ['the device cannot be read', () => deviceInfo.mockRejectedValue(new Error('x')), {}],
-    ['the back end refuses', () => {}, { RegisterSubscriptionId: () => new Error('refused') }],
-  ])('ends silently when %s, leaving the login as it is', async (_case, arrange, extra) => {
-    arrange();
-    const backEnd = scriptedClient(answers(extra));
-    await loggedIn(backEnd.client);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(screen.getByText('logged in')).toBeTruthy();
-  });
+    [
+      'the device cannot be read',
+      () => deviceInfo.mockRejectedValue(new Error('x')),
+      () => deviceInfo,
+      [],
+      0,
+    ],
+    [
+      'the back end refuses',
+      () => {},
+      () => pushService.getSubscriptionId,
+      [
+        answer(RegisterSubscriptionIdDocument, () => {
+          throw new Error('refused');
+        }),
+      ],
+      1,
+    ],
+  ])(
+    'ends silently when %s, leaving the login as it is',
+    async (_case, arrange, lastStep, extra, sent) => {
+      arrange();
+      const backEnd = scriptedClient(answers(...extra));
+      await loggedIn(backEnd.client);
+      await waitFor(() => expect(lastStep()).toHaveBeenCalled());
+      await flush();
+      expect(backEnd.callsOf(RegisterSubscriptionIdDocument)).toHaveLength(sent);
+      expect(screen.getByText('logged in')).toBeTruthy();
+    },
+  );
 });
 
 describe('current-user state', () => {
@@ -322,13 +316,13 @@ describe('current-user state', () => {
     backEnd.client.writeQuery({ query: MeDocument, data: { me: me({ firstName: 'Cached' }) } });
     renderWith(backEnd.client);
     await screen.findByText('logged out');
-    expect(backEnd.named('me')).toHaveLength(0);
+    expect(backEnd.callsOf(MeDocument)).toHaveLength(0);
     expect(screen.getByText('user none')).toBeTruthy();
 
     fireEvent.press(screen.getByText('log in'));
 
     expect(await screen.findByText('user Bat')).toBeTruthy();
-    expect(backEnd.named('me')).toHaveLength(1);
+    expect(backEnd.callsOf(MeDocument)).toHaveLength(1);
   });
 
   it('answers refetchMe to its caller while logged out and keeps the user absent', async () => {
@@ -351,14 +345,16 @@ describe('current-user state', () => {
 
   it('keeps an earlier region id when me answers none', async () => {
     memorySecureStore.entries.set('ZV-REGION-ID', '"earlier"');
-    await loggedIn(scriptedClient(answers({ me: () => ({ me: me({ region: null }) }) })).client);
+    await loggedIn(
+      scriptedClient(answers(answer(MeDocument, { me: me({ region: null }) }))).client,
+    );
     await screen.findByText('user Bat');
     await waitFor(() => expect(memorySecureStore.entries.get('userId')).toBe('"VXNlcjox"'));
     expect(memorySecureStore.entries.get('ZV-REGION-ID')).toBe('"earlier"');
   });
 
   it('opens reset-password when the back end demands a new password', async () => {
-    renderWith(scriptedClient(answers({ me: () => ({ me: me({ resetPass: true }) }) })).client);
+    renderWith(scriptedClient(answers(answer(MeDocument, { me: me({ resetPass: true }) }))).client);
     await screen.findByText('logged out');
     expect(screen.queryByText('reset password screen')).toBeNull();
     fireEvent.press(screen.getByText('log in'));
@@ -367,10 +363,14 @@ describe('current-user state', () => {
 
   it('shows no user when me fails', async () => {
     const backEnd = scriptedClient(
-      answers({ me: () => new GraphQLError('You need to sign in first') as unknown as Error }),
+      answers(
+        answer(MeDocument, () => {
+          throw new Error('You need to sign in first');
+        }),
+      ),
     );
     await loggedIn(backEnd.client);
-    await waitFor(() => expect(backEnd.named('me')).toHaveLength(1));
+    await waitFor(() => expect(backEnd.callsOf(MeDocument)).toHaveLength(1));
     expect(screen.getByText('user none')).toBeTruthy();
   });
 });
