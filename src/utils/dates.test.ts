@@ -78,13 +78,13 @@ describe('getPadDate', () => {
 });
 
 describe('getDate', () => {
-  it.each<[unknown, string]>([
-    [new Date(2024, 2, 5, 12), '2024/3/5'],
-    ['not a date', ''],
-    [null, ''],
-    [undefined, ''],
-    [new Date('nonsense'), ''],
-  ])('%p gives %p', (value, expected) => {
+  it.each<[string, unknown, string]>([
+    ['a date', new Date(2024, 2, 5, 12), '2024/3/5'],
+    ['a text', 'not a date', ''],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['an invalid date', new Date('nonsense'), ''],
+  ])('%s gives %j', (_case, value, expected) => {
     expect(getDate(value as Date)).toBe(expected);
   });
 });

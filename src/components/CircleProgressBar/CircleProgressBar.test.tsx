@@ -5,16 +5,10 @@ import { CircleProgressBar } from './CircleProgressBar';
 
 describe('CircleProgressBar', () => {
   it.each([
-    [[], []],
-    [
-      ['#0055FF', '#0055FF'],
-      ['#0055FF', '#0055FF'],
-    ],
-    [
-      ['red', 'green', 'blue'],
-      ['red', 'green', 'blue'],
-    ],
-  ])('draws one stroked arc per colour of %j', (lines, strokes) => {
+    ['no colours', [], []],
+    ['two equal colours', ['#0055FF', '#0055FF'], ['#0055FF', '#0055FF']],
+    ['three colours', ['red', 'green', 'blue'], ['red', 'green', 'blue']],
+  ])('draws one stroked arc per colour of %s', (_case, lines, strokes) => {
     const { UNSAFE_queryAllByType } = render(<CircleProgressBar lines={lines} />);
     const paths = UNSAFE_queryAllByType(Path);
     expect(paths.map((p) => p.props.stroke)).toEqual(strokes);

@@ -16,11 +16,11 @@ const relations: SelectItem[] = [
 
 describe('SelectInput', () => {
   it.each([
-    ['an identical value', spouse, 'Spouse'],
-    ['an equal but different record', { code: 'SPOUSE' }, 'Relation'],
-    ['an item without label', 'FRIEND', 'Relation'],
-    ['no value', undefined, 'Relation'],
-  ])('with %s shows %j', (_, value, shown) => {
+    ['an identical value', 'Spouse', spouse],
+    ['an equal but different record', 'Relation', { code: 'SPOUSE' }],
+    ['an item without label', 'Relation', 'FRIEND'],
+    ['no value', 'Relation', undefined],
+  ])('with %s shows %j', (_, shown, value) => {
     render(<SelectInput items={relations} value={value} placeholder="Relation" />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
