@@ -112,7 +112,9 @@ describe('start-up services', () => {
     render(<MainApp />);
     expect(push.initialize).toHaveBeenCalledWith(config.appSettings.pushAppId);
     await screen.findByText('Zivora');
-    render(<MainApp />);
+    // The second app starts up too; the test waits for it rather than ending under its feet.
+    const second = render(<MainApp />);
+    await second.findByText('Zivora');
     expect(push.initialize).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthContext, type AuthState } from '@/api/auth';
 import { LocaleContext } from '@/i18n';
 import { memoryPlainStore } from '@/platform/storage/memory';
+import { expectConsole } from '@/test';
 
 import { navigationRef } from './navigationRef';
 import { Screens } from './Screens';
@@ -151,6 +152,7 @@ describe('change of set', () => {
   });
 
   it('ignores a route of the other set', async () => {
+    expectConsole('error', /The action 'NAVIGATE' with payload \{"name":"home"\} was not handled/);
     render(<Tree isAuth={false} />);
     await shown('onboarding');
     act(() => navigationRef.navigate('home'));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { flush } from '@/test';
 
 import { ArticleHtml, isOpenableArticleLink } from './ArticleHtml';
 
@@ -41,7 +42,7 @@ describe('ArticleHtml', () => {
     expect(open).toHaveBeenCalledWith('https://zivora.mn/a');
   });
 
-  it('loads only the pictures served over https', () => {
+  it('loads only the pictures served over https', async () => {
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, success) => Promise.resolve(success?.(10, 10)));
@@ -50,6 +51,8 @@ describe('ArticleHtml', () => {
       '<img src="http://zivora.mn/b.png" width="10" height="10" alt="clear"/><img src="file:///etc/c.png" width="10" height="10" alt="local"/>' +
       '<img src="data:image/png;base64,AAAA" width="10" height="10" alt="inline"/>';
     const { UNSAFE_root } = render(<ArticleHtml html={html} width={320} />);
+    // The picture measures its size after the first draw; let that settle inside the test.
+    await flush();
     const sources = UNSAFE_root.findAll(
       (node) =>
         node.type === Image || (node.type as { displayName?: string }).displayName === 'Image',

@@ -61,7 +61,9 @@ function fillForm(username: string, password: string) {
 const logIn = () =>
   act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Log in' })));
 
+// The enrolment sheet slides in on animation frames; the test owns the clock so none lands after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest
     .mocked(loginWithPassword)
     .mockReset()
@@ -73,6 +75,7 @@ beforeEach(() => {
   device({});
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setAlertHandler(null);
 });
@@ -108,20 +111,20 @@ describe('password login', () => {
   it.each([
     [
       'the refusal invalid_grant',
-      { code: 'EAUTH', body: { error: 'invalid_grant' } },
       'Your username or password is incorrect',
+      { code: 'EAUTH', body: { error: 'invalid_grant' } },
     ],
     [
       'another refusal',
-      { code: 'EAUTH', body: { error: 'unauthorized_client' } },
       'unauthorized_client',
+      { code: 'EAUTH', body: { error: 'unauthorized_client' } },
     ],
     [
       'a network failure',
-      new Error('Network request failed'),
       'Your username or password is incorrect',
+      new Error('Network request failed'),
     ],
-  ])('%s shows %j and keeps it while typing', async (_case, failure, text) => {
+  ])('%s shows %j and keeps it while typing', async (_case, text, failure) => {
     jest.mocked(loginWithPassword).mockRejectedValue(failure);
     const { authState } = await renderLogin();
     fillForm('99112233', 'Passw0rd!');
@@ -187,11 +190,11 @@ describe('remembered user', () => {
 
 describe('biometric enrolment offer', () => {
   it.each([
-    ['no key pair', { sensor: true, key: false }, null, true],
-    ['a key of the same user', { sensor: true, key: true }, '99112233', false],
-    ['a key of another user', { sensor: true, key: true }, '88112233', true],
-    ['no sensor', { sensor: false, key: false }, null, false],
-  ])('with %s the sheet opens: %s', async (_case, state, biometricName, offered) => {
+    ['no key pair', true, { sensor: true, key: false }, null],
+    ['a key of the same user', false, { sensor: true, key: true }, '99112233'],
+    ['a key of another user', true, { sensor: true, key: true }, '88112233'],
+    ['no sensor', false, { sensor: false, key: false }, null],
+  ])('with %s the sheet opens: %s', async (_case, offered, state, biometricName) => {
     device(state);
     if (biometricName) stored('biometricName', biometricName);
     const { authState } = await renderLogin();

@@ -35,9 +35,12 @@ function open({ sensor, meId = 'USER-1' }: { sensor: boolean; meId?: string | nu
 
 const stored = (key: string) => memorySecureStore.entries.get(key);
 
+// The enrolment sheet slides in on animation frames; the test owns the clock so none lands after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   grant.mockReset().mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 it('logs in at once on a device without a sensor, naming no biometric user', async () => {
   const { authState } = open({ sensor: false, meId: null });
