@@ -1,10 +1,12 @@
 import { createContext, forwardRef, useContext, useState } from 'react';
 import {
+  Platform,
   Pressable as RNPressable,
   TextInput,
   View as RNView,
   type PressableProps,
   type TextInputProps,
+  type TextStyle,
   type ViewProps,
 } from 'react-native';
 
@@ -110,6 +112,11 @@ export const Input = forwardRef<RNView, InputProps>(function Input(
   );
 });
 
+// The frame draws the focus as its border, around its rounded corners; the browser's own ring
+// would box the inner field instead (and stop short of the slots beside it).
+// (React Native's types know only drawn outline styles; the browser takes "none".)
+const webField = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 export type InputFieldProps = TextInputProps & ClassProps & { type?: 'text' | 'password' };
 
 export const InputField = forwardRef<TextInput, InputFieldProps>(function InputField(
@@ -132,6 +139,7 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
       ref={ref}
       style={[
         styleOf(fieldStyle({ size: parent.size, variant: parent.variant }, className)),
+        webField,
         style,
       ]}
       placeholderTextColor={
