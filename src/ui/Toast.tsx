@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { HEADER_ROW_HEIGHT } from './constants';
 import { TEXT_SIZES, type TextSize } from './FormControl';
 import type { ClassProps } from './primitives';
 import { styleOf } from './theme/classes';
@@ -231,8 +232,9 @@ function ToastLayer({ entries }: { entries: Entry[] }) {
           pointerEvents="box-none"
           style={[
             styleOf(`absolute ${PLACEMENT_STYLE[placement]}`),
+            // Below the screen header, so that a toast never covers its back arrow.
             placement.startsWith('top')
-              ? { paddingTop: insets.top }
+              ? { paddingTop: insets.top + HEADER_ROW_HEIGHT }
               : { paddingBottom: insets.bottom },
           ]}
         >

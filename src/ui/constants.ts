@@ -19,3 +19,6 @@ export function deviceConstants(os: string, window: { width: number; height: num
 const constants = deviceConstants(Platform.OS, Dimensions.get('window'));
 
 export const { width, height, isAndroid, isIOS, isIphoneX, safePb, headerHeight } = constants;
+
+/** The height of the stack header's row below the status bar; top toasts lie under it. */
+export const HEADER_ROW_HEIGHT = 48;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { HEADER_ROW_HEIGHT } from '@/ui/constants';
 import { screenWidth } from '@/ui/screen';
 
 function BackArrow() {
@@ -58,7 +59,12 @@ export function MainHeader({ navigation, options }: NativeStackHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    height: HEADER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   back: { width: 64, paddingLeft: 16, justifyContent: 'center' },
   titleBox: { alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#000', textAlign: 'center' },
