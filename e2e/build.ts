@@ -14,11 +14,14 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Builds the web export into `outDir`, its hosts pointing at a back end on `backendPort`. */
+/**
+ * Builds the web export into `outDir`, its hosts pointing at a back end on `backendPort`. The
+ * bundler's cache is keyed on the settings (metro.config.js), so it need not be cleared first.
+ */
 export function buildWeb(outDir: string, backendPort: number, cwd = ROOT): void {
   const host = `http://127.0.0.1:${backendPort}`;
   const ws = `ws://127.0.0.1:${backendPort}/graphql`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

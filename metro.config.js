@@ -1,0 +1,21 @@
+// The app's settings reach the bundle through the app config, which Metro's transform cache does
+// not key on: a build after a change of an EXPO_PUBLIC_… value could reuse modules transformed
+// with the earlier values. Keying the cache on those values makes every change reach the build.
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+function settingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = [config.cacheVersion, `settings-${settingsKey(process.env)}`]
+  .filter(Boolean)
+  .join(':');
+
+module.exports = config;
