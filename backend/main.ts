@@ -2,12 +2,19 @@
 import { createInterface } from 'node:readline';
 
 import { CONSOLE_HELP, runConsoleCommand } from './console';
+import { localLinks } from './consoleLinks';
 import { startBackend } from './server';
+
+// Where `npm start` serves the web app, for the local form of e-mailed links.
+const WEB_APP_URL = `http://localhost:${process.env.WEB_PORT || 8081}`;
 
 async function main() {
   const port = Number(process.env.BACKEND_PORT ?? 4000);
   const backend = await startBackend({ port, host: '127.0.0.1', log: (line) => console.log(line) });
-  backend.outbox.onMessage((m) => console.log(`[${m.channel} to ${m.to}] ${m.text}`));
+  backend.outbox.onMessage((m) => {
+    console.log(`[${m.channel} to ${m.to}] ${m.text}`);
+    for (const link of localLinks(m.text, WEB_APP_URL)) console.log(`  (on this machine: ${link})`);
+  });
   console.log(
     `Local back end at ${backend.url} (GraphQL ${backend.graphqlUrl}, socket ${backend.wsUrl}, tokens ${backend.tokenUrl})`,
   );
@@ -22,6 +29,10 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE')
+    console.error(
+      `Port ${process.env.BACKEND_PORT ?? 4000} is already in use: stop what runs there, or choose another with BACKEND_PORT.`,
+    );
+  else console.error(error);
   process.exit(1);
 });
