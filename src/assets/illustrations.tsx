@@ -9,13 +9,7 @@ type Props = { small?: boolean };
 function Frame({ small, children }: Props & { children: React.ReactNode }) {
   const size = small ? 48 : 120;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 120 120"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 120 120" aria-hidden>
       <Circle cx={60} cy={60} r={60} fill={PALE} />
       {children}
     </Svg>

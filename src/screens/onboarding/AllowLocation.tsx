@@ -11,13 +11,7 @@ import { Box, SafeAreaView, Text, VStack } from '@/ui';
 type Props = ScreenProps<'onboarding/allow-location'>;
 
 const Pin = () => (
-  <Svg
-    width={120}
-    height={120}
-    viewBox="0 0 120 120"
-    accessibilityElementsHidden
-    importantForAccessibility="no"
-  >
+  <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
     <Circle cx={60} cy={60} r={60} fill="#E5EEFF" />
     <Path
       d="M60 92s-22-22-22-40a22 22 0 0 1 44 0c0 18-22 40-22 40Z"

@@ -25,13 +25,7 @@ export function emblemFor(name: string) {
 }
 
 const Globe = () => (
-  <Svg
-    width={120}
-    height={120}
-    viewBox="0 0 120 120"
-    accessibilityElementsHidden
-    importantForAccessibility="no"
-  >
+  <Svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
     <Circle cx={60} cy={60} r={60} fill="#E5EEFF" />
     <Circle cx={60} cy={60} r={30} stroke="#0055FF" strokeWidth={5} fill="none" />
     <Path

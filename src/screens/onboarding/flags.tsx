@@ -5,13 +5,7 @@ type Props = { size?: number };
 
 function Round({ size = 40, id, children }: Props & { id: string; children: React.ReactNode }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 40 40"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Defs>
         <ClipPath id={id}>
           <Circle cx={20} cy={20} r={20} />

@@ -3,13 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** A shopping bag with an instalment ring, the welcome pages' picture. */
 export function WelcomeDrawing() {
   return (
-    <Svg
-      width={200}
-      height={160}
-      viewBox="0 0 200 160"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={200} height={160} viewBox="0 0 200 160" aria-hidden>
       <Circle cx={100} cy={80} r={74} fill="#0055FF" opacity={0.18} />
       <Rect x={62} y={52} width={76} height={80} rx={10} fill="#FFFFFF" />
       <Path
