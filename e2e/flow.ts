@@ -25,6 +25,8 @@ export interface Flow {
   plainStore?: Record<string, string>;
   /** Path the browser opens first. */
   path?: string;
+  /** Console errors this road causes on purpose (a refused request the browser reports); any other fails it. */
+  expectedConsoleErrors?: RegExp[];
   run(ctx: FlowContext): Promise<void>;
 }
 

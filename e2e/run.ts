@@ -56,6 +56,14 @@ async function main() {
       });
       // An uncaught exception or an unhandled rejection in the page fails the flow at once.
       const pageErrors = failOnPageErrors(page);
+      // So does, at its end, a console error the flow does not expect.
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!flow.expectedConsoleErrors?.some((expected) => expected.test(text)))
+          consoleErrors.push(text);
+      });
       try {
         if (flow.plainStore) {
           await context.addInitScript((entries: Record<string, string>) => {
@@ -80,6 +88,8 @@ async function main() {
           flow.name,
         );
         pageErrors.check();
+        if (consoleErrors.length)
+          throw new Error(`unexpected console errors:\n${consoleErrors.join('\n')}`);
         passed++;
         console.log(`  ✓ ${flow.name}`);
       } catch (error) {

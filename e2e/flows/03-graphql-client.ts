@@ -71,6 +71,8 @@ export const flows = defineFlows([
   },
   {
     name: 'a refused refresh drops the user token and starts over logged out with an anonymous token',
+    // The token endpoint's refusal, which the browser reports as a failed load.
+    expectedConsoleErrors: [/status of 400/],
     plainStore: SEEN_ONBOARDING,
     async run({ page, backend }) {
       await logIn(page);

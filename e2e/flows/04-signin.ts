@@ -25,6 +25,8 @@ export const flows = defineFlows([
   },
   {
     name: 'a wrong password shows the login error and stays on the login screen',
+    // The token endpoint's refusal, which the browser reports as a failed load.
+    expectedConsoleErrors: [/status of 400/],
     async run({ page, requests }) {
       await openLoginInEnglish(page);
       await logIn(page, DEFAULT_CUSTOMER.username, 'Wrong-pass1');

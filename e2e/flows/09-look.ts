@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { defineFlows } from '../flow';
-import { onScreen, pressButton } from './05-registration';
-import { openLoginInEnglish } from './08-code-boxes';
+import { onScreen, openLoginInEnglish, pressButton } from '../support/screens';
 
 export const flows = defineFlows([
   {
