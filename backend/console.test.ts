@@ -35,4 +35,11 @@ describe('the back-end console', () => {
       note: 'Checking documents',
     });
   });
+
+  it('marks an invoice paid by its number', () => {
+    const store = createStore();
+    expect(runConsoleCommand(store, 'paid INV000002')).toMatch(/is paid/);
+    expect(store.purchases.loan(1)?.invoices[1].status).toBe('paid');
+    expect(runConsoleCommand(store, 'paid INV999999')).toMatch(/No invoice/);
+  });
 });

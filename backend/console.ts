@@ -1,17 +1,30 @@
 // Commands a person types at `npm run backend` to play the parts the app cannot: a cashier who starts
-// a purchase for a customer, and the back office that changes a customer's verification state.
+// a purchase for a customer, the back office that changes a customer's verification state, and a
+// bank that reports an invoice paid.
 import type { Store } from './store';
 
 export const CONSOLE_HELP = [
   'Commands:',
   '  cashier <username> <store> <amount> [description]  start a purchase for the customer at a store (e.g. cashier 99112233 57 250000)',
   '  state <username> <STATE> [note]                    set the verification state and push it (e.g. state 99112233 KYC_PROCESSING)',
+  '  paid <invoice number>                              mark an invoice paid and push it (e.g. paid INV000002)',
 ].join('\n');
+
+/** Marks the invoice with this number paid, as a bank's report of the payment would. */
+function markPaid(store: Store, number: string | undefined): string {
+  const invoice = store.purchases.seed.loans
+    .flatMap((loan) => loan.invoices)
+    .find((i) => i.number === number);
+  if (!invoice) return `No invoice numbered ${JSON.stringify(number ?? '')}`;
+  store.payments.markInvoicePaid(store.purchases, invoice.id);
+  return `Invoice ${invoice.number} is paid`;
+}
 
 /** Runs one console line; answers what to print. */
 export function runConsoleCommand(store: Store, line: string): string {
   const [command, username, ...rest] = line.trim().split(/\s+/);
   if (!command) return '';
+  if (command === 'paid') return markPaid(store, username);
   const customer = username ? store.customerByUsername(username) : undefined;
   if (command !== 'cashier' && command !== 'state') return CONSOLE_HELP;
   if (!customer) return `No customer with the user name ${JSON.stringify(username ?? '')}`;

@@ -3,8 +3,11 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { PlaceNode } from './areas/address/state';
 import type { Customer } from './areas/core/state';
 import type { RegionRecord, AppVersionRecord, LoyaltyCategoryRecord, RurCreditScoreRecord } from './areas/core/seed';
+import type { PaymentMethodRecord, BankCgwRecord } from './areas/payments/seed';
+import type { PaymentRecord } from './areas/payments/state';
 import type { MerchantRecord, StoreRecord, LoanProductRecord, InvoiceRecord, LoanRecord, VerificationRecord } from './areas/purchases/seed';
 import type { GuideRecord } from './areas/registration/seed';
+import type { WalletRecord, TransactionRecord, CurrencyRateRecord } from './areas/wallet/seed';
 import type { Context } from './context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -65,6 +68,27 @@ export type ArticleArticleStatuses =
   | 'archived'
   | 'draft'
   | 'published';
+
+/** A bank gateway that a transfer to the maker's account goes through. */
+export type BankCgw = Node & {
+  __typename?: 'BankCgw';
+  id: Scalars['ID']['output'];
+  isCredit?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<BankCgwStatus>;
+  transferAccount?: Maybe<Scalars['String']['output']>;
+  transferUsername?: Maybe<Scalars['String']['output']>;
+};
+
+export type BankCgwConnection = {
+  __typename?: 'BankCgwConnection';
+  nodes: Array<BankCgw>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type BankCgwFilter = {
+  status?: InputMaybe<StringFilter>;
+};
 
 export type BankCgwStatus =
   | 'active'
@@ -151,6 +175,12 @@ export type CreditScoreProductCurrency =
 export type CreditScoreTransactionTypeCode =
   | 'CREDIT'
   | 'DEBIT';
+
+export type CurrencyRate = {
+  __typename?: 'CurrencyRate';
+  /** The price of one coin in tögrög. */
+  price?: Maybe<Scalars['Float']['output']>;
+};
 
 export type DeviceChannel =
   | 'email'
@@ -290,7 +320,11 @@ export type InvitationStatus =
 export type Invoice = Node & {
   __typename?: 'Invoice';
   amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
+  loan?: Maybe<LoanInterface>;
+  merchant?: Maybe<Merchant>;
+  merchantId?: Maybe<Scalars['ID']['output']>;
   number?: Maybe<Scalars['String']['output']>;
   /** 00:00:00 UTC of the pay day. */
   payDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -298,6 +332,8 @@ export type Invoice = Node & {
   percentage?: Maybe<Scalars['Float']['output']>;
   preferences?: Maybe<Scalars['JSON']['output']>;
   status?: Maybe<InvoiceStatus>;
+  store?: Maybe<Store>;
+  storeId?: Maybe<Scalars['ID']['output']>;
   /** The instalment with its penalty: what a payment of it pays. */
   totalAmount?: Maybe<Scalars['Float']['output']>;
   totalPenalty?: Maybe<Scalars['Float']['output']>;
@@ -561,6 +597,8 @@ export type Mutation = {
   createBiometric: Biometric;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Confirms a pending purchase whose product locks coin, without an advance payment. */
+  loanActivateWithoutAdvance: LoanInterface;
   /** Creates a pending loan for a scanned purchase. */
   loanCreate: LoanRegular;
   /** Applies the chosen product to a pending loan and plans its invoices. */
@@ -574,10 +612,14 @@ export type Mutation = {
   passwordRegister?: Maybe<Scalars['Boolean']['output']>;
   /** Sets a new password once the recovery code is confirmed. */
   passwordReset?: Maybe<Scalars['Boolean']['output']>;
+  /** Creates a payment of an invoice with a method; the source says where the customer pays it. */
+  paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
+  /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
+  userPinCheck: User;
   userUpdate: User;
 };
 
@@ -599,6 +641,11 @@ export type MutationCreateBiometricArgs = {
 
 export type MutationEmailRegisterArgs = {
   input: EmailRegisterInput;
+};
+
+
+export type MutationLoanActivateWithoutAdvanceArgs = {
+  input: LoanActivateWithoutAdvanceInput;
 };
 
 
@@ -637,6 +684,11 @@ export type MutationPasswordResetArgs = {
 };
 
 
+export type MutationPaymentPaymentCreateArgs = {
+  input: PaymentCreateInput;
+};
+
+
 export type MutationRegisterSubIdArgs = {
   input: RegisterSubIdInput;
 };
@@ -644,6 +696,11 @@ export type MutationRegisterSubIdArgs = {
 
 export type MutationUserDeviceSendOtpArgs = {
   input: UserDeviceSendOtpInput;
+};
+
+
+export type MutationUserPinCheckArgs = {
+  input: UserPinCheckInput;
 };
 
 
@@ -704,6 +761,50 @@ export type PasswordResetInput = {
   newPassword: Scalars['String']['input'];
 };
 
+export type Payment = Node & {
+  __typename?: 'Payment';
+  amount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  source?: Maybe<PaymentSource>;
+  state?: Maybe<PaymentState>;
+};
+
+export type PaymentCreateInput = {
+  amount: Scalars['Float']['input'];
+  methodId: Scalars['ID']['input'];
+  /** The invoice to pay. */
+  targetId: Scalars['ID']['input'];
+};
+
+/** A way to pay: Qpay, SocialPay or a hosted card page. */
+export type PaymentMethod = Node & {
+  __typename?: 'PaymentMethod';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** For Qpay: `fee_amount`, the transaction fee. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<MethodStatus>;
+};
+
+export type PaymentMethodConnection = {
+  __typename?: 'PaymentMethodConnection';
+  nodes: Array<PaymentMethod>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type PaymentMethodFilter = {
+  status?: InputMaybe<StringFilter>;
+};
+
+/** Where the customer pays a created payment. */
+export type PaymentSource = {
+  __typename?: 'PaymentSource';
+  /** Qpay: `urls` (bank-app links with `link` and `logo`) and `qr_image`; SocialPay: `social_deep_link` and `web_link`; a hosted page: `url`. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type PaymentState =
   | 'checkout'
   | 'completed'
@@ -735,11 +836,14 @@ export type Quarter = Node & {
 export type Query = {
   __typename?: 'Query';
   appVersions: AppVersionConnection;
+  cgws: BankCgwConnection;
   guides: GuideConnection;
+  lastCurrencyRate?: Maybe<CurrencyRate>;
   /** The signed-in customer; an error for an anonymous token. */
   me: User;
   /** The object with this global id, or null when there is none. */
   node?: Maybe<Node>;
+  paymentMethods: PaymentMethodConnection;
   regions: RegionConnection;
   verifications: VerificationConnection;
 };
@@ -755,6 +859,11 @@ export type QueryAppVersionsArgs = {
 };
 
 
+export type QueryCgwsArgs = {
+  filter?: InputMaybe<BankCgwFilter>;
+};
+
+
 export type QueryGuidesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   before?: InputMaybe<Scalars['String']['input']>;
@@ -766,6 +875,11 @@ export type QueryGuidesArgs = {
 
 export type QueryNodeArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryPaymentMethodsArgs = {
+  filter?: InputMaybe<PaymentMethodFilter>;
 };
 
 
@@ -927,10 +1041,17 @@ export type StringFilter = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  /** The invoice whenever it changes; its current state first. */
+  invoice: Invoice;
   /** A purchase a cashier started for this customer; null when it was withdrawn. */
   pendingLoan?: Maybe<LoanInterface>;
   /** The customer's verification state whenever the back end changes it. */
   userState: User;
+};
+
+
+export type SubscriptionInvoiceArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -941,6 +1062,20 @@ export type SubscriptionPendingLoanArgs = {
 
 export type SubscriptionUserStateArgs = {
   id: Scalars['ID']['input'];
+};
+
+/** One movement of coins. */
+export type Transaction = Node & {
+  __typename?: 'Transaction';
+  amount?: Maybe<Scalars['Float']['output']>;
+  /** The wallet's balance after the movement. */
+  balance?: Maybe<Scalars['Float']['output']>;
+  category?: Maybe<TransactionCategory>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<TransactionStatus>;
+  typeCode?: Maybe<WalletTransactionTypeCode>;
 };
 
 export type TransactionCategory =
@@ -954,6 +1089,13 @@ export type TransactionCategory =
   | 'unlock'
   | 'user_exchange'
   | 'withdraw';
+
+export type TransactionConnection = {
+  __typename?: 'TransactionConnection';
+  nodes: Array<Transaction>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
 
 export type TransactionStatus =
   | 'authorized'
@@ -999,6 +1141,7 @@ export type User = {
   status?: Maybe<Status>;
   usedLimit?: Maybe<Scalars['Float']['output']>;
   username?: Maybe<Scalars['String']['output']>;
+  zvcWallet?: Maybe<WalletCrypto>;
 };
 
 
@@ -1073,6 +1216,31 @@ export type VerificationStatus =
   | 'rejected'
   | 'verified';
 
+/** The customer's wallet of the product's own coin. */
+export type WalletCrypto = Node & {
+  __typename?: 'WalletCrypto';
+  /** The wallet's crypto address. */
+  account?: Maybe<Scalars['String']['output']>;
+  /** Coins that may be withdrawn. */
+  availableAmount?: Maybe<Scalars['Float']['output']>;
+  /** Coins held. */
+  balance?: Maybe<Scalars['Float']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  /** Coins locked. */
+  freezeAmount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<WalletStatus>;
+  transactions: TransactionConnection;
+};
+
+
+/** The customer's wallet of the product's own coin. */
+export type WalletCryptoTransactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
 export type WalletStatus =
   | 'active'
   | 'closed'
@@ -1081,6 +1249,11 @@ export type WalletStatus =
 export type WalletTransactionTypeCode =
   | 'credit'
   | 'debit';
+
+export type LoanActivateWithoutAdvanceInput = {
+  /** A pending loan whose product locks coin. */
+  id: Scalars['ID']['input'];
+};
 
 export type LoanCreateInput = {
   amount: Scalars['Float']['input'];
@@ -1107,6 +1280,11 @@ export type UserDeviceSendOtpInput = {
   channel: DeviceChannel;
   /** The device's unique id. */
   deviceId: Scalars['String']['input'];
+};
+
+export type UserPinCheckInput = {
+  pin: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
 };
 
 
@@ -1180,7 +1358,7 @@ export type DirectiveResolverFn<TResult = {}, TParent = {}, TContext = {}, TArgs
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   LoanInterface: ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord );
-  Node: ( PlaceNode ) | ( PlaceNode ) | ( InvoiceRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( VerificationRecord );
+  Node: ( BankCgwRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( InvoiceRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -1190,6 +1368,9 @@ export type ResolversTypes = {
   AppVersionEdge: ResolverTypeWrapper<Omit<AppVersionEdge, 'node'> & { node: ResolversTypes['AppVersion'] }>;
   AppVersionFilter: AppVersionFilter;
   ArticleArticleStatuses: ArticleArticleStatuses;
+  BankCgw: ResolverTypeWrapper<BankCgwRecord>;
+  BankCgwConnection: ResolverTypeWrapper<Omit<BankCgwConnection, 'nodes'> & { nodes: Array<ResolversTypes['BankCgw']> }>;
+  BankCgwFilter: BankCgwFilter;
   BankCgwStatus: BankCgwStatus;
   BankTransferStatus: BankTransferStatus;
   Biometric: ResolverTypeWrapper<Biometric>;
@@ -1204,6 +1385,7 @@ export type ResolversTypes = {
   CreditScoreCurrency: CreditScoreCurrency;
   CreditScoreProductCurrency: CreditScoreProductCurrency;
   CreditScoreTransactionTypeCode: CreditScoreTransactionTypeCode;
+  CurrencyRate: ResolverTypeWrapper<CurrencyRateRecord>;
   DeviceChannel: DeviceChannel;
   District: ResolverTypeWrapper<PlaceNode>;
   DocumentTemplateClassifications: DocumentTemplateClassifications;
@@ -1262,6 +1444,12 @@ export type ResolversTypes = {
   PasswordForgetInput: PasswordForgetInput;
   PasswordRegisterInput: PasswordRegisterInput;
   PasswordResetInput: PasswordResetInput;
+  Payment: ResolverTypeWrapper<PaymentRecord>;
+  PaymentCreateInput: PaymentCreateInput;
+  PaymentMethod: ResolverTypeWrapper<PaymentMethodRecord>;
+  PaymentMethodConnection: ResolverTypeWrapper<Omit<PaymentMethodConnection, 'nodes'> & { nodes: Array<ResolversTypes['PaymentMethod']> }>;
+  PaymentMethodFilter: PaymentMethodFilter;
+  PaymentSource: ResolverTypeWrapper<PaymentSource>;
   PaymentState: PaymentState;
   PenaltyCategory: PenaltyCategory;
   PenaltyStatus: PenaltyStatus;
@@ -1287,7 +1475,9 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
   Subscription: ResolverTypeWrapper<{}>;
+  Transaction: ResolverTypeWrapper<TransactionRecord>;
   TransactionCategory: TransactionCategory;
+  TransactionConnection: ResolverTypeWrapper<Omit<TransactionConnection, 'nodes'> & { nodes: Array<ResolversTypes['Transaction']> }>;
   TransactionStatus: TransactionStatus;
   TransactionWalletType: TransactionWalletType;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
@@ -1300,11 +1490,14 @@ export type ResolversTypes = {
   VerificationEdge: ResolverTypeWrapper<Omit<VerificationEdge, 'node'> & { node: ResolversTypes['Verification'] }>;
   VerificationFilter: VerificationFilter;
   VerificationStatus: VerificationStatus;
+  WalletCrypto: ResolverTypeWrapper<WalletRecord>;
   WalletStatus: WalletStatus;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
+  loanActivateWithoutAdvanceInput: LoanActivateWithoutAdvanceInput;
   loanCreateInput: LoanCreateInput;
   loanVerifyInput: LoanVerifyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
+  userPinCheckInput: UserPinCheckInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1313,12 +1506,16 @@ export type ResolversParentTypes = {
   AppVersionConnection: Omit<AppVersionConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['AppVersionEdge']>, nodes: Array<ResolversParentTypes['AppVersion']> };
   AppVersionEdge: Omit<AppVersionEdge, 'node'> & { node: ResolversParentTypes['AppVersion'] };
   AppVersionFilter: AppVersionFilter;
+  BankCgw: BankCgwRecord;
+  BankCgwConnection: Omit<BankCgwConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['BankCgw']> };
+  BankCgwFilter: BankCgwFilter;
   Biometric: Biometric;
   Boolean: Scalars['Boolean']['output'];
   ConfirmableConfirmInput: ConfirmableConfirmInput;
   ConfirmableResendInput: ConfirmableResendInput;
   Country: PlaceNode;
   CreateBiometricInput: CreateBiometricInput;
+  CurrencyRate: CurrencyRateRecord;
   District: PlaceNode;
   EmailRegisterInput: EmailRegisterInput;
   Float: Scalars['Float']['output'];
@@ -1352,6 +1549,12 @@ export type ResolversParentTypes = {
   PasswordForgetInput: PasswordForgetInput;
   PasswordRegisterInput: PasswordRegisterInput;
   PasswordResetInput: PasswordResetInput;
+  Payment: PaymentRecord;
+  PaymentCreateInput: PaymentCreateInput;
+  PaymentMethod: PaymentMethodRecord;
+  PaymentMethodConnection: Omit<PaymentMethodConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['PaymentMethod']> };
+  PaymentMethodFilter: PaymentMethodFilter;
+  PaymentSource: PaymentSource;
   Quarter: PlaceNode;
   Query: {};
   Region: RegionRecord;
@@ -1366,6 +1569,8 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
   Subscription: {};
+  Transaction: TransactionRecord;
+  TransactionConnection: Omit<TransactionConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Transaction']> };
   Upload: Scalars['Upload']['output'];
   User: Customer;
   UserLoyaltyCategory: LoyaltyCategoryRecord;
@@ -1374,9 +1579,12 @@ export type ResolversParentTypes = {
   VerificationConnection: Omit<VerificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['VerificationEdge']>, nodes: Array<ResolversParentTypes['Verification']> };
   VerificationEdge: Omit<VerificationEdge, 'node'> & { node: ResolversParentTypes['Verification'] };
   VerificationFilter: VerificationFilter;
+  WalletCrypto: WalletRecord;
+  loanActivateWithoutAdvanceInput: LoanActivateWithoutAdvanceInput;
   loanCreateInput: LoanCreateInput;
   loanVerifyInput: LoanVerifyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
+  userPinCheckInput: UserPinCheckInput;
 };
 
 export type AppVersionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AppVersion'] = ResolversParentTypes['AppVersion']> = {
@@ -1401,6 +1609,22 @@ export type AppVersionEdgeResolvers<ContextType = Context, ParentType extends Re
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type BankCgwResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BankCgw'] = ResolversParentTypes['BankCgw']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isCredit?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['BankCgwStatus']>, ParentType, ContextType>;
+  transferAccount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  transferUsername?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type BankCgwConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BankCgwConnection'] = ResolversParentTypes['BankCgwConnection']> = {
+  nodes?: Resolver<Array<ResolversTypes['BankCgw']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type BiometricResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Biometric'] = ResolversParentTypes['Biometric']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1410,6 +1634,11 @@ export type CountryResolvers<ContextType = Context, ParentType extends Resolvers
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   states?: Resolver<Array<ResolversTypes['State']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CurrencyRateResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CurrencyRate'] = ResolversParentTypes['CurrencyRate']> = {
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1458,12 +1687,18 @@ export type ImageResolvers<ContextType = Context, ParentType extends ResolversPa
 
 export type InvoiceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
   amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  loan?: Resolver<Maybe<ResolversTypes['LoanInterface']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  merchantId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   payDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['InvoiceStatus']>, ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
+  storeId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   totalAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalPenalty?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1616,6 +1851,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   confirmableResend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmableResendArgs, 'input'>>;
   createBiometric?: Resolver<ResolversTypes['Biometric'], ParentType, ContextType, RequireFields<MutationCreateBiometricArgs, 'input'>>;
   emailRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationEmailRegisterArgs, 'input'>>;
+  loanActivateWithoutAdvance?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanActivateWithoutAdvanceArgs, 'input'>>;
   loanCreate?: Resolver<ResolversTypes['LoanRegular'], ParentType, ContextType, RequireFields<MutationLoanCreateArgs, 'input'>>;
   loanVerify?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanVerifyArgs, 'input'>>;
   mobileRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationMobileRegisterArgs, 'input'>>;
@@ -1623,13 +1859,15 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   passwordForget?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationPasswordForgetArgs, 'input'>>;
   passwordRegister?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPasswordRegisterArgs, 'input'>>;
   passwordReset?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPasswordResetArgs, 'input'>>;
+  paymentPaymentCreate?: Resolver<ResolversTypes['Payment'], ParentType, ContextType, RequireFields<MutationPaymentPaymentCreateArgs, 'input'>>;
   registerSubId?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRegisterSubIdArgs, 'input'>>;
   userDeviceSendOtp?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserDeviceSendOtpArgs, 'input'>>;
+  userPinCheck?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserPinCheckArgs, 'input'>>;
   userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
 };
 
 export type NodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Node'] = ResolversParentTypes['Node']> = {
-  __resolveType: TypeResolveFn<'Country' | 'District' | 'Invoice' | 'LoanCar' | 'LoanLong' | 'LoanRegular' | 'Merchant' | 'Quarter' | 'State' | 'Store' | 'Verification', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'BankCgw' | 'Country' | 'District' | 'Invoice' | 'LoanCar' | 'LoanLong' | 'LoanRegular' | 'Merchant' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'State' | 'Store' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -1641,6 +1879,35 @@ export type PageInfoResolvers<ContextType = Context, ParentType extends Resolver
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type PaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Payment'] = ResolversParentTypes['Payment']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  source?: Resolver<Maybe<ResolversTypes['PaymentSource']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['PaymentState']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentMethod'] = ResolversParentTypes['PaymentMethod']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['MethodStatus']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PaymentMethodConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentMethodConnection'] = ResolversParentTypes['PaymentMethodConnection']> = {
+  nodes?: Resolver<Array<ResolversTypes['PaymentMethod']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PaymentSourceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentSource'] = ResolversParentTypes['PaymentSource']> = {
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type QuarterResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Quarter'] = ResolversParentTypes['Quarter']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1649,9 +1916,12 @@ export type QuarterResolvers<ContextType = Context, ParentType extends Resolvers
 
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appVersions?: Resolver<ResolversTypes['AppVersionConnection'], ParentType, ContextType, Partial<QueryAppVersionsArgs>>;
+  cgws?: Resolver<ResolversTypes['BankCgwConnection'], ParentType, ContextType, Partial<QueryCgwsArgs>>;
   guides?: Resolver<ResolversTypes['GuideConnection'], ParentType, ContextType, Partial<QueryGuidesArgs>>;
+  lastCurrencyRate?: Resolver<Maybe<ResolversTypes['CurrencyRate']>, ParentType, ContextType>;
   me?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   node?: Resolver<Maybe<ResolversTypes['Node']>, ParentType, ContextType, RequireFields<QueryNodeArgs, 'id'>>;
+  paymentMethods?: Resolver<ResolversTypes['PaymentMethodConnection'], ParentType, ContextType, Partial<QueryPaymentMethodsArgs>>;
   regions?: Resolver<ResolversTypes['RegionConnection'], ParentType, ContextType, Partial<QueryRegionsArgs>>;
   verifications?: Resolver<ResolversTypes['VerificationConnection'], ParentType, ContextType, Partial<QueryVerificationsArgs>>;
 };
@@ -1720,8 +1990,28 @@ export type StoreResolvers<ContextType = Context, ParentType extends ResolversPa
 };
 
 export type SubscriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  invoice?: SubscriptionResolver<ResolversTypes['Invoice'], "invoice", ParentType, ContextType, RequireFields<SubscriptionInvoiceArgs, 'id'>>;
   pendingLoan?: SubscriptionResolver<Maybe<ResolversTypes['LoanInterface']>, "pendingLoan", ParentType, ContextType, RequireFields<SubscriptionPendingLoanArgs, 'userId'>>;
   userState?: SubscriptionResolver<ResolversTypes['User'], "userState", ParentType, ContextType, RequireFields<SubscriptionUserStateArgs, 'id'>>;
+};
+
+export type TransactionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Transaction'] = ResolversParentTypes['Transaction']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  category?: Resolver<Maybe<ResolversTypes['TransactionCategory']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['TransactionStatus']>, ParentType, ContextType>;
+  typeCode?: Resolver<Maybe<ResolversTypes['WalletTransactionTypeCode']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type TransactionConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TransactionConnection'] = ResolversParentTypes['TransactionConnection']> = {
+  nodes?: Resolver<Array<ResolversTypes['Transaction']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -1761,6 +2051,7 @@ export type UserResolvers<ContextType = Context, ParentType extends ResolversPar
   status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
   usedLimit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zvcWallet?: Resolver<Maybe<ResolversTypes['WalletCrypto']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1795,12 +2086,27 @@ export type VerificationEdgeResolvers<ContextType = Context, ParentType extends 
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type WalletCryptoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WalletCrypto'] = ResolversParentTypes['WalletCrypto']> = {
+  account?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  availableAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  freezeAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['WalletStatus']>, ParentType, ContextType>;
+  transactions?: Resolver<ResolversTypes['TransactionConnection'], ParentType, ContextType, Partial<WalletCryptoTransactionsArgs>>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = Context> = {
   AppVersion?: AppVersionResolvers<ContextType>;
   AppVersionConnection?: AppVersionConnectionResolvers<ContextType>;
   AppVersionEdge?: AppVersionEdgeResolvers<ContextType>;
+  BankCgw?: BankCgwResolvers<ContextType>;
+  BankCgwConnection?: BankCgwConnectionResolvers<ContextType>;
   Biometric?: BiometricResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
+  CurrencyRate?: CurrencyRateResolvers<ContextType>;
   District?: DistrictResolvers<ContextType>;
   Guide?: GuideResolvers<ContextType>;
   GuideConnection?: GuideConnectionResolvers<ContextType>;
@@ -1821,6 +2127,10 @@ export type Resolvers<ContextType = Context> = {
   Mutation?: MutationResolvers<ContextType>;
   Node?: NodeResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
+  Payment?: PaymentResolvers<ContextType>;
+  PaymentMethod?: PaymentMethodResolvers<ContextType>;
+  PaymentMethodConnection?: PaymentMethodConnectionResolvers<ContextType>;
+  PaymentSource?: PaymentSourceResolvers<ContextType>;
   Quarter?: QuarterResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Region?: RegionResolvers<ContextType>;
@@ -1830,11 +2140,14 @@ export type Resolvers<ContextType = Context> = {
   State?: StateResolvers<ContextType>;
   Store?: StoreResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  Transaction?: TransactionResolvers<ContextType>;
+  TransactionConnection?: TransactionConnectionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserLoyaltyCategory?: UserLoyaltyCategoryResolvers<ContextType>;
   Verification?: VerificationResolvers<ContextType>;
   VerificationConnection?: VerificationConnectionResolvers<ContextType>;
   VerificationEdge?: VerificationEdgeResolvers<ContextType>;
+  WalletCrypto?: WalletCryptoResolvers<ContextType>;
 };
 

@@ -9,6 +9,7 @@ import { bearerToken, buildContext } from './context';
 import type { Fixture } from './fixture';
 import { Clock } from './kernel/clock';
 import type { Outbox } from './kernel/outbox';
+import { serveHostedPage } from './areas/payments/pages';
 import { createOAuth } from './oauth';
 import { buildSchema } from './schema';
 import { createStore, type Store } from './store';
@@ -34,6 +35,11 @@ export interface BackendOptions {
   fixture?: Partial<Fixture>;
   tokenLifetimes?: Partial<TokenLifetimes>;
   clientSecret?: string;
+  /**
+   * The origin the hosted payment pages are handed out on (an https origin that serves this back
+   * end's /hosted/ paths); this server's own when absent.
+   */
+  pagesUrl?: string;
   /** One line per request; silent when absent. */
   log?: (line: string) => void;
 }
@@ -107,6 +113,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     clientSecret:
       options.clientSecret ?? process.env.BACKEND_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET,
   });
+  store.payments.pagesBase = options.pagesUrl ?? process.env.BACKEND_PAGES_URL ?? null;
   const schema = buildSchema();
   let baseUrl = '';
 
@@ -169,6 +176,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         await yoga(req, res);
       } else if (req.method === 'GET' && /^\/uploads\/avatars\/\d+$/.test(path)) {
         serveAvatar(res, path);
+      } else if (path.startsWith('/hosted/') && serveHostedPage(store, req, res, path)) {
+        // A hosted payment page, its logos or its callback addresses.
       } else {
         sendJson(res, 404, { error: 'not_found' });
       }

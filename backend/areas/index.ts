@@ -15,8 +15,20 @@
 //   6. Tests beside it; the documents test checks that every operation under src/ has a resolver.
 import address from './address';
 import core from './core';
+import payments from './payments';
+import pin from './pin';
 import purchases from './purchases';
 import registration from './registration';
 import signin from './signin';
+import wallet from './wallet';
 
-export const areas = [core, signin, registration, address, purchases] as const;
+export const areas = [
+  core,
+  signin,
+  registration,
+  address,
+  purchases,
+  payments,
+  pin,
+  wallet,
+] as const;

@@ -57,6 +57,27 @@ export type ArticleArticleStatuses =
   | 'draft'
   | 'published';
 
+/** A bank gateway that a transfer to the maker's account goes through. */
+export type BankCgw = Node & {
+  __typename?: 'BankCgw';
+  id: Scalars['ID']['output'];
+  isCredit?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<BankCgwStatus>;
+  transferAccount?: Maybe<Scalars['String']['output']>;
+  transferUsername?: Maybe<Scalars['String']['output']>;
+};
+
+export type BankCgwConnection = {
+  __typename?: 'BankCgwConnection';
+  nodes: Array<BankCgw>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type BankCgwFilter = {
+  status?: InputMaybe<StringFilter>;
+};
+
 export type BankCgwStatus =
   | 'active'
   | 'failed'
@@ -142,6 +163,12 @@ export type CreditScoreProductCurrency =
 export type CreditScoreTransactionTypeCode =
   | 'CREDIT'
   | 'DEBIT';
+
+export type CurrencyRate = {
+  __typename?: 'CurrencyRate';
+  /** The price of one coin in tögrög. */
+  price?: Maybe<Scalars['Float']['output']>;
+};
 
 export type DeviceChannel =
   | 'email'
@@ -281,7 +308,11 @@ export type InvitationStatus =
 export type Invoice = Node & {
   __typename?: 'Invoice';
   amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
+  loan?: Maybe<LoanInterface>;
+  merchant?: Maybe<Merchant>;
+  merchantId?: Maybe<Scalars['ID']['output']>;
   number?: Maybe<Scalars['String']['output']>;
   /** 00:00:00 UTC of the pay day. */
   payDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -289,6 +320,8 @@ export type Invoice = Node & {
   percentage?: Maybe<Scalars['Float']['output']>;
   preferences?: Maybe<Scalars['JSON']['output']>;
   status?: Maybe<InvoiceStatus>;
+  store?: Maybe<Store>;
+  storeId?: Maybe<Scalars['ID']['output']>;
   /** The instalment with its penalty: what a payment of it pays. */
   totalAmount?: Maybe<Scalars['Float']['output']>;
   totalPenalty?: Maybe<Scalars['Float']['output']>;
@@ -552,6 +585,8 @@ export type Mutation = {
   createBiometric: Biometric;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Confirms a pending purchase whose product locks coin, without an advance payment. */
+  loanActivateWithoutAdvance: LoanInterface;
   /** Creates a pending loan for a scanned purchase. */
   loanCreate: LoanRegular;
   /** Applies the chosen product to a pending loan and plans its invoices. */
@@ -565,10 +600,14 @@ export type Mutation = {
   passwordRegister?: Maybe<Scalars['Boolean']['output']>;
   /** Sets a new password once the recovery code is confirmed. */
   passwordReset?: Maybe<Scalars['Boolean']['output']>;
+  /** Creates a payment of an invoice with a method; the source says where the customer pays it. */
+  paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
+  /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
+  userPinCheck: User;
   userUpdate: User;
 };
 
@@ -590,6 +629,11 @@ export type MutationCreateBiometricArgs = {
 
 export type MutationEmailRegisterArgs = {
   input: EmailRegisterInput;
+};
+
+
+export type MutationLoanActivateWithoutAdvanceArgs = {
+  input: LoanActivateWithoutAdvanceInput;
 };
 
 
@@ -628,6 +672,11 @@ export type MutationPasswordResetArgs = {
 };
 
 
+export type MutationPaymentPaymentCreateArgs = {
+  input: PaymentCreateInput;
+};
+
+
 export type MutationRegisterSubIdArgs = {
   input: RegisterSubIdInput;
 };
@@ -635,6 +684,11 @@ export type MutationRegisterSubIdArgs = {
 
 export type MutationUserDeviceSendOtpArgs = {
   input: UserDeviceSendOtpInput;
+};
+
+
+export type MutationUserPinCheckArgs = {
+  input: UserPinCheckInput;
 };
 
 
@@ -695,6 +749,50 @@ export type PasswordResetInput = {
   newPassword: Scalars['String']['input'];
 };
 
+export type Payment = Node & {
+  __typename?: 'Payment';
+  amount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  source?: Maybe<PaymentSource>;
+  state?: Maybe<PaymentState>;
+};
+
+export type PaymentCreateInput = {
+  amount: Scalars['Float']['input'];
+  methodId: Scalars['ID']['input'];
+  /** The invoice to pay. */
+  targetId: Scalars['ID']['input'];
+};
+
+/** A way to pay: Qpay, SocialPay or a hosted card page. */
+export type PaymentMethod = Node & {
+  __typename?: 'PaymentMethod';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** For Qpay: `fee_amount`, the transaction fee. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<MethodStatus>;
+};
+
+export type PaymentMethodConnection = {
+  __typename?: 'PaymentMethodConnection';
+  nodes: Array<PaymentMethod>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type PaymentMethodFilter = {
+  status?: InputMaybe<StringFilter>;
+};
+
+/** Where the customer pays a created payment. */
+export type PaymentSource = {
+  __typename?: 'PaymentSource';
+  /** Qpay: `urls` (bank-app links with `link` and `logo`) and `qr_image`; SocialPay: `social_deep_link` and `web_link`; a hosted page: `url`. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type PaymentState =
   | 'checkout'
   | 'completed'
@@ -726,11 +824,14 @@ export type Quarter = Node & {
 export type Query = {
   __typename?: 'Query';
   appVersions: AppVersionConnection;
+  cgws: BankCgwConnection;
   guides: GuideConnection;
+  lastCurrencyRate?: Maybe<CurrencyRate>;
   /** The signed-in customer; an error for an anonymous token. */
   me: User;
   /** The object with this global id, or null when there is none. */
   node?: Maybe<Node>;
+  paymentMethods: PaymentMethodConnection;
   regions: RegionConnection;
   verifications: VerificationConnection;
 };
@@ -746,6 +847,11 @@ export type QueryAppVersionsArgs = {
 };
 
 
+export type QueryCgwsArgs = {
+  filter?: InputMaybe<BankCgwFilter>;
+};
+
+
 export type QueryGuidesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   before?: InputMaybe<Scalars['String']['input']>;
@@ -757,6 +863,11 @@ export type QueryGuidesArgs = {
 
 export type QueryNodeArgs = {
   id: Scalars['ID']['input'];
+};
+
+
+export type QueryPaymentMethodsArgs = {
+  filter?: InputMaybe<PaymentMethodFilter>;
 };
 
 
@@ -918,10 +1029,17 @@ export type StringFilter = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  /** The invoice whenever it changes; its current state first. */
+  invoice: Invoice;
   /** A purchase a cashier started for this customer; null when it was withdrawn. */
   pendingLoan?: Maybe<LoanInterface>;
   /** The customer's verification state whenever the back end changes it. */
   userState: User;
+};
+
+
+export type SubscriptionInvoiceArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -932,6 +1050,20 @@ export type SubscriptionPendingLoanArgs = {
 
 export type SubscriptionUserStateArgs = {
   id: Scalars['ID']['input'];
+};
+
+/** One movement of coins. */
+export type Transaction = Node & {
+  __typename?: 'Transaction';
+  amount?: Maybe<Scalars['Float']['output']>;
+  /** The wallet's balance after the movement. */
+  balance?: Maybe<Scalars['Float']['output']>;
+  category?: Maybe<TransactionCategory>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<TransactionStatus>;
+  typeCode?: Maybe<WalletTransactionTypeCode>;
 };
 
 export type TransactionCategory =
@@ -945,6 +1077,13 @@ export type TransactionCategory =
   | 'unlock'
   | 'user_exchange'
   | 'withdraw';
+
+export type TransactionConnection = {
+  __typename?: 'TransactionConnection';
+  nodes: Array<Transaction>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
 
 export type TransactionStatus =
   | 'authorized'
@@ -990,6 +1129,7 @@ export type User = {
   status?: Maybe<Status>;
   usedLimit?: Maybe<Scalars['Float']['output']>;
   username?: Maybe<Scalars['String']['output']>;
+  zvcWallet?: Maybe<WalletCrypto>;
 };
 
 
@@ -1064,6 +1204,31 @@ export type VerificationStatus =
   | 'rejected'
   | 'verified';
 
+/** The customer's wallet of the product's own coin. */
+export type WalletCrypto = Node & {
+  __typename?: 'WalletCrypto';
+  /** The wallet's crypto address. */
+  account?: Maybe<Scalars['String']['output']>;
+  /** Coins that may be withdrawn. */
+  availableAmount?: Maybe<Scalars['Float']['output']>;
+  /** Coins held. */
+  balance?: Maybe<Scalars['Float']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  /** Coins locked. */
+  freezeAmount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<WalletStatus>;
+  transactions: TransactionConnection;
+};
+
+
+/** The customer's wallet of the product's own coin. */
+export type WalletCryptoTransactionsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
 export type WalletStatus =
   | 'active'
   | 'closed'
@@ -1072,6 +1237,11 @@ export type WalletStatus =
 export type WalletTransactionTypeCode =
   | 'credit'
   | 'debit';
+
+export type LoanActivateWithoutAdvanceInput = {
+  /** A pending loan whose product locks coin. */
+  id: Scalars['ID']['input'];
+};
 
 export type LoanCreateInput = {
   amount: Scalars['Float']['input'];
@@ -1098,4 +1268,9 @@ export type UserDeviceSendOtpInput = {
   channel: DeviceChannel;
   /** The device's unique id. */
   deviceId: Scalars['String']['input'];
+};
+
+export type UserPinCheckInput = {
+  pin: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
 };

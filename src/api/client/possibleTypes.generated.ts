@@ -8,6 +8,7 @@
       "LoanRegular"
     ],
     "Node": [
+      "BankCgw",
       "Country",
       "District",
       "Invoice",
@@ -15,10 +16,14 @@
       "LoanLong",
       "LoanRegular",
       "Merchant",
+      "Payment",
+      "PaymentMethod",
       "Quarter",
       "State",
       "Store",
-      "Verification"
+      "Transaction",
+      "Verification",
+      "WalletCrypto"
     ]
   }
 };
@@ -30,6 +35,7 @@
       "LoanRegular"
     ],
     "Node": [
+      "BankCgw",
       "Country",
       "District",
       "Invoice",
@@ -37,10 +43,14 @@
       "LoanLong",
       "LoanRegular",
       "Merchant",
+      "Payment",
+      "PaymentMethod",
       "Quarter",
       "State",
       "Store",
-      "Verification"
+      "Transaction",
+      "Verification",
+      "WalletCrypto"
     ]
   }
 };

@@ -1,0 +1,130 @@
+import type { Kernel } from '../../kernel/area';
+import { gidOf } from '../../kernel/gid';
+import type { PubSub } from '../../kernel/pubsub';
+import type { InvoiceRecord, LoanRecord } from '../purchases/seed';
+import { GID, type PurchasesState } from '../purchases/state';
+
+import type { BankCgwRecord, PaymentMethodRecord, PaymentsSeed } from './seed';
+
+/** Where a created payment is paid. */
+export type PaymentKind = 'qpay' | 'socialpay' | 'hosted';
+
+export interface PaymentRecord {
+  id: number;
+  customerId: number;
+  invoiceId: number;
+  methodId: number;
+  kind: PaymentKind;
+  amount: number;
+  state: 'pending' | 'completed' | 'failed';
+}
+
+/** The invoice's pushes go out on one topic per invoice. */
+export const invoiceTopic = (invoiceId: number) => `invoice:${invoiceId}`;
+
+/** The app links of the bank and wallet apps a Qpay payment offers, by the scheme each app opens. */
+export const QPAY_APPS = [
+  { scheme: 'khanbank', name: 'Khan bank' },
+  { scheme: 'tdbbank', name: 'TDB online' },
+  { scheme: 'socialpay-payment', name: 'SocialPay' },
+  { scheme: 'statebankmongolia', name: 'State bank' },
+  { scheme: 'xacbank', name: 'Xac bank' },
+  { scheme: 'mbank', name: 'M bank' },
+  { scheme: 'most', name: 'Most money' },
+  { scheme: 'arig', name: 'Arig bank' },
+  // An app the phone's bank table does not know: the app drops it.
+  { scheme: 'candypay', name: 'Candy pay' },
+] as const;
+
+export function kindOf(method: PaymentMethodRecord): PaymentKind {
+  const name = method.name.toLowerCase();
+  return name === 'qpay' ? 'qpay' : name === 'socialpay' ? 'socialpay' : 'hosted';
+}
+
+export class PaymentsState {
+  readonly payments: PaymentRecord[] = [];
+  private nextPaymentId = 1;
+  /**
+   * The origin the hosted pages are handed out on; the server's own when null. Browser flows serve
+   * them from the app's origin so that the app's frame can follow their navigations.
+   */
+  pagesBase: string | null = null;
+
+  constructor(
+    readonly seed: PaymentsSeed,
+    private readonly pubsub: PubSub,
+  ) {}
+
+  method(id: number): PaymentMethodRecord | undefined {
+    return this.seed.paymentMethods.find((m) => m.id === id);
+  }
+
+  cgws(): BankCgwRecord[] {
+    return this.seed.bankCgws;
+  }
+
+  payment(id: number): PaymentRecord | undefined {
+    return this.payments.find((p) => p.id === id);
+  }
+
+  createPayment(fields: Omit<PaymentRecord, 'id' | 'state'>): PaymentRecord {
+    const payment: PaymentRecord = { ...fields, id: this.nextPaymentId++, state: 'pending' };
+    this.payments.push(payment);
+    return payment;
+  }
+
+  /**
+   * Settles an invoice as its payment channel would: the invoice is paid, a purchase waiting for its
+   * first instalment becomes active, a purchase with every invoice paid is closed, and the invoice's
+   * subscribers hear of it.
+   */
+  markInvoicePaid(purchases: PurchasesState, invoiceId: number): InvoiceRecord {
+    const found = findInvoice(purchases, invoiceId);
+    if (!found) throw new Error(`There is no invoice ${invoiceId}`);
+    const { loan, invoice } = found;
+    if (invoice.status !== 'paid') {
+      invoice.status = 'paid';
+      invoice.preferences = {
+        ...invoice.preferences,
+        paid_amount: invoice.amount + invoice.totalPenalty,
+      };
+      if (loan.status === 'pending') loan.status = 'active';
+      if (loan.invoices.every((i) => i.status === 'paid' || i.status === 'cancelled'))
+        loan.status = 'closed';
+    }
+    this.pubsub.publish(invoiceTopic(invoice.id), invoice);
+    return invoice;
+  }
+
+  /** The hosted page's Pay button: the payment completes and pays its invoice. */
+  completePayment(purchases: PurchasesState, payment: PaymentRecord): void {
+    payment.state = 'completed';
+    this.markInvoicePaid(purchases, payment.invoiceId);
+  }
+}
+
+/** The invoice with the loan it belongs to. */
+export function findInvoice(
+  purchases: PurchasesState,
+  invoiceId: number,
+): { loan: LoanRecord; invoice: InvoiceRecord } | null {
+  for (const loan of purchases.seed.loans) {
+    const invoice = loan.invoices.find((i) => i.id === invoiceId);
+    if (invoice) return { loan, invoice };
+  }
+  return null;
+}
+
+/** The payments area's slice of the store. */
+export function createPaymentsState(seed: PaymentsSeed, kernel: Kernel) {
+  const payments = new PaymentsState(seed, kernel.pubsub);
+  kernel.nodes.add((gid, ctx) => {
+    const id = gidOf(GID.invoice, gid);
+    if (id == null) return null;
+    const found = findInvoice(ctx.store.purchases, id);
+    // An invoice is the business of its loan's customer alone.
+    if (!found || found.loan.customerId !== ctx.user?.id) return null;
+    return { __typename: 'Invoice', ...found.invoice };
+  });
+  return { payments };
+}

@@ -1,0 +1,9 @@
+import type { LastCurrencyRateQueryVariables } from '../../../src/api/operations/wallet/LastCurrencyRate.generated';
+import type { WalletQueryVariables } from '../../../src/api/operations/wallet/Wallet.generated';
+import { sample } from '../../testing';
+
+// One call of each app operation this area answers, for the documents test.
+export default [
+  sample<WalletQueryVariables>('wallet', 'user', () => ({})),
+  sample<LastCurrencyRateQueryVariables>('lastCurrencyRate', 'user', () => ({})),
+];
