@@ -43,3 +43,6 @@ export function heldQrData(value: unknown): QrData | null {
     requestId: textMember(value.requestId),
   };
 }
+
+/** The encrypted-store key of the scanned purchase. */
+export const QR_DATA_KEY = 'qrData';

@@ -78,3 +78,11 @@ export const StarIcon = line(() => (
     {...stroke}
   />
 ));
+export const QrCodeIcon = line(() => (
+  <>
+    <Rect x={3} y={3} width={7} height={7} rx={1} {...stroke} />
+    <Rect x={14} y={3} width={7} height={7} rx={1} {...stroke} />
+    <Rect x={3} y={14} width={7} height={7} rx={1} {...stroke} />
+    <Path d="M14 14h3v3h-3zM20 14v.01M14 20h.01M17 20h4v-3" {...stroke} />
+  </>
+));

@@ -1,4 +1,4 @@
-import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
 
 /** Parameters of `successful` and `fail`, all given by the opener. */
 export interface ResultScreenParams {
@@ -16,7 +16,7 @@ export type PaymentParamList = {
   'payment/successful': OpenParams;
   successful: ResultScreenParams;
   'backPay/purchase-detail': OpenParams;
-  'fixed-qr': OpenParams;
+  'fixed-qr': undefined;
   'confirm-by-pin': { nonce: string };
   'loan-modify': OpenParams;
   'loan-refund': OpenParams;
@@ -36,7 +36,7 @@ export const paymentRoutes = [
   placeholder('payment/successful', { preset: 'locked' }),
   placeholder('successful', { preset: 'locked' }),
   placeholder('backPay/purchase-detail', { preset: 'bare' }),
-  placeholder('fixed-qr', { preset: 'bare' }),
+  route('fixed-qr', () => import('./fixed-qr/FixedQr'), { preset: 'bare' }),
   placeholder('confirm-by-pin'),
   placeholder('loan-modify', { title: { id: 'useG3T' } /* Refund request */ }),
   placeholder('loan-refund', { title: { id: 'useG3T' } /* Refund request */ }),
