@@ -1,19 +1,12 @@
 import { isSet, readAmount } from '@/utils';
 
+import type { QrDataRecord } from './storage';
+
 /**
  * The scanned fixed-QR purchase, kept in the encrypted store under "qrData" until the purchase drawer
  * creates its loan from it or the customer drops it. Members in the order they are written.
  */
-export interface QrData {
-  /** As the code held it: a number, or a text of a number. */
-  amount: number | string;
-  merchantUserId: string;
-  /** The store's integer or global id, as the code held it. */
-  storeId: number | string;
-  description: string;
-  callbackUrl: string;
-  requestId: string;
-}
+export type QrData = QrDataRecord;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,6 +36,3 @@ export function heldQrData(value: unknown): QrData | null {
     requestId: textMember(value.requestId),
   };
 }
-
-/** The encrypted-store key of the scanned purchase. */
-export const QR_DATA_KEY = 'qrData';

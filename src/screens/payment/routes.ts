@@ -8,6 +8,25 @@ export interface ResultScreenParams {
   onPress: () => void;
 }
 
+/** The pending loan whose plan the customer chooses. */
+export interface PlanChoiceParams {
+  /** The loan's global id. */
+  id: string;
+  /** The same id; some openers leave it out. */
+  loanId?: string;
+  /** A number, or a text holding one. */
+  amount: number | string;
+  /** The store's integer, or its global id (a text longer than ten characters). */
+  storeId: number | string;
+  merchantUserId?: string;
+}
+
+/** What plan choice hands to plan verification: the loan's global id, twice. */
+export interface PlanVerifyParams {
+  id: string;
+  loanId: string;
+}
+
 /** Purchases and repayments: the QR scanner, plan choice and confirmation, payment, results, purchase detail, amount change and refund. */
 export type PaymentParamList = {
   fail: ResultScreenParams;
@@ -20,7 +39,7 @@ export type PaymentParamList = {
   'confirm-by-pin': { nonce: string };
   'loan-modify': OpenParams;
   'loan-refund': OpenParams;
-  'payment/plan-choice': OpenParams;
+  'payment/plan-choice': PlanChoiceParams;
   'payment/history': OpenParams;
   'payment/indonesia/pay': OpenParams;
   'payment/plan-verify': OpenParams;

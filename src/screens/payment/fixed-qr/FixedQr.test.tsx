@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QR_DATA_KEY } from '@/api/qrData';
-import * as storage from '@/api/storage';
+import { storage } from '@/api/storage';
 import type { ScannedCode, ScannerViewProps } from '@/platform/camera';
 import { pickPhoto } from '@/platform/picker';
 import { readQrCodes } from '@/platform/qr';
@@ -43,13 +42,13 @@ const qr = (payload: unknown) => ({
   type: 'qr',
   data: typeof payload === 'string' ? payload : JSON.stringify(payload),
 });
-const stored = () => storage.getSecretItem(QR_DATA_KEY);
+const stored = () => storage.get('qrData');
 const warning = 'This is invalid QR code';
 const pictureError = 'Invalid QR code';
 
 beforeEach(async () => {
   camera = undefined;
-  await storage.removeSecretItem(QR_DATA_KEY);
+  await storage.remove('qrData');
   pick.mockReset();
   read.mockReset();
   jest.restoreAllMocks();
@@ -115,7 +114,7 @@ describe('the fixed-QR scanner', () => {
 
   it('writes once and goes back once for a burst of valid reports, even while the write is pending', async () => {
     const write = deferred<void>();
-    const setItem = jest.spyOn(storage, 'setSecretItem').mockReturnValue(write.promise);
+    const setItem = jest.spyOn(storage, 'set').mockReturnValue(write.promise);
     await openScanner();
     const code = qr({ amount: 99000, storeCode: 57 });
     await report(code);
@@ -129,9 +128,7 @@ describe('the fixed-QR scanner', () => {
   });
 
   it('warns when the write fails and reads the next code again', async () => {
-    const setItem = jest
-      .spyOn(storage, 'setSecretItem')
-      .mockRejectedValueOnce(new Error('keychain locked'));
+    const setItem = jest.spyOn(storage, 'set').mockRejectedValueOnce(new Error('keychain locked'));
     await openScanner();
     const code = qr({ amount: 99000, storeCode: 57 });
     await report(code);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { QR_DATA_KEY, type QrData } from '@/api/qrData';
-import { setSecretItem } from '@/api/storage';
+import type { QrData } from '@/api/qrData';
+import { storage } from '@/api/storage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import type { CameraFacing, ScannedCode } from '@/platform/camera';
@@ -33,7 +33,7 @@ export function useFixedQr(navigation: ScreenProps<'fixed-qr'>['navigation']) {
   const setQrDataToStorage = async (record: QrData) => {
     reading.current = false;
     try {
-      await setSecretItem(QR_DATA_KEY, record);
+      await storage.set('qrData', record);
     } catch (error) {
       reading.current = true;
       throw error;
