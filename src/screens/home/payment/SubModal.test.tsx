@@ -22,6 +22,22 @@ const TITLE = 'You have received an invoice';
 
 const Tab: ScreenFor<'home'> = () => <SubModal />;
 
+// Every field the store query selects that these tests do not look at.
+const STORE_DETAILS = {
+  address: null,
+  phone: null,
+  email: null,
+  description: null,
+  timetable: null,
+  socialProfiles: null,
+  isShow: true,
+  categoryId: null,
+  isActive: true,
+  merchantId: 'M1',
+  latitude: null,
+  longitude: null,
+};
+
 const storeAnswer = (id: string, typename: 'Store' | 'Merchant' = 'Store') =>
   answer(GetStoreByIdDocument, ({ id: asked }) => ({
     store:
@@ -30,8 +46,15 @@ const storeAnswer = (id: string, typename: 'Store' | 'Merchant' = 'Store') =>
             __typename: typename,
             id,
             name: 'Nomin Electronics Center',
+            ...STORE_DETAILS,
             availableProductIds: [1, 2],
-            merchant: { __typename: 'Merchant', id: 'M1', name: 'Nomin Electronics', logo: null },
+            merchant: {
+              __typename: 'Merchant',
+              id: 'M1',
+              name: 'Nomin Electronics',
+              logo: null,
+              image: null,
+            },
           } as GetStoreByIdQuery['store'])
         : null,
   }));
@@ -45,6 +68,11 @@ const products = (ids: string[] = ['P1', 'P2']) =>
         __typename: 'LoanProduct' as const,
         id,
         name: id,
+        description: null,
+        divisionPeriod: 3,
+        dedicatedClass: 'Loan::Loan::Regular',
+        image: null,
+        icon: null,
       })),
     },
   });
@@ -53,7 +81,18 @@ type PushedLoan = NonNullable<GetPendingLoanSubscription['pendingLoan']>;
 const pushedLoan: PushedLoan = {
   __typename: 'LoanRegular',
   id: 'LOAN-PUSHED',
+  number: 'ZV000009',
+  status: 'pending',
+  totalAmount: 75000,
   amount: 75000,
+  type: 'Loan::Loan::Regular',
+  productId: 'P1',
+  balance: null,
+  endDate: null,
+  createdAt: '2026-12-28T09:00:00Z',
+  totalPenalty: 0,
+  totalUnpaidPenalty: 0,
+  product: { __typename: 'LoanProduct', id: 'P1', duration: 90 },
   merchantUserId: 'cashier-12',
   store: { __typename: 'Store', id: gid('gid://zivora/Merchant::Store/12'), name: 'Sky' },
   merchant: { __typename: 'Merchant', id: 'M2', name: 'Sky Fashion', logo: null, image: null },
