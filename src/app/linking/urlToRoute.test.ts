@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { flush } from '@/test';
 
 import { openLink, openStoreByQpayLink, openWeb, openYoutube } from './openers';
 import { storeLink, SupportedApps } from './SupportedApps';
@@ -17,7 +18,6 @@ jest.mock('@/platform/linking', () => ({
 }));
 
 const system = jest.mocked(linking);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
