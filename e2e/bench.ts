@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -7,16 +8,28 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchBrowser } from './browser';
 import { buildWeb, EXPORT_ENV, ROOT } from './build';
+import { packageShares } from './bench/packages';
 import { serveStatic } from './staticServer';
 
 // A measure, not a test: it prints figures and asserts nothing.
 const LOADS = 5;
+const TOP_PACKAGES = 10;
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
+
+/** One request of a load, in milliseconds after the page's navigation started. */
+interface Request {
+  label: string;
+  kind: string;
+  start: number;
+  end: number;
+  gzipBytes?: number;
+}
 
 interface Sample {
   ms: number;
   jsGzipBytes: number;
   heapBytes: number;
+  requests: Request[];
 }
 
 /** The app's first screen is up once the splash is gone and the root holds drawn content. */
@@ -28,32 +41,71 @@ const APP_READY = () => {
 };
 const MINIMAL_READY = () => !!document.querySelector('[data-testid="minimal"]');
 
+/** A short name for a request: the chunk's name without its content hash, or the back end's operation. */
+function labelOf(url: URL, origin: string, operation: string | undefined): string {
+  if (url.origin !== origin) return `back end ${url.pathname}${operation ? ` ${operation}` : ''}`;
+  const file = url.pathname.split('/').pop() || url.pathname;
+  return file.replace(/-[0-9a-f]{32}(?=\.\w+$)/, '') || '/';
+}
+
 async function coldLoad(browser: Browser, url: string, ready: () => boolean): Promise<Sample> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts: { done: Promise<number>; at: number }[] = [];
+  const origin = new URL(url).origin;
+  const bodies = new Map<string, Promise<number>>();
+  const operations = new Map<string, (string | undefined)[]>();
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    const body = request.postData() ?? '';
+    const operation =
+      /"operationName":"(\w+)"/.exec(body)?.[1] ?? /grant_type=(\w+)/.exec(body)?.[1];
+    operations.set(request.url(), [...(operations.get(request.url()) ?? []), operation]);
+  });
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    const at = Date.now();
-    scripts.push({
-      at,
-      done: response.body().then(
+    bodies.set(
+      response.url(),
+      response.body().then(
         (b) => gzipSync(b).length,
         () => 0,
       ),
-    });
+    );
   });
-  const started = Date.now();
   await page.goto(url);
   await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 10 });
-  const ms = await page.evaluate(() => performance.now());
-  const readyAt = started + ms;
-  const sizes = await Promise.all(scripts.filter((s) => s.at <= readyAt).map((s) => s.done));
+  const { ms, entries } = await page.evaluate(() => ({
+    ms: performance.now(),
+    entries: performance.getEntriesByType('resource').map((e) => {
+      const timing = e as PerformanceResourceTiming;
+      return {
+        name: e.name,
+        kind: timing.initiatorType,
+        start: e.startTime,
+        end: timing.responseEnd,
+      };
+    }),
+  }));
+  const seen = new Map<string, number>();
+  const requests: Request[] = [];
+  for (const entry of entries.filter((e) => e.start <= ms)) {
+    const nth = seen.get(entry.name) ?? 0;
+    seen.set(entry.name, nth + 1);
+    const body = bodies.get(entry.name);
+    requests.push({
+      label: labelOf(new URL(entry.name), origin, operations.get(entry.name)?.[nth]),
+      kind: entry.kind,
+      start: entry.start,
+      end: entry.end,
+      gzipBytes: body && (await body),
+    });
+  }
+  // The page's own scripts: those the HTML names and those loaded on demand before the screen showed.
+  const jsGzipBytes = requests.reduce((sum, r) => sum + (r.end <= ms ? (r.gzipBytes ?? 0) : 0), 0);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return { ms, jsGzipBytes: sizes.reduce((a, b) => a + b, 0), heapBytes: heap.usedSize };
+  return { ms, jsGzipBytes, heapBytes: heap.usedSize, requests };
 }
 
 const median = (values: number[]) =>
@@ -62,17 +114,59 @@ const median = (values: number[]) =>
 async function measure(browser: Browser, url: string, ready: () => boolean) {
   const samples: Sample[] = [];
   for (let i = 0; i < LOADS; i++) samples.push(await coldLoad(browser, url, ready));
+  const ms = median(samples.map((s) => s.ms));
   return {
-    ms: median(samples.map((s) => s.ms)),
+    ms,
     jsGzipBytes: median(samples.map((s) => s.jsGzipBytes)),
     heapBytes: median(samples.map((s) => s.heapBytes)),
+    /** The requests of the load whose time is the median one. */
+    requests: samples.find((s) => s.ms === ms)!.requests,
   };
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n: number) => `${(n / 1048576).toFixed(1)} MiB`;
+const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
+
+/** The entry chunk that the exported page's HTML starts last: the app's own first chunk. */
+function entryChunk(dist: string): string {
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const entry =
+    scripts.find((s) => /\/index-[0-9a-f]+\.js$/.test(s)) ?? scripts[scripts.length - 1];
+  return resolve(dist, `.${entry}`);
+}
+
+function printPackages(dist: string) {
+  const shares = packageShares(entryChunk(dist));
+  const total = shares.reduce((sum, s) => sum + s.bytes, 0);
+  const packages = shares.filter((s) => s.name !== '(unmapped)');
+  const unmapped = total - packages.reduce((sum, s) => sum + s.bytes, 0);
+  console.log(`\nfirst chunk: ${kb(total)} minified; its ${TOP_PACKAGES} largest packages`);
+  for (const { name, bytes } of packages.slice(0, TOP_PACKAGES)) {
+    console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
+  }
+  console.log(`  ${kb(unmapped).padStart(10)}  (module wrappers and other unmapped bytes)`);
+}
+
+function printRequests(title: string, requests: Request[], readyMs: number) {
+  console.log(
+    `\n${title}: requests before the first screen (${readyMs.toFixed(0)} ms), in ms after navigation start`,
+  );
+  console.log('   start      end  kind        gzip  request');
+  for (const r of [...requests].sort((a, b) => a.start - b.start)) {
+    const end = r.end > readyMs || r.end === 0 ? '   (open)' : r.end.toFixed(0).padStart(8);
+    const size = r.gzipBytes ? kb(r.gzipBytes) : '';
+    console.log(
+      `${r.start.toFixed(0).padStart(8)} ${end}  ${r.kind.padEnd(8)} ${size.padStart(10)}  ${r.label}`,
+    );
+  }
 }
 
 async function main() {
   const appDist = resolve(ROOT, 'dist');
   const minimalDist = resolve(ROOT, 'dist-bench-minimal');
-  buildWeb(appDist, BACKEND_PORT);
+  buildWeb(appDist, BACKEND_PORT, { sourceMaps: true });
   execFileSync(
     resolve(ROOT, 'node_modules/.bin/expo'),
     ['export', '-p', 'web', '--output-dir', minimalDist, '--clear'],
@@ -88,9 +182,6 @@ async function main() {
   try {
     const a = await measure(browser, app.url, APP_READY);
     const m = await measure(browser, minimal.url, MINIMAL_READY);
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    const mib = (n: number) => `${(n / 1048576).toFixed(1)} MiB`;
-    const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
     console.log(`median of ${LOADS} cold loads        app        one-component page   ratio`);
     console.log(
       `time to first screen        ${`${a.ms.toFixed(0)} ms`.padEnd(10)} ${`${m.ms.toFixed(0)} ms`.padEnd(20)} ${ratio(a.ms, m.ms)}`,
@@ -101,6 +192,8 @@ async function main() {
     console.log(
       `JavaScript heap once shown  ${mib(a.heapBytes).padEnd(10)} ${mib(m.heapBytes).padEnd(20)} ${ratio(a.heapBytes, m.heapBytes)}`,
     );
+    printPackages(appDist);
+    printRequests('app', a.requests, a.ms);
   } finally {
     await browser.close();
     await app.close();

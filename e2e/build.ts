@@ -16,12 +16,19 @@ export const EXPORT_ENV = {
 
 /**
  * Builds the web export into `outDir`, its hosts pointing at a back end on `backendPort`. The
- * bundler's cache is keyed on the settings (metro.config.js), so it need not be cleared first.
+ * bundler's cache is keyed on the settings (metro.config.js), so it need not be cleared first. With
+ * `sourceMaps`, each chunk gets its map beside it (the bench reads them to split chunks by package).
  */
-export function buildWeb(outDir: string, backendPort: number, cwd = ROOT): void {
+export function buildWeb(
+  outDir: string,
+  backendPort: number,
+  { cwd = ROOT, sourceMaps = false }: { cwd?: string; sourceMaps?: boolean } = {},
+): void {
   const host = `http://127.0.0.1:${backendPort}`;
   const ws = `ws://127.0.0.1:${backendPort}/graphql`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
