@@ -34,18 +34,31 @@ function hooksFor(operation, convertName) {
     const optional = !required || hook === 'useLazyQuery' || hook === 'useMutation';
     // Suspense options are typed by the variables alone.
     const typeArgs = hook === 'useSuspenseQuery' ? variables : `${data}, ${variables}`;
-    const options = `Apollo.${hook}.Options<${typeArgs}>`;
+    const options = `${hook}.Options<${typeArgs}>`;
     const param =
       hook === 'useSuspenseQuery'
-        ? `options${optional ? '?' : ''}: ${options} | Apollo.SkipToken`
+        ? `options${optional ? '?' : ''}: ${options} | SkipToken`
         : `options${optional ? '?' : ''}: ${options}`;
-    const cast = hook === 'useSuspenseQuery' ? `${options} | Apollo.SkipToken` : options;
-    return [
-      `export function use${base}${suffix}(${param}) {`,
-      `  return Apollo.${hook}<${data}, ${variables}>(${document}, options as ${cast});`,
-      '}',
-    ].join('\n');
+    const cast = hook === 'useSuspenseQuery' ? `${options} | SkipToken` : options;
+    return {
+      hook,
+      code: [
+        `export function use${base}${suffix}(${param}) {`,
+        `  return ${hook}<${data}, ${variables}>(${document}, options as ${cast});`,
+        '}',
+      ].join('\n'),
+    };
   });
+}
+
+/**
+ * Imports by name, not as a namespace: the bundler's tree shaking then drops the Apollo hooks
+ * that no unit's caller uses (the suspending forms, mostly) from the app's first chunk.
+ */
+function importsFor(hooks) {
+  const names = [...new Set(hooks)].sort();
+  if (names.includes('useSuspenseQuery')) names.unshift('type SkipToken');
+  return `import { ${names.join(', ')} } from '@apollo/client/react';`;
 }
 
 module.exports = {
@@ -57,8 +70,8 @@ module.exports = {
       .flatMap((operation) => hooksFor(operation, convertName));
     if (hooks.length === 0) return '';
     return {
-      prepend: ["import * as Apollo from '@apollo/client/react';"],
-      content: hooks.join('\n\n') + '\n',
+      prepend: [importsFor(hooks.map((h) => h.hook))],
+      content: hooks.map((h) => h.code).join('\n\n') + '\n',
     };
   },
 };
