@@ -18,4 +18,13 @@ config.cacheVersion = [config.cacheVersion, `settings-${settingsKey(process.env)
   .filter(Boolean)
   .join(':');
 
+// Inline requires: a module's body runs when one of its bindings is first used, not when the
+// chunk that holds it is evaluated, so the start runs only what the first screen touches. Modules
+// with side effects keep their place (the bundler leaves their requires where they are).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
