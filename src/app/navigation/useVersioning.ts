@@ -16,9 +16,11 @@ export interface Versioning {
 /** The operating system the back end publishes versions for: "Ios" on iOS, "Android" everywhere else. */
 export const publishedOs = (platform: string) => (platform === 'ios' ? 'Ios' : 'Android');
 
-function useInstalledVersion(): string | null {
+/** The installed version, asked for only once there is a published one to compare it with. */
+function useInstalledVersion(needed: boolean): string | null {
   const [version, setVersion] = useState<string | null>(null);
   useEffect(() => {
+    if (!needed) return;
     let live = true;
     getDeviceInfo().then(
       (info) => live && setVersion(info.installedVersion),
@@ -27,7 +29,7 @@ function useInstalledVersion(): string | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [needed]);
   return version;
 }
 
@@ -47,8 +49,8 @@ export function useVersioning(): Versioning {
     // An answer already in the cache is reused, so the back end is asked once per run.
     fetchPolicy: 'cache-first',
   });
-  const installed = useInstalledVersion();
   const record = readPublishedVersion(data);
+  const installed = useInstalledVersion(!!record?.version);
   // An installed version the device does not report cannot be compared, so it never blocks the run.
   const newer =
     !!record?.version && installed !== null && compareVersions(record.version, installed) === 1;

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -28,7 +27,14 @@ async function uniqueId(): Promise<string | null> {
   return null;
 }
 
+/**
+ * The device model comes from a user-agent parser on the web, which nothing at start needs: it is
+ * loaded when the device is first described (push registration, device confirmation, region).
+ */
+const loadDevice = () => import('expo-device');
+
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await loadDevice();
   const locales = Localization.getLocales();
   return {
     model: Device.modelName ?? null,
