@@ -5,10 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { WithGraphQLProvider, dropTokensOfOtherEnvironment } from '@/api/client';
 import { appSettings, isStaging, reloadConfig } from '@/config';
-import { LocaleProvider, MessageProvider, loadAndActivate, retrieveLocalePreference } from '@/i18n';
+import { LocaleProvider, MessageProvider, loadAndActivate } from '@/i18n';
 import { push } from '@/platform/push';
 import { Text, UIProvider } from '@/ui';
 
+import { startupRead } from './earlyStart';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigationRoot } from './NavigationRoot';
 import { SplashScreen } from './SplashScreen';
@@ -32,7 +33,7 @@ export async function runStartup(): Promise<void> {
     // Nothing stored, or storage refused: the client asks for a fresh token either way.
   }
   try {
-    const code = (await retrieveLocalePreference()) ?? DEFAULT_LOCALE;
+    const code = (await startupRead('locale')) ?? DEFAULT_LOCALE;
     dayjs.locale(code);
     await loadAndActivate(code);
   } catch {

@@ -4,11 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, UserProvider } from '@/api/auth';
 import { setBindedUpdateFn } from '@/api/client';
-import { storage } from '@/api/storage';
 import { PortalHost } from '@/components/portal';
-import { linking } from '@/platform/linking';
 import { hideNativeSplash } from '@/platform/splash';
 
+import { startupRead } from './earlyStart';
 import { ForceUpdateScreen } from './navigation/ForceUpdateScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { saveNavigationState } from './navigation/navigationState';
@@ -25,13 +24,11 @@ function useStartupReads() {
   useEffect(() => {
     let live = true;
     // The launch link itself is routed by the stack; here only its settling matters.
-    const launch = linking
-      .getInitialURL()
+    const launch = startupRead('launchUrl')
       .catch(() => null)
       .then(() => live && setLaunchSettled(true));
     // Raw text in the plain store: any non-empty text means the onboarding pages were completed.
-    const seen = storage
-      .get('@seenOnboarding:key')
+    const seen = startupRead('seenOnboarding')
       .then((text) => !!text)
       .catch(() => false)
       .then((value) => live && setHasSeen(value));

@@ -11,8 +11,11 @@ import { routesFor } from '../routes';
 import { returningRouter } from './returningRouter';
 import { ScreenLoader } from './ScreenLoader';
 import { screenOptionsFor } from './screenOptions';
+import { chooseInitialRoute } from './initialRoute';
 import { useFirstLaunch } from './useFirstLaunch';
 import { useInactivityLogout } from './useInactivityLogout';
+
+export { chooseInitialRoute };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,17 +25,6 @@ type RegisteredRoute = Omit<RouteEntry, 'screen'> & { screen: ComponentType };
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
 );
-
-/** The first screen of a stack being created: home when logged in, onboarding on a fresh device, else the login. */
-export function chooseInitialRoute(
-  isAuth: boolean,
-  firstLaunch: boolean,
-  hasSeen: boolean,
-): RouteName {
-  if (isAuth) return 'home';
-  if (firstLaunch && !hasSeen) return 'onboarding';
-  return 'auth/login';
-}
 
 interface Creation {
   locale: string | null;

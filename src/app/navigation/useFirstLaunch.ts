@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getASecretItem } from '@/api/storage';
+import { startupRead } from '../earlyStart';
 
 /**
  * Whether no login has yet succeeded on this device ("hasLaunched" absent); null until the first read.
@@ -11,7 +11,7 @@ export function useFirstLaunch(isAuth: boolean): boolean | null {
 
   useEffect(() => {
     let live = true;
-    getASecretItem('hasLaunched').then(
+    startupRead('hasLaunched').then(
       (value) => live && setFirstLaunch(value === null),
       // An unreadable flag counts as absent rather than holding the spinner up for ever.
       () => live && setFirstLaunch(true),
