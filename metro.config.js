@@ -2,6 +2,7 @@
 // not key on: a build after a change of an EXPO_PUBLIC_… value could reuse modules transformed
 // with the earlier values. Keying the cache on those values makes every change reach the build.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,6 +26,19 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The GraphQL client imports a handful of names from graphql-js's index, whose re-exports keep
+// the parser, the lexer and more in the bundle; its imports resolve to a module that takes only
+// those names from graphql-js's own files (src/api/client/graphqlForApollo.js).
+const APOLLO = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
+const GRAPHQL_FOR_APOLLO = path.resolve(__dirname, 'src/api/client/graphqlForApollo.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath.includes(APOLLO)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_FOR_APOLLO };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
