@@ -1,4 +1,5 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import create from 'twrnc/create';
 
 import { kitColors, zvColors } from './colors';
 
@@ -14,16 +15,28 @@ const utilities = {
   'tracking-lg': { letterSpacing: 0.4 },
 };
 
-/** The one style resolver, created with the application's theme. */
-export const tw = create({
-  theme: {
-    extend: {
-      colors: { ...kitColors, ...zvColors },
-      fontSize: { '2xs': '10px' },
+type ReactNativeVersion = { major: number; minor: number; patch: number };
+// React Native reports its version on the phone; react-native-web reports none.
+const { constants } = Platform as { constants?: { reactNativeVersion?: ReactNativeVersion } };
+
+/**
+ * The one style resolver, created with the application's theme. It comes from twrnc's `create`
+ * entry: the package's main entry also builds a default resolver as it loads, resolving the whole
+ * theme a second time for nothing (some 3 MB of heap and tens of milliseconds at every start).
+ */
+export const tw = create(
+  {
+    theme: {
+      extend: {
+        colors: { ...kitColors, ...zvColors },
+        fontSize: { '2xs': '10px' },
+      },
     },
+    plugins: [{ handler: ({ addUtilities }) => addUtilities(utilities) }],
   },
-  plugins: [{ handler: ({ addUtilities }) => addUtilities(utilities) }],
-});
+  Platform.OS,
+  constants?.reactNativeVersion,
+);
 
 const TOKEN = /^\$(zv[A-Z][a-zA-Z]*)(\d+)$/;
 
