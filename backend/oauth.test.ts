@@ -221,3 +221,71 @@ describe('token lifetimes', () => {
     expect(body.error).toBe('invalid_grant');
   });
 });
+
+describe('login names', () => {
+  let backend: Backend;
+  const PASSWORD = 'Spring#2027';
+
+  beforeAll(async () => {
+    backend = await startBackend({
+      fixture: {
+        customers: [
+          // As registration stores them: the login name is the phone with the region's code.
+          {
+            id: 7,
+            username: '97688001122',
+            password: PASSWORD,
+            phone: '88001122',
+            email: 'Saraa.Bold@example.mn',
+            regionId: 1,
+          },
+          {
+            id: 8,
+            username: '62081234567890',
+            password: PASSWORD,
+            phone: '081234567890',
+            regionId: 2,
+          },
+          // A seeded customer whose login name is the national number.
+          { id: 9, username: '99112233', password: PASSWORD, phone: '99112233', regionId: 1 },
+        ],
+      },
+    });
+  });
+  afterAll(() => backend.close());
+
+  const ownerOf = async (username: string) => {
+    const { status, body } = await tokenRequest(backend, {
+      grant_type: 'password',
+      username,
+      password: PASSWORD,
+    });
+    if (status !== 200) return body.error;
+    const record = backend.tokens.access(body.access_token);
+    return record && 'customerId' in record.user ? record.user.customerId : null;
+  };
+
+  it.each([
+    ['the login name as registered', '97688001122', 7],
+    ['the national number of the customer’s region', '88001122', 7],
+    ['the full form with "+"', '+97688001122', 7],
+    ['the number typed with spaces and dashes', '+976 8800-1122', 7],
+    ['the e-mail address, in any case', 'saraa.bold@EXAMPLE.mn', 7],
+    ['an Indonesian national number', '081234567890', 8],
+    ['an Indonesian full form', '+62081234567890', 8],
+    ['a national login name', '99112233', 9],
+    ['a national login name in its full form', '97699112233', 9],
+  ])('grants %s', async (_case, username, customerId) => {
+    expect(await ownerOf(username)).toBe(customerId);
+  });
+
+  it.each([
+    ['another region’s code before the number', '6288001122'],
+    ['a part of the number', '8800112'],
+    ['the region’s code alone', '976'],
+    ['an unknown address', 'nobody@example.mn'],
+    ['a name that is not a phone', '88001122x'],
+  ])('refuses %s', async (_case, username) => {
+    expect(await ownerOf(username)).toBe('invalid_grant');
+  });
+});

@@ -91,7 +91,7 @@ export function createOAuth({ store, tokens, lifetimes, clientSecret }: OAuthOpt
       return { anonymous: true };
     },
     async getUser(username: string, password: string): Promise<User | null> {
-      const customer = store.customerByUsername(username);
+      const customer = store.customerByLoginName(username);
       return customer && checkPassword(password, customer.passwordHash)
         ? { customerId: customer.id }
         : null;

@@ -25,10 +25,11 @@ export const flows = defineFlows([
         ['POST /graphql passwordRegister'],
       );
 
-      // Every start begins logged out; the first-run pages are not shown again.
+      // Every start begins logged out; the first-run pages are not shown again. The login field
+      // asks for the phone number: the eight digits typed at registration log the customer in.
       await page.reload();
       const again = nextMeOwner(page, backend);
-      await logIn(page, NEW_CUSTOMER.login, NEW_CUSTOMER.password);
+      await logIn(page, NEW_CUSTOMER.number, NEW_CUSTOMER.password);
       assert.equal(await again, customer.id);
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
     },

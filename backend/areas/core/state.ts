@@ -31,6 +31,12 @@ export interface CoreState {
   /** Customer id → the bytes of the avatar served under /uploads/avatars/<id>. */
   avatars: Map<number, { type: string; bytes: Buffer }>;
   customerByUsername(username: string): Customer | undefined;
+  /**
+   * The customer a login names: the login name itself, the phone in the national form of the
+   * customer's region, its full form with the region's code (with or without "+"), or the e-mail
+   * address. A login field that says "Phone number" gets all of these from customers.
+   */
+  customerByLoginName(name: string): Customer | undefined;
   /** Adds a customer from seed data (password in plain text, hashed here) and answers it. */
   addCustomer(seed: CustomerEntry): Customer;
   /** Replaces a customer's password. */
@@ -38,6 +44,10 @@ export interface CoreState {
   /** The next free id among the customers. */
   nextCustomerId(): number;
 }
+
+const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+// A phone as a customer types it: digits, perhaps a leading "+", spaces and dashes.
+const PHONE_LIKE = /^\+?[\d\s-]+$/;
 
 export function createCoreState(seed: CoreSeed): CoreState {
   const customers = new Map<number, Customer>();
@@ -51,6 +61,26 @@ export function createCoreState(seed: CoreSeed): CoreState {
     customerByUsername(username) {
       for (const customer of customers.values())
         if (customer.username === username) return customer;
+      return undefined;
+    },
+    customerByLoginName(name) {
+      const exact = state.customerByUsername(name);
+      if (exact) return exact;
+      const text = name.trim();
+      if (text.includes('@')) {
+        const wanted = text.toLowerCase();
+        for (const customer of customers.values())
+          if (customer.email && customer.email.toLowerCase() === wanted) return customer;
+        return undefined;
+      }
+      const wanted = digits(text);
+      if (!PHONE_LIKE.test(text) || wanted === '') return undefined;
+      for (const customer of customers.values()) {
+        const code = digits(state.regions.find((r) => r.id === customer.regionId)?.phoneCode);
+        const national = digits(customer.phone);
+        if (national && (wanted === national || (code && wanted === code + national)))
+          return customer;
+      }
       return undefined;
     },
     addCustomer(entry) {
