@@ -8,6 +8,7 @@ import { WebSocketServer } from 'ws';
 import { bearerToken, buildContext } from './context';
 import type { Fixture } from './fixture';
 import { Clock } from './kernel/clock';
+import { localizedErrors } from './kernel/messages';
 import type { Outbox } from './kernel/outbox';
 import { serveHostedPage } from './areas/payments/pages';
 import { createOAuth } from './oauth';
@@ -124,6 +125,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     graphiql: false,
     landingPage: false,
     logging: false,
+    plugins: [localizedErrors()],
     context: ({ request }) =>
       buildContext({
         store,

@@ -2,9 +2,11 @@ import type { Store } from '../../store';
 import type { Confirmable } from '../../kernel/confirmables';
 import { listConnection } from '../../kernel/connection';
 import { userError } from '../../kernel/errors';
+import { languageOf, type Language } from '../../kernel/messages';
 import { gidOf, toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
 import type { Customer } from '../core/state';
+import type { GuideRecord } from './seed';
 
 // Registration (phone and e-mail codes, then the password), password recovery and the articles.
 
@@ -49,6 +51,18 @@ function customerByEmail(store: Store, email: string): Customer | undefined {
   return undefined;
 }
 
+/**
+ * The articles with those in the customer's language first, then English ones, then the rest, each
+ * group as seeded: a look-up that names one title in each language answers the customer's first.
+ */
+function inLanguageOrder(guides: GuideRecord[], language: Language): GuideRecord[] {
+  const rank = (g: GuideRecord) => (g.language === language ? 0 : g.language === 'en' ? 1 : 2);
+  return guides
+    .map((guide, index) => ({ guide, index }))
+    .sort((a, b) => rank(a.guide) - rank(b.guide) || a.index - b.index)
+    .map(({ guide }) => guide);
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The rules a login password must meet: 8 characters, a Latin letter, a capital and a symbol.
@@ -70,7 +84,7 @@ const resolvers: Resolvers = {
   Query: {
     guides: (_parent, { filter, ...page }, ctx) =>
       listConnection(
-        ctx.store.guides,
+        inLanguageOrder(ctx.store.guides, languageOf(ctx.locale)),
         { ...page, filter },
         {
           filters: {

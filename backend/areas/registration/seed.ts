@@ -1,10 +1,14 @@
 // The registration area's seed: the articles `guides` serves (the terms shown before registering).
 
+import type { Language } from '../../kernel/messages';
+
 export interface GuideRecord {
   id: number;
   title: string;
   audienceKind: string;
   category: string;
+  /** The language the article is written in. */
+  language: Language;
   preferences: Record<string, unknown>;
 }
 
@@ -20,7 +24,7 @@ const TERMS_MN = `<h3>Үйлчилгээний нөхцөл</h3>
 <p>Энэхүү нөхцөл нь Zivora үйлчилгээг ашиглахтай холбоотой харилцааг зохицуулна. Бүртгүүлснээр та нөхцөлийг зөвшөөрнө.</p>`;
 
 export interface RegistrationSeed {
-  /** The articles served by `guides`, in the order the back end answers them. */
+  /** The articles served by `guides`: those in the customer's language first, then English ones. */
   guides: GuideRecord[];
 }
 
@@ -31,6 +35,7 @@ export const registrationSeed: RegistrationSeed = {
       title: 'TERMS AND CONDITIONS',
       audienceKind: 'user',
       category: 'article',
+      language: 'en',
       preferences: { html_content: TERMS_EN },
     },
     {
@@ -38,6 +43,7 @@ export const registrationSeed: RegistrationSeed = {
       title: 'Үйлчилгээний нөхцөл',
       audienceKind: 'user',
       category: 'article',
+      language: 'mn',
       preferences: { html_content: TERMS_MN },
     },
   ],
