@@ -2,7 +2,8 @@ import { route, type AnyRouteEntry } from '@/navigation';
 
 /** Sign-in, registration, password recovery, device confirmation and the forced password change. */
 export type AuthParamList = {
-  'auth/login': undefined;
+  /** `passwordReset`: a recovery has just set a new password. */
+  'auth/login': { passwordReset?: boolean } | undefined;
   'auth/register-successful': { phone: string; password: string };
   'auth/register-email': undefined;
   'auth/terms': { password: string; emailSid: string };

@@ -37,7 +37,7 @@ export default function PasswordReset({ navigation, route }: Props) {
   const onCloseSuccess = () => {
     setSuccessOpen(false);
     // The login screen the recovery started from takes the customer back, closing the recovery screens.
-    navigation.navigate('auth/login');
+    navigation.navigate('auth/login', { passwordReset: true });
   };
 
   return (

@@ -192,7 +192,7 @@ describe('new password', () => {
     });
     expect(screen.getByText('Your login password has been successfully generated.')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    expect(screen.getByText(landedOn('auth/login'))).toBeTruthy();
+    expect(screen.getByText(landedOn('auth/login', { passwordReset: true }))).toBeTruthy();
   });
 
   it('returns to the login screen the recovery began on, closing the recovery screens', async () => {

@@ -159,6 +159,29 @@ describe('password login', () => {
   });
 });
 
+describe('after a password recovery', () => {
+  it('drops the refused password and its error when the recovery returns with a new password', async () => {
+    jest
+      .mocked(loginWithPassword)
+      .mockRejectedValue({ code: 'EAUTH', body: { error: 'invalid_grant' } });
+    const { navigation } = await renderLogin();
+    fillForm('99112233', 'OldPassw0rd!');
+    await logIn();
+    expect(screen.getByText('Your username or password is incorrect')).toBeTruthy();
+
+    // Back from another screen without a recovery, the screen is as it was left.
+    await act(async () => navigation.current?.navigate('auth/forget-password'));
+    await act(async () => navigation.current?.navigate('auth/login'));
+    expect(screen.getByText('Your username or password is incorrect')).toBeTruthy();
+
+    await act(async () => navigation.current?.navigate('auth/forget-password'));
+    await act(async () => navigation.current?.navigate('auth/login', { passwordReset: true }));
+    expect(screen.queryByText('Your username or password is incorrect')).toBeNull();
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Phone number').props.value).toBe('99112233');
+  });
+});
+
 describe('links', () => {
   it('opens registration with the region found for the device', async () => {
     await renderLogin();

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { CreateSignature, DeleteKeys, enrolBiometrics } from '@/api/biometrics';
 import { useBiometricAddMutation } from '@/api/biometrics/BiometricAdd.generated';
@@ -45,7 +45,7 @@ const tooShort = (password: string) => [...password].length < MIN_PASSWORD;
 /** true: the default text; a text: the token endpoint's own refusal. */
 type LoginError = null | true | string;
 
-export default function LoginScreen({ navigation }: Props) {
+export default function LoginScreen({ navigation, route }: Props) {
   const { login } = useAuth();
   const toaster = useToaster();
   const { username, isUsernameSaved, setUsername, isRememberChecked, setIsRememberChecked } =
@@ -61,6 +61,14 @@ export default function LoginScreen({ navigation }: Props) {
   const modalRef = useRef<ZvModalHandle>(null);
 
   const fullForm = !isUsernameSaved || isChangeUserPressed;
+
+  // A recovery returns here with a new password: the password typed before and its refusal are stale.
+  const passwordReset = route.params?.passwordReset;
+  useEffect(() => {
+    if (!passwordReset) return;
+    setPassword('');
+    setError(null);
+  }, [route.params, passwordReset]);
 
   const onPressLogin = async () => {
     // The button guards the user name; the return key only has this length check.
