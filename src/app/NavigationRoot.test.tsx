@@ -214,6 +214,32 @@ describe('forced update', () => {
     expect(screen.queryByText('New version available')).toBeNull();
   });
 
+  it('asks again once a refused refresh empties the cache, and shows a newer version then', async () => {
+    const answer = deferred<Version>();
+    const { client, requests } = clientAnswering(answer.promise);
+    render(
+      <ApolloProvider client={client}>
+        <UIProvider>
+          <NavigationRoot />
+        </UIProvider>
+      </ApolloProvider>,
+    );
+    await screen.findByText('screen onboarding');
+    expect(requests).toHaveLength(1);
+
+    // The refused refresh rebuilds the tree and empties the cache, cancelling the request in flight.
+    await act(async () => rebuildScreenTree(() => void client.clearStore()));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, RELOAD_DELAY_MS + 10)));
+    expect(requests).toHaveLength(2);
+
+    await act(async () => answer.resolve({ version: '4.2', deepLink: null }));
+    expect(await screen.findByText('New version available')).toBeOnTheScreen();
+
+    // Emptied once more (a logout), the gate that was shown stays.
+    await act(async () => client.clearStore());
+    expect(screen.getByText('New version available')).toBeOnTheScreen();
+  });
+
   it('lets the application run when the request fails', async () => {
     renderRoot(Promise.reject(new Error('offline')));
     await screen.findByText('screen onboarding');

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
 
 import { fieldOf, idOf, nodesOf, textOf } from '@/api/answers';
 import { useAppVersionsQuery } from '@/api/operations/AppVersions.generated';
@@ -44,15 +45,30 @@ export function readPublishedVersion(
 
 /** The forced-update gate: shut once the back end publishes a newer version than the one installed. */
 export function useVersioning(): Versioning {
-  const { data } = useAppVersionsQuery({
+  const client = useApolloClient();
+  const { data, refetch } = useAppVersionsQuery({
     variables: { filter: { os: { eq: publishedOs(platformName) } } },
     // An answer already in the cache is reused, so the back end is asked once per run.
     fetchPolicy: 'cache-first',
   });
+  // Emptying the cache (at logout, after a refused refresh) cancels a request in flight and drops the
+  // answer, so the gate asks once more; otherwise a newer version would go unseen for the rest of the run.
+  useEffect(
+    () =>
+      client.onClearStore(async () => {
+        // Not awaited: the logout that empties the cache must not wait for the network.
+        refetch().catch(() => undefined);
+      }),
+    [client, refetch],
+  );
   const record = readPublishedVersion(data);
   const installed = useInstalledVersion(!!record?.version);
   // An installed version the device does not report cannot be compared, so it never blocks the run.
   const newer =
     !!record?.version && installed !== null && compareVersions(record.version, installed) === 1;
-  return { isForceUpdate: newer ? 1 : 0, deepLink: record?.deepLink };
+  // Once shown, the gate stays for the run, also while the cache is emptied and the answer asked again.
+  const shown = useRef<{ deepLink: string | undefined } | null>(null);
+  if (newer && !shown.current) shown.current = { deepLink: record?.deepLink };
+  if (shown.current) return { isForceUpdate: 1, deepLink: shown.current.deepLink };
+  return { isForceUpdate: 0, deepLink: record?.deepLink };
 }
