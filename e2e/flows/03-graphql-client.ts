@@ -6,9 +6,11 @@ import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { toGid } from '../../backend/kernel/gid';
 import { defineFlows } from '../flow';
 import { isOperation, passTime, tokenOwner } from '../support/backend';
+import { failOnPageErrors } from '../support/pageErrors';
 
 const SEEN_ONBOARDING = { '@seenOnboarding:key': 'true' };
 const USER_RECORD = 'zv.secure.user.secret';
+const CLIENT_RECORD = 'zv.secure.client.secret';
 
 /** Logs the seeded customer in on the login screen and answers the headers of the `me` that follows. */
 async function logIn(page: Page): Promise<Record<string, string>> {
@@ -101,6 +103,64 @@ export const flows = defineFlows([
       );
       assert.equal(tokenOwner(backend, await next.allHeaders()), 'anonymous');
       await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'an entry the browser can no longer decrypt is dropped, and a reload starts with a fresh anonymous token',
+    async run({ page, backend, waitForRequest }) {
+      await waitForRequest('POST /graphql appVersions');
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, CLIENT_RECORD);
+      // The key database goes (the person cleared site data but localStorage survived): every
+      // stored entry is now encrypted under a key that is gone.
+      await page.evaluate(() => void indexedDB.deleteDatabase('zivora-keys'));
+
+      const granted = page.waitForRequest(
+        (request) =>
+          request.url().endsWith('/oauth/token') &&
+          (request.postData() ?? '').includes('grant_type=client_credentials'),
+        { timeout: 30_000 },
+      );
+      const asked = page.waitForRequest(isOperation('appVersions'), { timeout: 30_000 });
+      await page.reload();
+      const [, request] = await Promise.all([granted, asked]);
+      const headers = await request.allHeaders();
+      assert.equal(tokenOwner(backend, headers), 'anonymous', 'requests go out again');
+    },
+  },
+  {
+    name: 'two tabs spend one refresh token once and both stay with the customer’s token',
+    plainStore: SEEN_ONBOARDING,
+    async run({ page, backend, appUrl }) {
+      await logIn(page);
+      await page.waitForFunction((key) => localStorage.getItem(key) !== null, USER_RECORD);
+      const second = await page.context().newPage();
+      const secondErrors = failOnPageErrors(second);
+      await second.goto(appUrl);
+      await second.locator('input[type="password"]').waitFor({ timeout: 30_000 });
+
+      const refreshes: string[] = [];
+      page.context().on('request', (request) => {
+        if ((request.postData() ?? '').includes('grant_type=refresh_token'))
+          refreshes.push(request.url());
+      });
+      // The access token runs out while both tabs are open; both start again at once.
+      await passTime(page, backend, 2 * 3600 * 1000);
+      await second.clock.setSystemTime(backend.clock.now());
+      const nextMe = [page, second].map((tab) =>
+        tab.waitForRequest(isOperation('appVersions'), { timeout: 30_000 }),
+      );
+      await Promise.all([page.reload(), second.reload()]);
+      const owners = await Promise.all(
+        nextMe.map(async (request) => tokenOwner(backend, await (await request).allHeaders())),
+      );
+
+      assert.equal(refreshes.length, 1, 'one refresh for both tabs');
+      assert.deepEqual(owners, [1, 1], 'both tabs go on with the customer’s token');
+      assert.ok(
+        await page.evaluate((key) => localStorage.getItem(key) !== null, USER_RECORD),
+        'the refreshed user token stays stored',
+      );
+      secondErrors.check();
     },
   },
 ]);

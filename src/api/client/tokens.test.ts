@@ -150,3 +150,114 @@ describe('refreshing a user token', () => {
     expect(second?.expired()).toBe(false);
   });
 });
+
+describe('refreshing from two tabs', () => {
+  // An endpoint whose refresh tokens are good for one use, as the real one's are.
+  function oneTimeOAuth() {
+    let issued = 0;
+    const spent = new Set<string>();
+    const refresh = jest.fn();
+    const createToken = (fields: TokenFields): OAuthToken => ({
+      ...fields,
+      expired: () => fields.expires !== null && fields.expires.getTime() <= Date.now(),
+      refresh: async () => {
+        refresh();
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (!fields.refreshToken || spent.has(fields.refreshToken))
+          throw new Error('invalid refresh token');
+        spent.add(fields.refreshToken);
+        issued += 1;
+        return createToken({
+          accessToken: `a${issued}`,
+          refreshToken: `r${issued}`,
+          tokenType: 'Bearer',
+          expires: new Date(Date.now() + 60_000),
+        });
+      },
+    });
+    const oauth: OAuthClient = {
+      clientCredentials: jest.fn(),
+      password: jest.fn(),
+      assertion: jest.fn(),
+      createToken,
+    };
+    return { oauth, refresh, spent };
+  }
+
+  const storeExpiredUserToken = (refreshToken: string) =>
+    memorySecureStore.entries.set(
+      USER_TOKEN_KEY,
+      JSON.stringify({
+        accessToken: `old-${refreshToken}`,
+        refreshToken,
+        tokenType: 'Bearer',
+        expires: new Date(Date.now() - 1000).toISOString(),
+        environment: 'production',
+      }),
+    );
+
+  // Each tab runs its own keeper over the one shared store.
+  const tab = (oauth: OAuthClient, onRefreshRefused = jest.fn()) => ({
+    keeper: createTokenKeeper({ oauth, environment: 'production', onRefreshRefused }),
+    onRefreshRefused,
+  });
+
+  it('spends the refresh token once, and the other tab takes the token the first one saved', async () => {
+    storeExpiredUserToken('r0');
+    const { oauth, refresh } = oneTimeOAuth();
+    const [first, second] = [tab(oauth), tab(oauth)];
+
+    const tokens = await Promise.all([first.keeper.rotateToken(), second.keeper.rotateToken()]);
+
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(tokens.map((t) => t?.accessToken)).toEqual(['a1', 'a1']);
+    expect(JSON.parse(memorySecureStore.entries.get(USER_TOKEN_KEY)!)).toMatchObject({
+      refreshToken: 'r1',
+    });
+    expect(first.onRefreshRefused).not.toHaveBeenCalled();
+    expect(second.onRefreshRefused).not.toHaveBeenCalled();
+  });
+
+  it('at a refusal keeps the record another tab saved meanwhile, and answers its token', async () => {
+    storeExpiredUserToken('r0');
+    const newer = {
+      accessToken: 'a-other',
+      refreshToken: 'r-other',
+      tokenType: 'Bearer',
+      expires: new Date(Date.now() + 60_000).toISOString(),
+      environment: 'production',
+    };
+    // A tab without the shared lock spent r0 and saved its successor while this refresh was on its way.
+    const oauth: OAuthClient = {
+      clientCredentials: jest.fn(),
+      password: jest.fn(),
+      assertion: jest.fn(),
+      createToken: (fields) => ({
+        ...fields,
+        expired: () => fields.expires !== null && fields.expires.getTime() <= Date.now(),
+        refresh: async () => {
+          memorySecureStore.entries.set(USER_TOKEN_KEY, JSON.stringify(newer));
+          throw new Error('invalid refresh token');
+        },
+      }),
+    };
+    const late = tab(oauth);
+
+    const answered = await late.keeper.rotateToken();
+
+    expect(answered?.accessToken).toBe('a-other');
+    expect(late.onRefreshRefused).not.toHaveBeenCalled();
+    expect(JSON.parse(memorySecureStore.entries.get(USER_TOKEN_KEY)!)).toEqual(newer);
+  });
+
+  it('drops a stored record that is not JSON and asks for a fresh anonymous token', async () => {
+    memorySecureStore.entries.set(USER_TOKEN_KEY, '{"accessToken":');
+    const keeper = createTokenKeeper({
+      oauth: oauthGranting(token({ accessToken: 'anonymous' })),
+      environment: 'production',
+      onRefreshRefused: jest.fn(),
+    });
+    expect((await keeper.rotateToken())?.accessToken).toBe('anonymous');
+    expect(memorySecureStore.entries.has(USER_TOKEN_KEY)).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import { CLIENT_TOKEN_KEY, PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
 import { type OAuthClient, type OAuthToken, INVALID_REFRESH_TOKEN } from '@/api/oauth';
 import { getSecretItem, removeSecretItem, setSecretItem, storage } from '@/api/storage';
+import { withLock } from '@/platform/locks';
 
 export type Environment = 'production' | 'staging';
 
@@ -40,8 +41,22 @@ function isTokenRecord(value: unknown): value is TokenRecord {
   );
 }
 
+/** Held by the one refresh running across the app's tabs. */
+const REFRESH_LOCK = 'zivora.token-refresh';
+
+/**
+ * The stored record, or null. A record whose text is not JSON can never be read again: it goes, so that
+ * the next rotation asks for a fresh token instead of failing every request from now on.
+ */
 async function readRecord(key: TokenKey): Promise<TokenRecord | null> {
-  const value = await getSecretItem(key);
+  let value: unknown;
+  try {
+    value = await getSecretItem(key);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    await removeSecretItem(key);
+    return null;
+  }
   return isTokenRecord(value) ? value : null;
 }
 
@@ -114,28 +129,50 @@ export function createTokenKeeper({
 
   const clientCredentials = async () => saveToken(await oauth.clientCredentials());
 
-  async function refresh(token: OAuthToken): Promise<OAuthToken | null> {
-    try {
-      return await saveToken(await token.refresh());
-    } catch (error) {
-      if (error instanceof Error && error.message === INVALID_REFRESH_TOKEN) {
-        await Promise.all([removeSecretItem(USER_TOKEN_KEY), storage.remove(PERSISTENCE_KEY)]);
-        onRefreshRefused();
+  const tokenOf = (record: TokenRecord): OAuthToken =>
+    oauth.createToken({
+      accessToken: record.accessToken,
+      refreshToken: record.refreshToken,
+      tokenType: record.tokenType,
+      expires: record.expires ? new Date(record.expires) : null,
+    });
+
+  // One refresh at a time across every tab: a refresh token is good for one use, and a tab that
+  // spent it a second time would be refused and log both tabs out.
+  function refresh(expired: OAuthToken): Promise<OAuthToken | null> {
+    return withLock(REFRESH_LOCK, async () => {
+      let token = expired;
+      // Another tab may have refreshed (or logged out) while this one waited: go by what is stored now.
+      const stored = await readRecord(USER_TOKEN_KEY);
+      if (!stored?.refreshToken) return null;
+      if (stored.refreshToken !== token.refreshToken || stored.accessToken !== token.accessToken) {
+        const current = tokenOf(stored);
+        if (!current.expired()) return current;
+        token = current;
       }
-      return null;
-    }
+      try {
+        return await saveToken(await token.refresh());
+      } catch (error) {
+        if (error instanceof Error && error.message === INVALID_REFRESH_TOKEN) {
+          // Only the record that still holds the refused token goes; a newer one saved meanwhile stays.
+          const still = await readRecord(USER_TOKEN_KEY).catch(() => null);
+          if (still?.refreshToken === token.refreshToken) {
+            await Promise.all([removeSecretItem(USER_TOKEN_KEY), storage.remove(PERSISTENCE_KEY)]);
+            onRefreshRefused();
+          } else if (still && !tokenOf(still).expired()) {
+            return tokenOf(still);
+          }
+        }
+        return null;
+      }
+    });
   }
 
   async function rotateToken(): Promise<OAuthToken | null> {
     await whenClean();
     const record = (await readRecord(USER_TOKEN_KEY)) ?? (await readRecord(CLIENT_TOKEN_KEY));
     if (!record) return share('client:', clientCredentials);
-    const token = oauth.createToken({
-      accessToken: record.accessToken,
-      refreshToken: record.refreshToken,
-      tokenType: record.tokenType,
-      expires: record.expires ? new Date(record.expires) : null,
-    });
+    const token = tokenOf(record);
     if (!token.expired()) return token;
     // Keyed by the access token too: an endpoint that does not rotate refresh tokens hands the same one back.
     if (token.refreshToken) {

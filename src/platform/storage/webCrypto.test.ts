@@ -73,4 +73,36 @@ describe('encrypted browser store', () => {
       'two',
     ]);
   });
+
+  it.each<[string, () => void]>([
+    ['its key database was cleared', () => keys.clear()],
+    ['its entry lost a part', () => local.set('zv.secure.user.secret', 'AAAA')],
+    ['its entry is not base64', () => local.set('zv.secure.user.secret', '!!.??')],
+    [
+      'its entry was changed',
+      () => {
+        const [iv, data] = local.get('zv.secure.user.secret')!.split('.');
+        local.set('zv.secure.user.secret', `${iv}.${data.slice(0, -4)}AAAA`);
+      },
+    ],
+  ])('drops an entry it cannot read back once %s, and reads it as absent', async (_case, spoil) => {
+    await openTab().setItem('user.secret', '{"accessToken":"abc"}');
+    spoil();
+    const later = openTab();
+    expect(await later.getItem('user.secret')).toBeNull();
+    expect(local.has('zv.secure.user.secret')).toBe(false);
+    // A value written afresh reads back.
+    await later.setItem('user.secret', 'next');
+    expect(await later.getItem('user.secret')).toBe('next');
+  });
+
+  it('fails the read, keeping the entry, when the key store itself cannot be opened', async () => {
+    await openTab().setItem('user.secret', 'kept');
+    const open = jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('blocked', 'UnknownError');
+    });
+    await expect(openTab().getItem('user.secret')).rejects.toThrow('blocked');
+    expect(local.has('zv.secure.user.secret')).toBe(true);
+    open.mockRestore();
+  });
 });

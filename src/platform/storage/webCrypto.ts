@@ -62,17 +62,27 @@ export const webCryptoStore: TextStore = {
   async getItem(key) {
     const stored = localStorage.getItem(PREFIX + key);
     if (stored === null) return null;
-    const [iv, data] = stored.split('.');
-    const plain = await crypto.subtle.decrypt(
-      {
-        name: 'AES-GCM',
-        iv: fromBase64(iv) as BufferSource,
-        additionalData: new TextEncoder().encode(key),
-      },
-      await encryptionKey(),
-      fromBase64(data) as BufferSource,
-    );
-    return new TextDecoder().decode(plain);
+    // A store that cannot give its key fails the read: nothing says the entry is bad.
+    const cryptoKey = await encryptionKey();
+    try {
+      const [iv, data, rest] = stored.split('.');
+      if (!iv || !data || rest !== undefined) throw new Error('malformed entry');
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: fromBase64(iv) as BufferSource,
+          additionalData: new TextEncoder().encode(key),
+        },
+        cryptoKey,
+        fromBase64(data) as BufferSource,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Encrypted under a key that is gone (the key database was cleared) or malformed: it can never be
+      // read again, so it goes and reads as absent instead of failing every later read.
+      localStorage.removeItem(PREFIX + key);
+      return null;
+    }
   },
   async setItem(key, value) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
