@@ -59,7 +59,9 @@ export const paymentRoutes = [
   placeholder('confirm-by-pin'),
   placeholder('loan-modify', { title: { id: 'useG3T' } /* Refund request */ }),
   placeholder('loan-refund', { title: { id: 'useG3T' } /* Refund request */ }),
-  placeholder('payment/plan-choice', { title: { id: 'WRmZGB' } /* Plan selection */ }),
+  route('payment/plan-choice', () => import('./plan-choice/PlanChoice'), {
+    title: { id: 'WRmZGB' } /* Plan selection */,
+  }),
   placeholder('payment/history', { title: { id: 'kJ1Oks' } /* Payment history */ }),
   placeholder('payment/indonesia/pay', { title: { id: 'WRmZGB' } /* Plan selection */ }),
   placeholder('payment/plan-verify', { title: { id: 'qCwYMT' } /* Payment plan */ }),
