@@ -28,7 +28,7 @@ const early = new Map<ReadName, Promise<unknown>>();
  * The first screen a start can show, by the rule the stack applies (every start is logged out),
  * so its chunk can be asked for as soon as the flags are read rather than once the stack draws.
  */
-const firstScreens: Record<string, () => Promise<unknown>> = {
+export const firstScreens: Record<string, () => Promise<unknown>> = {
   onboarding: () => import('@/screens/onboarding/OnboardingScreen'),
   'auth/login': () => import('@/screens/auth/login/LoginScreen'),
 };
