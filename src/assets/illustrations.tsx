@@ -68,3 +68,10 @@ export const FaceIllustration = (p: Props) => (
     <Path d="M48 50v6M72 50v6M60 52v14h-4M50 74a14 14 0 0 0 20 0" {...line} />
   </Frame>
 );
+
+export const FailureIllustration = (p: Props) => (
+  <Frame {...p}>
+    <Circle cx={60} cy={60} r={30} {...line} />
+    <Path d="m49 49 22 22M71 49 49 71" {...line} />
+  </Frame>
+);

@@ -55,3 +55,4 @@ export {
   type Screens,
   type Surroundings,
 } from './renderScreen';
+export { regularInvoice, regularLoan } from './loans';

@@ -27,36 +27,55 @@ export interface PlanVerifyParams {
   loanId: string;
 }
 
+/** Parameters of `payment/successful`: the purchase, whether the payment closed it, and the texts. */
+export interface PaymentSuccessfulParams {
+  loanId?: string;
+  isClosed?: boolean;
+  /** The heading; "Payment successful" when absent. */
+  title?: string;
+  /** Replaces the standard text when not empty. */
+  desc?: string;
+}
+
+/** Parameters of the invoice payment screen and of the method list. */
+export interface MakePaymentParams {
+  invoiceId: string;
+  /** The amount to pay; used only when it is a number above 0. */
+  payAmount?: number | null;
+  /** The ordinal of the instalment named in the heading; 1 when absent. */
+  activePayIndex?: number;
+}
+
 /** Purchases and repayments: the QR scanner, plan choice and confirmation, payment, results, purchase detail, amount change and refund. */
 export type PaymentParamList = {
   fail: ResultScreenParams;
-  'payment/list': OpenParams;
-  'payment/socialpay': OpenParams;
-  'payment/successful': OpenParams;
+  'payment/list': MakePaymentParams;
+  'payment/socialpay': { webviewUrl: string; loanId: string; invoiceId: string };
+  'payment/successful': PaymentSuccessfulParams;
   successful: ResultScreenParams;
-  'backPay/purchase-detail': OpenParams;
+  'backPay/purchase-detail': { id: string; from?: string };
   'fixed-qr': undefined;
   'confirm-by-pin': { nonce: string };
   'loan-modify': OpenParams;
   'loan-refund': OpenParams;
   'payment/plan-choice': PlanChoiceParams;
   'payment/history': OpenParams;
-  'payment/indonesia/pay': OpenParams;
-  'payment/plan-verify': OpenParams;
-  'payment/mongolia/make-payment': OpenParams;
+  'payment/indonesia/pay': { xenditUrl: string; invoiceId: string; loanId: string };
+  'payment/plan-verify': PlanVerifyParams;
+  'payment/mongolia/make-payment': MakePaymentParams;
   'payment/how-to-use': OpenParams;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const paymentRoutes = [
-  placeholder('fail', { preset: 'locked' }),
+  route('fail', () => import('./result/FailScreen'), { preset: 'locked' }),
   placeholder('payment/list', { preset: 'bare' }),
   placeholder('payment/socialpay', { preset: 'bare' }),
-  placeholder('payment/successful', { preset: 'locked' }),
-  placeholder('successful', { preset: 'locked' }),
+  route('payment/successful', () => import('./result/PaymentSuccessful'), { preset: 'locked' }),
+  route('successful', () => import('./result/Successful'), { preset: 'locked' }),
   placeholder('backPay/purchase-detail', { preset: 'bare' }),
   route('fixed-qr', () => import('./fixed-qr/FixedQr'), { preset: 'bare' }),
-  placeholder('confirm-by-pin'),
+  route('confirm-by-pin', () => import('./confirm-by-pin/ConfirmByPin')),
   placeholder('loan-modify', { title: { id: 'useG3T' } /* Refund request */ }),
   placeholder('loan-refund', { title: { id: 'useG3T' } /* Refund request */ }),
   route('payment/plan-choice', () => import('./plan-choice/PlanChoice'), {
@@ -64,7 +83,9 @@ export const paymentRoutes = [
   }),
   placeholder('payment/history', { title: { id: 'kJ1Oks' } /* Payment history */ }),
   placeholder('payment/indonesia/pay', { title: { id: 'WRmZGB' } /* Plan selection */ }),
-  placeholder('payment/plan-verify', { title: { id: 'qCwYMT' } /* Payment plan */ }),
+  route('payment/plan-verify', () => import('./plan-verify/ChoosePlanVerify'), {
+    title: { id: 'qCwYMT' } /* Payment plan */,
+  }),
   placeholder('payment/mongolia/make-payment', { title: { id: 'AmsvsS' } /* Make payment */ }),
   placeholder('payment/how-to-use', { preset: 'white' }),
 ] satisfies readonly AnyRouteEntry[];

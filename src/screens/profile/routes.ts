@@ -3,7 +3,7 @@ import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
 /** The profile, purchases, help and policy pages, payment methods, bank accounts and devices. */
 export type ProfileParamList = {
   'profile/payment-methods': OpenParams;
-  'profile/my-purchase-detail': OpenParams;
+  'profile/my-purchase-detail': { id: string };
   profile: undefined;
   'profile/my-purchases': OpenParams;
   'profile/settings': OpenParams;

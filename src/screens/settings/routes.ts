@@ -7,7 +7,7 @@ export type SettingsParamList = {
   'settings/change-mobile-verify': OpenParams;
   'settings/change-email-verify': { id: string; code?: string };
   'settings/change-email': OpenParams;
-  'settings/forgot-pin': OpenParams;
+  'settings/forgot-pin': { nonce: string };
   'settings/forgot-pin-verify': {
     nonce: string;
     confirmableId: string;

@@ -1,0 +1,31 @@
+import { getPadDate } from '@/utils';
+
+const PAID = '#32C85A';
+const CURRENT = '#0055FF';
+const LATER = '#D9DBDD';
+
+/** The ring of line i of n: green for the instalments before it, blue for it, grey for those after. */
+export function ringColours(index: number, count: number): string[] {
+  const colours = [
+    ...Array<string>(index).fill(PAID),
+    CURRENT,
+    ...Array<string>(Math.max(0, count - 1 - index)).fill(LATER),
+  ];
+  // A single instalment is a whole blue ring: the ring needs two arcs to close.
+  return colours.length === 1 ? [CURRENT, CURRENT] : colours;
+}
+
+/** Today's date at midnight UTC, as the back end writes a pay day: "2024-05-01T00:00:00Z". */
+export function todayPayDate(now: Date = new Date()): string {
+  const day = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return new Date(day).toISOString().replace('.000Z', 'Z');
+}
+
+/** "Today" for a pay day written as today's UTC midnight; else the date as "YYYY/MM/DD" in local time. */
+export function payDateLabel(
+  payDate: string | null | undefined,
+  now: Date = new Date(),
+): { today: true } | { today: false; text: string } {
+  if (payDate === todayPayDate(now)) return { today: true };
+  return { today: false, text: String(getPadDate(payDate ?? '') ?? '') };
+}
