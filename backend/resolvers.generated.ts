@@ -620,6 +620,10 @@ export type Mutation = {
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
   /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
   userPinCheck: User;
+  /** Sets the user's PIN, replacing the one they had (no old PIN is asked for); a reset also unblocks it. */
+  userPinCreate?: Maybe<User>;
+  /** Sends a code for a PIN reset by e-mail or SMS; answers the code's confirmable id. */
+  userPinForget?: Maybe<Scalars['ID']['output']>;
   userUpdate: User;
 };
 
@@ -701,6 +705,16 @@ export type MutationUserDeviceSendOtpArgs = {
 
 export type MutationUserPinCheckArgs = {
   input: UserPinCheckInput;
+};
+
+
+export type MutationUserPinCreateArgs = {
+  input: UserPinCreateInput;
+};
+
+
+export type MutationUserPinForgetArgs = {
+  input: UserPinForgetInput;
 };
 
 
@@ -1287,6 +1301,18 @@ export type UserPinCheckInput = {
   userId: Scalars['ID']['input'];
 };
 
+export type UserPinCreateInput = {
+  pin: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type UserPinForgetInput = {
+  /** The route an e-mailed code's link opens; sent for e-mail only. */
+  appScreen?: InputMaybe<Scalars['String']['input']>;
+  channel: ReceiveTokenChannel;
+  userId: Scalars['ID']['input'];
+};
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1498,6 +1524,8 @@ export type ResolversTypes = {
   loanVerifyInput: LoanVerifyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
   userPinCheckInput: UserPinCheckInput;
+  userPinCreateInput: UserPinCreateInput;
+  userPinForgetInput: UserPinForgetInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1585,6 +1613,8 @@ export type ResolversParentTypes = {
   loanVerifyInput: LoanVerifyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
   userPinCheckInput: UserPinCheckInput;
+  userPinCreateInput: UserPinCreateInput;
+  userPinForgetInput: UserPinForgetInput;
 };
 
 export type AppVersionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AppVersion'] = ResolversParentTypes['AppVersion']> = {
@@ -1863,6 +1893,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   registerSubId?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRegisterSubIdArgs, 'input'>>;
   userDeviceSendOtp?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserDeviceSendOtpArgs, 'input'>>;
   userPinCheck?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserPinCheckArgs, 'input'>>;
+  userPinCreate?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserPinCreateArgs, 'input'>>;
+  userPinForget?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserPinForgetArgs, 'input'>>;
   userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
 };
 

@@ -608,6 +608,10 @@ export type Mutation = {
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
   /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
   userPinCheck: User;
+  /** Sets the user's PIN, replacing the one they had (no old PIN is asked for); a reset also unblocks it. */
+  userPinCreate?: Maybe<User>;
+  /** Sends a code for a PIN reset by e-mail or SMS; answers the code's confirmable id. */
+  userPinForget?: Maybe<Scalars['ID']['output']>;
   userUpdate: User;
 };
 
@@ -689,6 +693,16 @@ export type MutationUserDeviceSendOtpArgs = {
 
 export type MutationUserPinCheckArgs = {
   input: UserPinCheckInput;
+};
+
+
+export type MutationUserPinCreateArgs = {
+  input: UserPinCreateInput;
+};
+
+
+export type MutationUserPinForgetArgs = {
+  input: UserPinForgetInput;
 };
 
 
@@ -1272,5 +1286,17 @@ export type UserDeviceSendOtpInput = {
 
 export type UserPinCheckInput = {
   pin: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type UserPinCreateInput = {
+  pin: Scalars['String']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type UserPinForgetInput = {
+  /** The route an e-mailed code's link opens; sent for e-mail only. */
+  appScreen?: InputMaybe<Scalars['String']['input']>;
+  channel: ReceiveTokenChannel;
   userId: Scalars['ID']['input'];
 };

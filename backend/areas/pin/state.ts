@@ -24,6 +24,17 @@ export class PinState {
     this.hashes.set(customerId, hashPassword(pin));
   }
 
+  /** Sets a new PIN in place of any old one, and lifts a block with the count of wrong tries. */
+  replace(customer: Customer, pin: string): void {
+    this.setPin(customer.id, pin);
+    customer.failedPinAttempts = 0;
+    customer.pinBlockedAt = null;
+  }
+
+  has(customerId: number): boolean {
+    return this.hashes.has(customerId);
+  }
+
   /** Checks a PIN and counts a wrong one on the customer; the last allowed miss blocks the PIN. */
   check(customer: Customer, pin: string): PinCheck {
     if (customer.pinBlockedAt) return 'blocked';
