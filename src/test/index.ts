@@ -11,7 +11,7 @@
  *
  * import { answer, flush, landedOn, renderScreen } from '@/test';
  *
- * import { ConfirmConfirmationDocument } from '../code/ConfirmConfirmation.generated';
+ * import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
  * import VerifyScreen from './VerifyScreen';
  *
  * it('confirms the phone code and opens the e-mail step', async () => {

@@ -3,7 +3,7 @@ import { print } from 'graphql';
 
 import { UserPinCheckDocument } from '@/api/operations/pin/UserPinCheck.generated';
 import { UserPinCreateDocument } from '@/api/operations/pin/UserPinCreate.generated';
-import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
+import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
 import { UsePinForgetDocument } from '@/screens/settings/forgot-pin/UsePinForget.generated';
 
 import { DEFAULT_CUSTOMER } from '../../fixture';

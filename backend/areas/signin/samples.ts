@@ -1,7 +1,7 @@
 import type { BiometricAddMutationVariables } from '../../../src/api/biometrics/BiometricAdd.generated';
 import type { UserDeviceSendOtpMutationVariables } from '../../../src/screens/auth/device/UserDeviceSendOtp.generated';
-import type { ConfirmableResendMutationVariables } from '../../../src/screens/auth/code/ConfirmableResend.generated';
-import type { ConfirmConfirmationMutationVariables } from '../../../src/screens/auth/code/ConfirmConfirmation.generated';
+import type { ConfirmableResendMutationVariables } from '../../../src/screens/shared/code/ConfirmableResend.generated';
+import type { ConfirmConfirmationMutationVariables } from '../../../src/screens/shared/code/ConfirmConfirmation.generated';
 import type { ChangePasswordMutationVariables } from '../../../src/screens/shared/password/ChangePassword.generated';
 import type { RegionsQueryVariables } from '../../../src/api/region/Regions.generated';
 import { DEFAULT_CUSTOMER } from '../core/seed';

@@ -6,8 +6,8 @@ import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { getDeviceInfo } from '@/platform/device';
-import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
-import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/auth';
 import { answer, flush, renderScreen, type Answer } from '@/test';
-import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
+import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
 
 import { UserDeviceSendOtpDocument } from './UserDeviceSendOtp.generated';
 import DeviceCreate from './DeviceCreate';

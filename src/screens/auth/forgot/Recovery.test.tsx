@@ -11,7 +11,7 @@ import {
   renderScreen,
 } from '@/test';
 import { RegionsDocument } from '@/api/region/Regions.generated';
-import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
+import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
 
 import { PasswordForgetDocument } from './PasswordForget.generated';
 import { PasswordResetDocument } from './PasswordReset.generated';

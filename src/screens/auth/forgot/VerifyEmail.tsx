@@ -1,9 +1,9 @@
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { useConfirmableResendMutation } from '@/screens/auth/code/ConfirmableResend.generated';
-import { CodeScreenView } from '@/screens/auth/code/CodeScreenView';
-import { useCodeScreen } from '@/screens/auth/code/useCodeScreen';
+import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
+import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 
 type Props = ScreenProps<'auth/forget-password-verify'>;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { memorySecureStore } from '@/platform/storage/memory';
 import { answer, flush, landedOn, renderScreen } from '@/test';
-import { ConfirmConfirmationDocument } from '@/screens/auth/code/ConfirmConfirmation.generated';
+import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
 
 import VerifyEmail from './VerifyEmail';
 import VerifyScreen from './VerifyScreen';
