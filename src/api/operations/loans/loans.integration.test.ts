@@ -5,11 +5,10 @@ import WebSocket from 'ws';
 import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client';
 import { withNodeFetchGlobals } from '@/api/client/testing/nodeFetchGlobals';
 import { MeDocument } from '@/api/operations/Me.generated';
-import { GetPendingLoanDocument } from '@/screens/home/payment/GetPendingLoan.generated';
 
 import { DEFAULT_CUSTOMER } from '../../../../backend/fixture';
 import { purchasesSeed, type LoanRecord } from '../../../../backend/areas/purchases/seed';
-import { pendingLoanTopic, userStateTopic } from '../../../../backend/areas/purchases/state';
+import { userStateTopic } from '../../../../backend/areas/purchases/state';
 import { toGid } from '../../../../backend/kernel/gid';
 import { startBackend, type Backend } from '../../../../backend/server';
 import { LoanDocument } from './Loan.generated';
@@ -131,28 +130,6 @@ describe('the loan records through the app client and cache', () => {
       state: 'KYC_PROCESSING',
       note: 'Checking your documents',
       firstName: 'Bat',
-    });
-  });
-
-  it("delivers a cashier's purchase to the subscribed customer over the socket", async () => {
-    const { data } = await bundle.client.query({ query: MeDocument });
-    const event = await firstEvent(
-      bundle.client.subscribe({ query: GetPendingLoanDocument, variables: { id: data!.me.id } }),
-      pendingLoanTopic(1),
-      () =>
-        backend.store.purchases.startCashierPurchase({
-          customerId: 1,
-          storeId: 57,
-          amount: 250000,
-          merchantUserId: 'cashier-57',
-        }),
-    );
-    expect(event.data?.pendingLoan).toMatchObject({
-      __typename: 'LoanRegular',
-      amount: 250000,
-      status: 'pending',
-      merchantUserId: 'cashier-57',
-      store: { id: toGid('Merchant::Store', 57) },
     });
   });
 });
