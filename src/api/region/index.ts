@@ -1,4 +1,4 @@
 export { isValidPhone, PHONE_TABLE } from './isValidPhone';
 export { readRegions, type RegionChoice } from './readRegions';
-export { useRegion, type RegionState } from './useRegion';
+export { useEntryRegion, useRegion, type EntryRegion, type RegionState } from './useRegion';
 export { useRegionsQuery } from './Regions.generated';

@@ -8,12 +8,43 @@ import { useRegionsQuery } from './Regions.generated';
 
 export type RegionState = { phoneCode: string; regionId: string };
 
+/** What an entry screen knows of its region, and what to do when it could not be found. */
+export type EntryRegion = RegionState & {
+  /** The region was to be looked up here and the back end could not be asked (or failed). */
+  failed: boolean;
+  /** Asks the back end again. */
+  retry: () => void;
+};
+
 /** The region picked from the device's country; every later request carries its id. */
 export function useRegion(): RegionState {
+  return useRegionLookup(false).region;
+}
+
+/**
+ * The region an entry screen works with: the one it was opened with, else one looked up here,
+ * since the opening screen finds none when the back end cannot be reached.
+ */
+export function useEntryRegion(given: RegionState): EntryRegion {
+  const known = given.phoneCode !== '';
+  const { region, error, refetch } = useRegionLookup(known);
+  return {
+    ...(known ? given : region),
+    failed: !known && region.phoneCode === '' && error !== undefined,
+    retry: () => {
+      refetch().catch(() => {
+        // The notice stays until an answer arrives.
+      });
+    },
+  };
+}
+
+function useRegionLookup(skip: boolean) {
   const [country, setCountry] = useState<string | null | undefined>(undefined);
   const [region, setRegion] = useState<RegionState>({ phoneCode: '', regionId: '' });
 
   useEffect(() => {
+    if (skip) return;
     let alive = true;
     getDeviceInfo()
       .then((info) => alive && setCountry(info.country))
@@ -21,11 +52,11 @@ export function useRegion(): RegionState {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [skip]);
 
-  const { data } = useRegionsQuery({
+  const { data, error, refetch } = useRegionsQuery({
     variables: { filter: { name: { eq: country === 'MN' ? 'Mongolia' : '' } } },
-    skip: country === undefined,
+    skip: skip || country === undefined,
   });
   useEffect(() => {
     const first = readRegions(data)[0];
@@ -36,5 +67,5 @@ export function useRegion(): RegionState {
     setRegion({ phoneCode: first.phoneCode, regionId: first.id });
   }, [data]);
 
-  return region;
+  return { region, error, refetch };
 }

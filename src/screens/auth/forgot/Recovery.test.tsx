@@ -95,7 +95,11 @@ describe('phone entry', () => {
   ) =>
     renderScreen('auth/forget-password-by-phone', RegisterScreen, {
       params: { regionId: '', phoneCode },
-      answers: [answer(PasswordForgetDocument, passwordForget)],
+      answers: [
+        answer(PasswordForgetDocument, passwordForget),
+        // Opened without a phone code, the screen looks the region up; this back end knows none.
+        answer(RegionsDocument, { regions: { __typename: 'RegionConnection', nodes: [] } }),
+      ],
     });
   const field = () => screen.getByPlaceholderText('Mobile number');
 
@@ -103,8 +107,10 @@ describe('phone entry', () => {
     ['+976', 8],
     ['+62', 12],
     ['', 12],
-  ])('with phone code %j the number holds %i characters', (phoneCode, max) => {
+  ])('with phone code %j the number holds %i characters', async (phoneCode, max) => {
     open(phoneCode);
+    await flush();
+    await flush();
     fireEvent.changeText(field(), '1234567890123456');
     expect(field().props.value).toBe('1234567890123456'.slice(0, max));
   });

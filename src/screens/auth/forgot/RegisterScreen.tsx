@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { PhoneEntryView } from '@/screens/auth/register/PhoneEntryView';
 import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register/rules';
-import { isValidPhone } from '@/api/region';
+import { isValidPhone, useEntryRegion } from '@/api/region';
 import { useToaster } from '@/ui';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
@@ -16,7 +16,8 @@ type Props = ScreenProps<'auth/forget-password-by-phone'>;
 
 /** Recovery by SMS: the registered number, confirmed in a popup, receives the code. */
 export default function RegisterScreen({ navigation, route }: Props) {
-  const { phoneCode } = route.params;
+  const region = useEntryRegion(route.params);
+  const { phoneCode } = region;
   const toaster = useToaster();
   const [passwordForget] = usePasswordForgetMutation();
   const [number, setNumber] = useState('');
@@ -60,6 +61,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       onClosePopup={() => setPopupOpen(false)}
       onPressYes={correctNumber.run}
       isYesDisabled={correctNumber.busy}
+      onRetryRegion={region.failed ? region.retry : undefined}
     />
   );
 }

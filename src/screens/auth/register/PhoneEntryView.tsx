@@ -1,7 +1,7 @@
 import { PhoneIllustration } from '@/assets/illustrations';
 import { StepScreen, ZvPopup } from '@/components';
 import { t } from '@/i18n';
-import { Box, Button, ButtonText, HStack, Input, InputField, Text } from '@/ui';
+import { Box, Button, ButtonText, HStack, Input, InputField, Text, VStack, ZvToast } from '@/ui';
 
 export type PhoneEntryViewProps = {
   description: string;
@@ -16,6 +16,8 @@ export type PhoneEntryViewProps = {
   onClosePopup: () => void;
   onPressYes: () => void;
   isYesDisabled?: boolean;
+  /** The region's phone code could not be found (no answer from the back end): say so and offer to ask again. */
+  onRetryRegion?: () => void;
 };
 
 /** The number entry of registration and recovery: the phone code, the number, and the "is it correct?" popup. */
@@ -68,6 +70,21 @@ export function PhoneEntryView(props: PhoneEntryViewProps) {
       }}
       overlay={popup}
     >
+      {props.onRetryRegion ? (
+        <VStack className="mb-4 gap-2">
+          <ZvToast
+            action="error"
+            hasIcon
+            titleShown={false}
+            description={t('DQCg4E') /* Error occurred. Please try again. */}
+          />
+          <Button variant="link" action="default" onPress={props.onRetryRegion}>
+            <ButtonText className="font-medium text-zvPrimary-100">
+              {t('KDw4GX') /* Try again */}
+            </ButtonText>
+          </Button>
+        </VStack>
+      ) : null}
       <HStack className="gap-2">
         <Box className="h-14 min-w-[72px] items-center justify-center rounded-xl border border-zvNeutral-60 px-3">
           <Text className="text-base">{phoneCode}</Text>

@@ -11,11 +11,17 @@ import {
   type ScriptOf,
 } from '@/test';
 
+import { RegionsDocument, type RegionsQuery } from '@/api/region/Regions.generated';
+
 import { MobileRegisterDocument } from './MobileRegister.generated';
 import RegisterScreen from './RegisterScreen';
 
 const MONGOLIA = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8x';
 const CODELESS = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8z';
+
+jest.mock('@/platform/device', () => ({
+  getDeviceInfo: jest.fn(async () => ({ country: 'MN', uniqueId: null })),
+}));
 
 const field = () => screen.getByPlaceholderText('Mobile number');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -91,10 +97,16 @@ it('refuses an invalid number from the keyboard key with a toast, and sends noth
   expect(callsOf(MobileRegisterDocument)).toHaveLength(0);
 });
 
-it('accepts no number without a phone code', () => {
-  open({ regionId: '', phoneCode: '' });
+it('accepts no number without a phone code, when the back end knows no region either', async () => {
+  renderScreen('auth/register', RegisterScreen, {
+    params: { regionId: '', phoneCode: '' },
+    answers: [answer(RegionsDocument, { regions: { __typename: 'RegionConnection', nodes: [] } })],
+  });
+  await flush();
+  await flush();
   fireEvent.changeText(field(), '99112233');
   expect(continueButton()).toBeDisabled();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 it('shows a refusal and stays, with one request however often "Yes" is pressed', async () => {
@@ -126,4 +138,57 @@ it.each<[string, unknown]>([
   await flush();
   expect(field()).toBeTruthy();
   expect(screen.queryByText(/auth\/verify/)).toBeNull();
+});
+
+describe('opened without a region (the back end could not be reached before)', () => {
+  const mongolia = {
+    regions: {
+      __typename: 'RegionConnection',
+      nodes: [
+        {
+          __typename: 'Region',
+          id: MONGOLIA,
+          name: 'Mongolia',
+          phoneCode: '+976',
+          country: 'MN',
+          locale: 'mn',
+          timezone: null,
+        },
+      ],
+    },
+  } satisfies RegionsQuery;
+
+  it('says the region could not be found, and finds it when asked again', async () => {
+    let reachable = false;
+    const { callsOf } = renderScreen('auth/register', RegisterScreen, {
+      params: { regionId: '', phoneCode: '' },
+      answers: [
+        answer(RegionsDocument, () => {
+          if (!reachable) throw new TypeError('Failed to fetch');
+          return mongolia;
+        }),
+        answer(MobileRegisterDocument, { mobileRegister: 'CONF-1' }),
+      ],
+    });
+    await flush();
+    await flush();
+    expect(screen.getByText('Error occurred. Please try again.')).toBeTruthy();
+    fireEvent.changeText(field(), '99112233');
+    expect(continueButton()).toBeDisabled();
+
+    reachable = true;
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await flush();
+    expect(screen.queryByText('Error occurred. Please try again.')).toBeNull();
+    expect(screen.getByText('+976')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+    expect(callsOf(RegionsDocument)).toHaveLength(2);
+  });
+
+  it('asks nothing when it was opened with the region', async () => {
+    const { callsOf } = open();
+    await flush();
+    expect(callsOf(RegionsDocument)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

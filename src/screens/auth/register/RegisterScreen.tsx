@@ -4,7 +4,7 @@ import { useSubmit } from '@/components';
 import { idOf } from '@/api/answers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { isValidPhone } from '@/api/region';
+import { isValidPhone, useEntryRegion } from '@/api/region';
 import { useToaster } from '@/ui';
 
 import { useMobileRegisterMutation } from './MobileRegister.generated';
@@ -16,7 +16,8 @@ type Props = ScreenProps<'auth/register'>;
 
 /** The first step of registration: the mobile number that becomes the login name. */
 export default function RegisterScreen({ navigation, route }: Props) {
-  const { regionId, phoneCode } = route.params;
+  const region = useEntryRegion(route.params);
+  const { regionId, phoneCode } = region;
   const toaster = useToaster();
   const [mobileRegister] = useMobileRegisterMutation();
   const [number, setNumber] = useState('');
@@ -64,6 +65,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
       isPopupOpen={isPopupOpen}
       onClosePopup={() => setPopupOpen(false)}
       onPressYes={onPressCorrectNumber}
+      onRetryRegion={region.failed ? region.retry : undefined}
     />
   );
 }
