@@ -12,6 +12,7 @@ import { ForceUpdateScreen } from './navigation/ForceUpdateScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { saveNavigationState } from './navigation/navigationState';
 import { Screens } from './navigation/Screens';
+import { useBrowserBack } from './navigation/useBrowserBack';
 import { useVersioning } from './navigation/useVersioning';
 
 /** The pause between unmounting the navigation tree and mounting it anew. */
@@ -47,6 +48,7 @@ export function NavigationRoot() {
   const { launchSettled, hasSeen } = useStartupReads();
   const [treeShown, setTreeShown] = useState(true);
   const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const syncBrowserBack = useBrowserBack();
 
   const reloadApp = useCallback(() => {
     setTreeShown(false);
@@ -70,7 +72,14 @@ export function NavigationRoot() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onStateChange={saveNavigationState}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={syncBrowserBack}
+        onStateChange={(state) => {
+          saveNavigationState(state);
+          syncBrowserBack();
+        }}
+      >
         <PortalHost>
           <AuthProvider>
             <UserProvider>
