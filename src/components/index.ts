@@ -16,3 +16,4 @@ export * from './ZvPopup/ZvPopup';
 export * from './ZvSelect/ZvSelect';
 export * from './useSubmit';
 export * from '@/ui/ZvToast';
+export * from './useThrottledToast';

@@ -17,6 +17,8 @@ export interface AppSettings {
   webDomain: string;
   webViewDomain: string;
   attributionHost: string;
+  /** Account numbers of the maker's transfer accounts, by bank. */
+  transferAccounts: { khan: string; golomt: string; tdb: string };
 }
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings;

@@ -22,6 +22,12 @@ function readSettings(env) {
     webDomain: env.EXPO_PUBLIC_WEB_DOMAIN || 'zivora.mn',
     webViewDomain: env.EXPO_PUBLIC_WEBVIEW_DOMAIN || 'web.zivora.mn',
     attributionHost: env.EXPO_PUBLIC_ATTRIBUTION_HOST || 'zivora.onelink.me',
+    // The maker's accounts a bank transfer can go to; the defaults are the local back end's.
+    transferAccounts: {
+      khan: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_KHAN || '5039123456',
+      golomt: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_GOLOMT || '1105123456',
+      tdb: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_TDB || '4990123456',
+    },
   };
 }
 

@@ -1,8 +1,10 @@
 export { useUniversalLinking } from './useUniversalLinking';
 export { urlToRoute } from './urlToRoute';
 export type { LinkRoute } from './resolveLink';
-export { SupportedApps, type SupportedApp, type SupportedAppName } from './SupportedApps';
 export {
+  SupportedApps,
+  type SupportedApp,
+  type SupportedAppName,
   openDeepLinkOrStore,
   openLink,
   openStore,
@@ -11,4 +13,4 @@ export {
   openYoutube,
   openYoutubeWeb,
   type LinkTargets,
-} from './openers';
+} from '@/api/links';

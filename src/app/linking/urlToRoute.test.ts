@@ -3,8 +3,14 @@ import { Platform } from 'react-native';
 import { linking } from '@/platform/linking';
 import { flush } from '@/test';
 
-import { openLink, openStoreByQpayLink, openWeb, openYoutube } from './openers';
-import { storeLink, SupportedApps } from './SupportedApps';
+import {
+  openLink,
+  openStoreByQpayLink,
+  openWeb,
+  openYoutube,
+  storeLink,
+  SupportedApps,
+} from '@/api/links';
 import { urlToRoute } from './urlToRoute';
 
 jest.mock('@/platform/linking', () => ({

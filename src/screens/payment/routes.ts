@@ -86,6 +86,8 @@ export const paymentRoutes = [
   route('payment/plan-verify', () => import('./plan-verify/ChoosePlanVerify'), {
     title: { id: 'qCwYMT' } /* Payment plan */,
   }),
-  placeholder('payment/mongolia/make-payment', { title: { id: 'AmsvsS' } /* Make payment */ }),
+  route('payment/mongolia/make-payment', () => import('./make-payment/MakePayment'), {
+    title: { id: 'AmsvsS' } /* Make payment */,
+  }),
   placeholder('payment/how-to-use', { preset: 'white' }),
 ] satisfies readonly AnyRouteEntry[];

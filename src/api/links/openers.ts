@@ -26,6 +26,20 @@ function openStorePage(scheme: string): boolean {
   return true;
 }
 
+/**
+ * Asks the system to open an app's link; answers whether it did. A browser cannot tell whether an app
+ * takes a link of its own scheme, so on the web only web links count as opened.
+ */
+export async function openAppLink(link: string): Promise<boolean> {
+  if (Platform.OS === 'web' && !/^https?:\/\//i.test(link)) return false;
+  try {
+    await linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the store page of the bank app a payment link names; false when the link's scheme is not a known app. */
 export function openStoreByQpayLink(link: string): boolean {
   const colon = link.indexOf(':');

@@ -1,0 +1,18 @@
+export {
+  SupportedApps,
+  appForScheme,
+  storeLink,
+  type SupportedApp,
+  type SupportedAppName,
+} from './SupportedApps';
+export {
+  openAppLink,
+  openDeepLinkOrStore,
+  openLink,
+  openStore,
+  openStoreByQpayLink,
+  openWeb,
+  openYoutube,
+  openYoutubeWeb,
+  type LinkTargets,
+} from './openers';

@@ -1,0 +1,9 @@
+export {
+  amountToPay,
+  bankAppList,
+  bareAmount,
+  banks,
+  findMethod,
+  numberOf,
+  type BankAppEntry,
+} from './payment';
