@@ -67,6 +67,10 @@ export const STORAGE_KEYS = {
   phone: encrypted<string>(),
   email: encrypted<string>(),
   phoneSid: encrypted<string>(),
+  // The confirmable ids of the e-mail codes this device asked for (registration, recovery): only a
+  // link carrying one of them confirms its code without a tap.
+  emailConfirmableId: encrypted<string>(),
+  recoveryConfirmableId: encrypted<string>(),
   nonce: encrypted<string>(),
   qrData: encrypted<QrDataRecord>(),
   // Read by the Indonesian personal information hub; nothing writes it, so it always reads null.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation';
+import { memorySecureStore } from '@/platform/storage/memory';
 import {
   answer,
   type ResultOf,
@@ -62,6 +63,7 @@ describe('e-mail entry', () => {
         landedOn('auth/forget-password-verify', { confirmableId: 'RESET-1', type: 'email' }),
       ),
     ).toBeTruthy();
+    expect(memorySecureStore.entries.get('recoveryConfirmableId')).toBe(JSON.stringify('RESET-1'));
   });
 
   it.each(['bat dorj@example.com', 'bat@examplecom'])(
@@ -156,12 +158,21 @@ describe('code screen', () => {
     });
 
   it('fills in and confirms the code of the e-mailed link, then opens the new password', async () => {
+    memorySecureStore.entries.set('recoveryConfirmableId', JSON.stringify('RESET-1'));
     open({ confirmableId: 'RESET-1', type: 'email', code: '123456' });
     expect(screen.getByText('Change email')).toBeTruthy();
     await flush();
     expect(
       screen.getByText(landedOn('auth/forget-password-reset', { confirmableId: 'RESET-SID' })),
     ).toBeTruthy();
+  });
+
+  it('never confirms by itself the link of a recovery this device did not ask for', async () => {
+    memorySecureStore.entries.set('recoveryConfirmableId', JSON.stringify('RESET-1'));
+    const { callsOf } = open({ confirmableId: 'ATTACKER-9', type: 'email', code: '123456' });
+    await flush();
+    expect(callsOf(ConfirmConfirmationDocument)).toEqual([]);
+    expect(screen.queryByText(/auth\/forget-password-reset/)).toBeNull();
   });
 
   it('sends nothing without a pending code id', async () => {

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/navigation';
 import { EmailEntryView } from '@/screens/auth/register/EmailEntryView';
 import { isValidEmail } from '@/screens/auth/register/rules';
 import { useToaster } from '@/ui';
+import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
 
 import { usePasswordForgetMutation } from './PasswordForget.generated';
 
@@ -30,8 +31,9 @@ export default function RegisterEmail({ navigation }: Props) {
         },
       });
       const confirmableId = idOf(data?.passwordForget);
-      if (confirmableId)
-        navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'email' });
+      if (!confirmableId) return;
+      await rememberOwnConfirmable('recoveryConfirmableId', confirmableId);
+      navigation.navigate('auth/forget-password-verify', { confirmableId, type: 'email' });
     },
     { ignoreWhileBusy: true },
   );

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
+import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 
 type Props = ScreenProps<'auth/forget-password-verify'>;
 
@@ -14,7 +15,7 @@ export default function VerifyEmail({ navigation, route }: Props) {
   const [resend] = useConfirmableResendMutation();
   const state = useCodeScreen({
     confirmableId,
-    routeCode: code,
+    routeCode: useOwnLinkCode('recoveryConfirmableId', confirmableId, code),
     holdResendWhileRunning: false,
     resend: async () => {
       if (!confirmableId) return null;

@@ -32,6 +32,8 @@ it.each([
       { email: 'bold@example.mn', appScreen: 'auth/verify-email' },
     ]);
     expect(memorySecureStore.entries.get('email')).toBe(JSON.stringify('bold@example.mn'));
+    // Only a link carrying this id confirms by itself on this device.
+    expect(memorySecureStore.entries.get('emailConfirmableId')).toBe(JSON.stringify('MAIL-1'));
     expect(screen.getByText(destination)).toBeTruthy();
   },
 );

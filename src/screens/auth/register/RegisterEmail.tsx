@@ -5,6 +5,7 @@ import { idOf } from '@/api/answers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
+import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
 
 import { useEmailRegisterMutation } from './EmailRegister.generated';
 import { EmailEntryView } from './EmailEntryView';
@@ -27,7 +28,10 @@ export default function RegisterEmail({ navigation }: Props) {
       const { data } = await emailRegister({ variables: { email, appScreen: EMAIL_CODE_SCREEN } });
       const confirmableId = idOf(data?.emailRegister);
       if (!confirmableId) return;
-      await saveEmail(email);
+      await Promise.all([
+        saveEmail(email),
+        rememberOwnConfirmable('emailConfirmableId', confirmableId),
+      ]);
       const regionId = await readRegionId();
       if (isCodelessRegion(regionId))
         navigation.navigate('auth/login-pass', { emailSid: CODELESS_EMAIL_SID });

@@ -18,6 +18,7 @@ export async function startRegistration(): Promise<void> {
     removeSecretItem('phone'),
     removeSecretItem('email'),
     removeSecretItem('phoneSid'),
+    removeSecretItem('emailConfirmableId'),
   ]);
 }
 

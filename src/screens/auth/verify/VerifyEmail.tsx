@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
+import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 
 type Props = ScreenProps<'auth/verify-email'>;
 
@@ -13,7 +14,7 @@ export default function VerifyEmail({ navigation, route }: Props) {
   const [resend] = useConfirmableResendMutation();
   const state = useCodeScreen({
     confirmableId: id,
-    routeCode: code,
+    routeCode: useOwnLinkCode('emailConfirmableId', id, code),
     resend: async () => (await resend({ variables: { id } })).data?.confirmableResend,
     onConfirmed: (emailSid) => navigation.navigate('auth/login-pass', { emailSid }),
   });

@@ -54,10 +54,27 @@ describe('e-mail code', () => {
     ['12345', 0],
     ['1234567', 0],
   ])('a code %s carried by the link is confirmed %i times without a touch', async (code, sent) => {
+    memorySecureStore.entries.set('emailConfirmableId', JSON.stringify('MAIL-1'));
     const { callsOf } = open({ id: 'MAIL-1', code });
     await flush();
     expect(callsOf(ConfirmConfirmationDocument)).toEqual(
       sent ? [{ token: code, id: 'MAIL-1' }] : [],
     );
   });
+
+  it.each<[string, string | null]>([
+    ['another registration is in progress here', 'MAIL-1'],
+    ['no registration is in progress here', null],
+  ])(
+    'never confirms by itself a link whose id this device did not ask for, when %s',
+    async (_case, ownId) => {
+      if (ownId) memorySecureStore.entries.set('emailConfirmableId', JSON.stringify(ownId));
+      // The sender registered his own address and mailed his link: code and id are his.
+      const { callsOf } = open({ id: 'ATTACKER-9', code: '123456' });
+      await flush();
+      expect(callsOf(ConfirmConfirmationDocument)).toEqual([]);
+      expect(screen.getByTestId('code-input').props.value).toBe('');
+      expect(screen.queryByText(/auth\/login-pass/)).toBeNull();
+    },
+  );
 });
