@@ -291,4 +291,28 @@ describe('the purchase drawer', () => {
       ),
     ).toBeTruthy();
   });
+
+  it("prefers the scanned purchase when a cashier's is held too, taking the cashier's merchant user", async () => {
+    const { push, callsOf } = await open(scan, [
+      answer(LoanCreateDocument, { loanCreate: { id: 'L9' } }),
+    ]);
+    await act(async () => push.resolve({ pendingLoan: pushedLoan }));
+    await flush();
+    expect(screen.getByText('Nomin Electronics')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    await flush();
+    settle();
+    expect(callsOf(LoanCreateDocument)).toHaveLength(1);
+    expect(
+      screen.getByText(
+        landedOn('payment/plan-choice', {
+          id: 'L9',
+          loanId: 'L9',
+          amount: 120000,
+          storeId: 57,
+          merchantUserId: 'cashier-12',
+        }),
+      ),
+    ).toBeTruthy();
+  });
 });
