@@ -72,6 +72,9 @@ export const STORAGE_KEYS = {
   emailConfirmableId: encrypted<string>(),
   recoveryConfirmableId: encrypted<string>(),
   nonce: encrypted<string>(),
+  // The confirmable id of the PIN reset code this device last asked for: only a link carrying it
+  // confirms its code without a tap.
+  pinResetConfirmableId: encrypted<string>(),
   qrData: encrypted<QrDataRecord>(),
   // Read by the Indonesian personal information hub; nothing writes it, so it always reads null.
   IS_INDONESIA_ADDITIONAL_SAVED: readOnly<boolean>(),

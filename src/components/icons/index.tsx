@@ -86,3 +86,37 @@ export const QrCodeIcon = line(() => (
     <Path d="M14 14h3v3h-3zM20 14v.01M14 20h.01M17 20h4v-3" {...stroke} />
   </>
 ));
+export const ChevronRightIcon = line(() => <Path d="m9 6 6 6-6 6" {...stroke} />);
+export const KeyIcon = line(() => (
+  <>
+    <Circle cx={7.5} cy={15.5} r={4.5} {...stroke} />
+    <Path d="m10.7 12.3 9.3-9.3M16 7l3 3M14 9l2 2" {...stroke} />
+  </>
+));
+export const KeypadIcon = line(() => (
+  <>
+    <Rect x={3} y={5} width={18} height={14} rx={3} {...stroke} />
+    <Path d="M7 12h.01M10.33 12h.01M13.66 12h.01M17 12h.01" {...stroke} />
+  </>
+));
+export const PhoneIcon = line(() => (
+  <>
+    <Rect x={6} y={2} width={12} height={20} rx={2} {...stroke} />
+    <Path d="M11 18h2" {...stroke} />
+  </>
+));
+export const MailIcon = line(() => (
+  <>
+    <Rect x={2} y={4} width={20} height={16} rx={2} {...stroke} />
+    <Path d="m22 7-10 6L2 7" {...stroke} />
+  </>
+));
+export const FaceIdIcon = line(() => (
+  <Path
+    d="M3 7V5a2 2 0 0 1 2-2h2M17 3h2a2 2 0 0 1 2 2v2M21 17v2a2 2 0 0 1-2 2h-2M7 21H5a2 2 0 0 1-2-2v-2M9 9v1M15 9v1M12 9v4h-1M9 16a4 4 0 0 0 6 0"
+    {...stroke}
+  />
+));
+export const TrashIcon = line(() => (
+  <Path d="M3 6h18M8 6V4h8v2M19 6l-1 14H6L5 6M10 11v5M14 11v5" {...stroke} />
+));

@@ -1,4 +1,4 @@
-import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
 
 /** The profile, purchases, help and policy pages, payment methods, bank accounts and devices. */
 export type ProfileParamList = {
@@ -6,7 +6,7 @@ export type ProfileParamList = {
   'profile/my-purchase-detail': { id: string };
   profile: undefined;
   'profile/my-purchases': OpenParams;
-  'profile/settings': OpenParams;
+  'profile/settings': undefined;
   'profile/how-to-use': OpenParams;
   'profile/security-policy': OpenParams;
   'profile/privacy-policy': OpenParams;
@@ -36,7 +36,9 @@ export const profileRoutes = [
   placeholder('profile/my-purchase-detail', { preset: 'bare' }),
   placeholder('profile', { title: { id: 'vERlcd' } /* Profile */ }),
   placeholder('profile/my-purchases', { title: { id: 'j2F4oV' } /* My purchases */ }),
-  placeholder('profile/settings', { title: { id: 'Tz0i8g' } /* Settings */ }),
+  route('profile/settings', () => import('./settings/SettingsScreen'), {
+    title: { id: 'Tz0i8g' } /* Settings */,
+  }),
   placeholder('profile/how-to-use', { title: { id: 'J+8dhC' } /* How to use */ }),
   placeholder('profile/security-policy', {
     title: { id: 'KZsNTD' } /* Information Security Management Policy */,

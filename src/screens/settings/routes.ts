@@ -1,32 +1,38 @@
-import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
 
 /** Account settings: password, phone number, e-mail, PIN and account deletion. */
 export type SettingsParamList = {
-  'settings/change-password': OpenParams;
+  'settings/change-password': undefined;
   'settings/change-mobile-number': OpenParams;
   'settings/change-mobile-verify': OpenParams;
   'settings/change-email-verify': { id: string; code?: string };
   'settings/change-email': OpenParams;
+  /** `nonce`: what to store once the reset code is confirmed; the empty text when no screen waits. */
   'settings/forgot-pin': { nonce: string };
   'settings/forgot-pin-verify': {
     nonce: string;
     confirmableId: string;
+    /** The digits an e-mailed link carries. */
     code?: string;
     channel: string;
   };
-  'settings/change-pin': OpenParams;
+  'settings/change-pin': undefined;
   'settings/create-pin': undefined;
-  'settings/set-forgot-pin': OpenParams;
-  'settings/create-pin-confirm': OpenParams;
-  'settings/change-new-pin': OpenParams;
-  'settings/change-repeat-pin': OpenParams;
+  'settings/set-forgot-pin': undefined;
+  /** `pin`: the first entry of the new PIN. */
+  'settings/create-pin-confirm': { pin: string };
+  'settings/change-new-pin': undefined;
+  /** `newPin`: the first entry of the new PIN. */
+  'settings/change-repeat-pin': { newPin: string };
   'settings/delete-account': OpenParams;
   'settings/delete-account-verify': OpenParams;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const settingsRoutes = [
-  placeholder('settings/change-password', { title: { id: 'GptGxg' } /* Change password */ }),
+  route('settings/change-password', () => import('./change-password/ChangePassword'), {
+    title: { id: 'GptGxg' } /* Change password */,
+  }),
   placeholder('settings/change-mobile-number', {
     title: { id: 'Lrjt6X' } /* Change mobile number */,
   }),
@@ -35,14 +41,30 @@ export const settingsRoutes = [
   }),
   placeholder('settings/change-email-verify', { title: { id: 'ETQbUX' } /* Change e-mail */ }),
   placeholder('settings/change-email', { title: { id: 'ETQbUX' } /* Change e-mail */ }),
-  placeholder('settings/forgot-pin', { title: { id: 'QQIc4Q' } /* Reset PIN code */ }),
-  placeholder('settings/forgot-pin-verify', { title: { id: 'QQIc4Q' } /* Reset PIN code */ }),
-  placeholder('settings/change-pin', { title: { id: '1X3UHv' } /* Change PIN code */ }),
-  placeholder('settings/create-pin', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
-  placeholder('settings/set-forgot-pin', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
-  placeholder('settings/create-pin-confirm', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
-  placeholder('settings/change-new-pin', { title: { id: '1X3UHv' } /* Change PIN code */ }),
-  placeholder('settings/change-repeat-pin', { title: { id: '1X3UHv' } /* Change PIN code */ }),
+  route('settings/forgot-pin', () => import('./forgot-pin/ForgotPin'), {
+    title: { id: 'QQIc4Q' } /* Reset PIN code */,
+  }),
+  route('settings/forgot-pin-verify', () => import('./forgot-pin/ForgotPinVerify'), {
+    title: { id: 'QQIc4Q' } /* Reset PIN code */,
+  }),
+  route('settings/change-pin', () => import('./change-pin/ChangePIN'), {
+    title: { id: '1X3UHv' } /* Change PIN code */,
+  }),
+  route('settings/create-pin', () => import('./pin/CreatePIN'), {
+    title: { id: 'Tc7+ex' } /* Create PIN code */,
+  }),
+  route('settings/set-forgot-pin', () => import('./pin/SetForgotPin'), {
+    title: { id: 'Tc7+ex' } /* Create PIN code */,
+  }),
+  route('settings/create-pin-confirm', () => import('./pin/CreatePINConfirm'), {
+    title: { id: 'Tc7+ex' } /* Create PIN code */,
+  }),
+  route('settings/change-new-pin', () => import('./change-pin/ChangeNewPIN'), {
+    title: { id: '1X3UHv' } /* Change PIN code */,
+  }),
+  route('settings/change-repeat-pin', () => import('./change-pin/ChangeRepeatPIN'), {
+    title: { id: '1X3UHv' } /* Change PIN code */,
+  }),
   placeholder('settings/delete-account', { title: { id: 'ZDGm40' } /* Delete account */ }),
   placeholder('settings/delete-account-verify', { title: { id: 'ZDGm40' } /* Delete account */ }),
 ] satisfies readonly AnyRouteEntry[];

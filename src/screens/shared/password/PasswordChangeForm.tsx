@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { useUser } from '@/api/auth';
 import { LockIllustration } from '@/assets/illustrations';
-import { ZvPopup } from '@/components';
+import { useSubmit, ZvPopup } from '@/components';
 import { CheckIcon } from '@/components/icons';
 import { PasswordField } from '@/components/PasswordField';
 import PasswordValidation from '@/components/PasswordValidation';
@@ -12,7 +12,6 @@ import { getPasswordValidations, meetsPasswordRules } from '@/components/passwor
 import { t } from '@/i18n';
 import { resetToPaymentTab } from '@/navigation';
 import { Button, ButtonSpinner, ButtonText, Pressable, Text, useToaster, VStack } from '@/ui';
-import { errorText } from '@/utils';
 
 import { useChangePasswordMutation } from './ChangePassword.generated';
 
@@ -37,14 +36,16 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
   const validations = getPasswordValidations(newPassword);
   const rulesMet = meetsPasswordRules(validations);
 
-  const onPressSavePassword = async () => {
-    if (!user?.id) return;
-    if (newPassword !== confirmPassword || !rulesMet) {
-      setMismatch(true);
-      toaster.error({ text: MISMATCH_TOAST });
-      return;
-    }
-    try {
+  // The confirmation field's submit key stays live while a change runs, unlike the button: a second
+  // change sent then would race the first with a current password that may already be spent.
+  const save = useSubmit(
+    async () => {
+      if (!user?.id) return;
+      if (newPassword !== confirmPassword || !rulesMet) {
+        setMismatch(true);
+        toaster.error({ text: MISMATCH_TOAST });
+        return;
+      }
       const result = await changePassword({
         variables: { currentPassword, newPassword, confirmPassword },
       });
@@ -52,10 +53,10 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
         setPopupOpen(true);
         afterSave();
       }
-    } catch (e) {
-      toaster.error({ text: errorText(e) });
-    }
-  };
+    },
+    { ignoreWhileBusy: true },
+  );
+  const onPressSavePassword = save.run;
 
   return (
     <VStack className="flex-1 gap-4 px-4 pt-6">
@@ -112,7 +113,7 @@ export default function PasswordChangeForm({ afterSave }: { afterSave: () => unk
       </Pressable>
       <Button
         size="block"
-        isDisabled={!rulesMet || loading}
+        isDisabled={!rulesMet || loading || save.busy}
         onPress={() => void onPressSavePassword()}
       >
         {loading ? <ButtonSpinner className="mr-2" /> : null}

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+
+import { setSecretItem, storage } from '@/api/storage';
+import { useUser } from '@/api/auth';
+import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
+import { t } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
+import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
+import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
+
+/**
+ * Whether `confirmableId` is the reset code this device asked for; undefined until the store answers.
+ * A link from anyone else fills nothing and confirms nothing by itself.
+ */
+function useAskedForHere(confirmableId: string): boolean | undefined {
+  const [asked, setAsked] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    storage.get('pinResetConfirmableId').then(
+      (stored) => active && setAsked(stored),
+      () => active && setAsked(null),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return asked === undefined ? undefined : asked === confirmableId;
+}
+
+/** The PIN reset code, typed or carried in by the e-mail's link; once confirmed the waiting screen is released. */
+export default function ForgotPinVerify({
+  navigation,
+  route,
+}: ScreenProps<'settings/forgot-pin-verify'>) {
+  const { nonce, confirmableId, channel, code } = route.params;
+  const byEmail = channel === 'email';
+  const { user } = useUser();
+  const [resend] = useConfirmableResendMutation();
+  const askedHere = useAskedForHere(confirmableId);
+
+  const state = useCodeScreen({
+    confirmableId,
+    routeCode: askedHere ? code : undefined,
+    resend: async () =>
+      (await resend({ variables: { id: confirmableId } })).data?.confirmableResend,
+    onConfirmed: async () => {
+      // The confirmed code, not the new PIN, releases the waiting screen: the nonce goes first. A failed
+      // write leaves that screen waiting, where the customer can confirm again.
+      await setSecretItem('nonce', nonce).catch(() => undefined);
+      await storage.remove('pinResetConfirmableId');
+      navigation.replace('settings/create-pin');
+    },
+  });
+
+  const contact = (byEmail ? user?.email : user?.phone) ?? '';
+  return (
+    <CodeScreenView
+      state={state}
+      illustration={byEmail ? <EmailIllustration /> : <PhoneIllustration />}
+      description={
+        t('S3qwiA', {
+          0: contact,
+        }) /* Please enter the 6-digit verification code that was sent to {0}. */
+      }
+      autoComplete={byEmail ? 'off' : 'sms-otp'}
+      continueSpinner
+    />
+  );
+}
