@@ -67,14 +67,12 @@ export const STORAGE_KEYS = {
   phone: encrypted<string>(),
   email: encrypted<string>(),
   phoneSid: encrypted<string>(),
-  // The confirmable ids of the e-mail codes this device asked for (registration, recovery): only a
+  // The confirmable ids of the e-mail codes this device asked for (registration, recovery, PIN reset): only a
   // link carrying one of them confirms its code without a tap.
   emailConfirmableId: encrypted<string>(),
   recoveryConfirmableId: encrypted<string>(),
-  nonce: encrypted<string>(),
-  // The confirmable id of the PIN reset code this device last asked for: only a link carrying it
-  // confirms its code without a tap.
   pinResetConfirmableId: encrypted<string>(),
+  nonce: encrypted<string>(),
   qrData: encrypted<QrDataRecord>(),
   // Read by the Indonesian personal information hub; nothing writes it, so it always reads null.
   IS_INDONESIA_ADDITIONAL_SAVED: readOnly<boolean>(),

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { ReceiveTokenChannel } from '@/api/enums';
-import { storage } from '@/api/storage';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { StepButton, useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
+import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
 import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
 import { useUsePinForgetMutation } from './UsePinForget.generated';
@@ -42,8 +42,7 @@ export default function ForgotPin({ navigation, route }: ScreenProps<'settings/f
   ];
 
   const navigateToVerify = async (confirmableId: string, channel: ReceiveTokenChannel) => {
-    // A failed write only costs the e-mailed link its automatic confirmation; a typed code still works.
-    await storage.set('pinResetConfirmableId', confirmableId).catch(() => undefined);
+    await rememberOwnConfirmable('pinResetConfirmableId', confirmableId);
     navigation.replace('settings/forgot-pin-verify', { nonce, confirmableId, channel });
   };
 

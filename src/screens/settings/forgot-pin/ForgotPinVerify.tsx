@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { setSecretItem, storage } from '@/api/storage';
 import { useUser } from '@/api/auth';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
@@ -7,26 +5,8 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
-
-/**
- * Whether `confirmableId` is the reset code this device asked for; undefined until the store answers.
- * A link from anyone else fills nothing and confirms nothing by itself.
- */
-function useAskedForHere(confirmableId: string): boolean | undefined {
-  const [asked, setAsked] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    storage.get('pinResetConfirmableId').then(
-      (stored) => active && setAsked(stored),
-      () => active && setAsked(null),
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
-  return asked === undefined ? undefined : asked === confirmableId;
-}
 
 /** The PIN reset code, typed or carried in by the e-mail's link; once confirmed the waiting screen is released. */
 export default function ForgotPinVerify({
@@ -37,11 +17,11 @@ export default function ForgotPinVerify({
   const byEmail = channel === 'email';
   const { user } = useUser();
   const [resend] = useConfirmableResendMutation();
-  const askedHere = useAskedForHere(confirmableId);
 
   const state = useCodeScreen({
     confirmableId,
-    routeCode: askedHere ? code : undefined,
+    // Someone else's link fills nothing and confirms nothing by itself.
+    routeCode: useOwnLinkCode('pinResetConfirmableId', confirmableId, code),
     resend: async () =>
       (await resend({ variables: { id: confirmableId } })).data?.confirmableResend,
     onConfirmed: async () => {

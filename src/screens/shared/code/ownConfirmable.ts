@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { getSecretItem, setSecretItem } from '@/api/storage';
 
 /** Where each flow keeps the confirmable id of the e-mail code it asked for. */
-export type OwnConfirmableKey = 'emailConfirmableId' | 'recoveryConfirmableId';
+export type OwnConfirmableKey =
+  'emailConfirmableId' | 'recoveryConfirmableId' | 'pinResetConfirmableId';
 
 /** Notes the confirmable id the back end answered this device; a failed write only costs the link's shortcut. */
 export function rememberOwnConfirmable(key: OwnConfirmableKey, id: string): Promise<void> {
@@ -12,7 +13,7 @@ export function rememberOwnConfirmable(key: OwnConfirmableKey, id: string): Prom
 
 /**
  * The code a link carried in, once it is known that the link's confirmable id is the one this device's
- * own registration or recovery received; otherwise nothing. A link anyone can send would else confirm
+ * own registration, recovery or PIN reset received; otherwise nothing. A link anyone can send would else confirm
  * the sender's address onto this device's new account, with its password recovery.
  */
 export function useOwnLinkCode(
