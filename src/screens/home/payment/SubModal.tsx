@@ -17,7 +17,7 @@ export function ProceedButton({ onPress }: { onPress: () => Promise<unknown> }) 
     <Button
       className={`flex-1 ${proceed.busy ? 'opacity-70' : ''}`}
       size="xl"
-      isDisabled={proceed.busy}
+      // Busy keeps the blue ground at 70%; the submit hook drops the presses meanwhile.
       onPress={() => void proceed.run()}
       accessibilityState={{ busy: proceed.busy, disabled: proceed.busy }}
     >

@@ -1,7 +1,17 @@
 import { RemoteImage, StepButton, ZvPopup } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { Box, Button, ButtonText, HStack, Pressable, ScrollView, Text, VStack } from '@/ui';
+import {
+  Box,
+  Button,
+  ButtonText,
+  HStack,
+  Pressable,
+  ScrollView,
+  Text,
+  VStack,
+  WarningIcon,
+} from '@/ui';
 import { formatMoney } from '@/utils';
 
 import { isRowDrawn, POPUPS, remainingAmount } from './plans';
@@ -98,7 +108,7 @@ export default function PlanChoice(props: ScreenProps<'payment/plan-choice'>) {
       <ZvPopup
         isOpen={popupText !== null}
         onClose={plan.onClosePopup}
-        icon={<Text className="text-4xl text-zvWarning-100">!</Text>}
+        icon={<WarningIcon width={48} height={48} />}
         title={popupText ? t(popupText.title) : undefined}
         footer={
           popupText?.twoButtons ? (
