@@ -22,6 +22,7 @@ const stroke = {
 
 export const CloseIcon = line(() => <Path d="M18 6 6 18M6 6l12 12" {...stroke} />);
 export const ChevronDownIcon = line(() => <Path d="m6 9 6 6 6-6" {...stroke} />);
+export const ChevronLeftIcon = line(() => <Path d="m15 18-6-6 6-6" {...stroke} />);
 export const CheckIcon = line(() => <Path d="M20 6 9 17l-5-5" {...stroke} />);
 export const MinusIcon = line(() => <Path d="M5 12h14" {...stroke} />);
 export const PlusIcon = line(() => <Path d="M12 5v14M5 12h14" {...stroke} />);

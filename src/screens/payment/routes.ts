@@ -69,8 +69,8 @@ export type PaymentParamList = {
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const paymentRoutes = [
   route('fail', () => import('./result/FailScreen'), { preset: 'locked' }),
-  placeholder('payment/list', { preset: 'bare' }),
-  placeholder('payment/socialpay', { preset: 'bare' }),
+  route('payment/list', () => import('./list/PaymentList'), { preset: 'bare' }),
+  route('payment/socialpay', () => import('./socialpay/Socialpay'), { preset: 'bare' }),
   route('payment/successful', () => import('./result/PaymentSuccessful'), { preset: 'locked' }),
   route('successful', () => import('./result/Successful'), { preset: 'locked' }),
   placeholder('backPay/purchase-detail', { preset: 'bare' }),
@@ -82,7 +82,9 @@ export const paymentRoutes = [
     title: { id: 'WRmZGB' } /* Plan selection */,
   }),
   placeholder('payment/history', { title: { id: 'kJ1Oks' } /* Payment history */ }),
-  placeholder('payment/indonesia/pay', { title: { id: 'WRmZGB' } /* Plan selection */ }),
+  route('payment/indonesia/pay', () => import('./indonesia-pay/PayPlanSelection'), {
+    title: { id: 'WRmZGB' } /* Plan selection */,
+  }),
   route('payment/plan-verify', () => import('./plan-verify/ChoosePlanVerify'), {
     title: { id: 'qCwYMT' } /* Payment plan */,
   }),

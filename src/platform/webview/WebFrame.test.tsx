@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+
+import { WebView } from './WebFrame';
+
+const frames = (root: ReturnType<typeof render>['UNSAFE_root']) =>
+  root.findAll((node) => node.type === 'iframe');
+
+describe('the browser web view', () => {
+  it.each([
+    ['an https page', 'https://pay.example/page', 1],
+    ['an http page', 'http://pay.example/page', 0],
+    ['a file', 'file:///etc/passwd', 0],
+  ])('restricted to https, shows %s only when secure', (_case, url, count) => {
+    const { UNSAFE_root } = render(<WebView url={url} httpsOnly />);
+    expect(frames(UNSAFE_root)).toHaveLength(count);
+  });
+
+  it('reports the address of a page it can read, and nothing for one it cannot', () => {
+    const onNavigate = jest.fn();
+    const { UNSAFE_root } = render(
+      <WebView url="https://pay.example/page" onNavigate={onNavigate} />,
+    );
+    const [frame] = frames(UNSAFE_root);
+    frame.props.ref.current = {
+      contentWindow: { location: { href: 'https://pay.example/payment/success' } },
+    };
+    frame.props.onLoad();
+    frame.props.ref.current = {
+      get contentWindow(): never {
+        throw new Error('cross-origin');
+      },
+    };
+    frame.props.onLoad();
+    expect(onNavigate.mock.calls).toEqual([['https://pay.example/payment/success']]);
+  });
+});

@@ -1,0 +1,45 @@
+import React, { createElement, useCallback, useRef } from 'react';
+import { View } from 'react-native';
+
+import { isHttps, type WebViewProps } from './types';
+
+type Frame = { contentWindow?: { location?: { href?: string } } | null };
+
+/**
+ * The browser's web view: an embedded frame. It reports the navigations it can observe, which are
+ * those of pages on the app's own origin; a page of another site keeps its address to itself.
+ * The frame runs the page's scripts but gives it no bridge to the app.
+ */
+export function WebView({ url, onNavigate, httpsOnly = false, style, testID }: WebViewProps) {
+  const frame = useRef<Frame | null>(null);
+  const latest = useRef(onNavigate);
+  latest.current = onNavigate;
+
+  const onLoad = useCallback(() => {
+    let href: string | undefined;
+    try {
+      href = frame.current?.contentWindow?.location?.href;
+    } catch {
+      // Another origin's page: its address cannot be read.
+      return;
+    }
+    if (href && href !== 'about:blank') latest.current?.(href);
+  }, []);
+
+  const allowed = !httpsOnly || isHttps(url);
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {allowed
+        ? createElement('iframe', {
+            ref: frame,
+            src: url,
+            title: 'web-view',
+            onLoad,
+            sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+            referrerPolicy: 'no-referrer',
+            style: { border: 0, width: '100%', height: '100%', flex: 1 },
+          })
+        : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { WebView } from './NativeWebView';
+export type { WebViewProps } from './types';

@@ -1,0 +1,2 @@
+export { WebView } from './WebFrame';
+export type { WebViewProps } from './types';

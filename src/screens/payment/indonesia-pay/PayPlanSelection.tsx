@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { useGetInvoiceSubscription } from '@/api/operations/payment/GetInvoice.generated';
+import type { ScreenProps } from '@/navigation';
+import { WebView } from '@/platform/webview';
+import { SafeAreaView } from '@/ui';
+
+import { useOnce } from '../make-payment/useOnce';
+
+/** The card gateway's hosted page; the invoice's push, not the page, ends the payment. */
+export default function PayPlanSelection({
+  navigation,
+  route,
+}: ScreenProps<'payment/indonesia/pay'>) {
+  const { xenditUrl, invoiceId, loanId } = route.params;
+  const once = useOnce();
+  const onPaid = () => once(() => navigation.navigate('payment/successful', { loanId }));
+
+  useGetInvoiceSubscription({
+    variables: { id: invoiceId },
+    skip: !invoiceId,
+    onData: ({ data }) => {
+      if (data.data?.invoice?.status === 'paid') onPaid();
+    },
+  });
+
+  return (
+    <SafeAreaView className="flex-1 bg-white">
+      <WebView url={xenditUrl} testID="gateway-page" />
+    </SafeAreaView>
+  );
+}
