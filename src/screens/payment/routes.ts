@@ -46,6 +46,14 @@ export interface MakePaymentParams {
   activePayIndex?: number;
 }
 
+/** The running purchase to show, and where it was opened from. */
+export interface PurchaseDetailParams {
+  /** The loan's global id. */
+  id: string;
+  /** "detail" (the account's purchase list) makes the header's arrow go back; else it leaves for the Payment tab. */
+  from?: string;
+}
+
 /** Purchases and repayments: the QR scanner, plan choice and confirmation, payment, results, purchase detail, amount change and refund. */
 export type PaymentParamList = {
   fail: ResultScreenParams;
@@ -53,7 +61,7 @@ export type PaymentParamList = {
   'payment/socialpay': { webviewUrl: string; loanId: string; invoiceId: string };
   'payment/successful': PaymentSuccessfulParams;
   successful: ResultScreenParams;
-  'backPay/purchase-detail': { id: string; from?: string };
+  'backPay/purchase-detail': PurchaseDetailParams;
   'fixed-qr': undefined;
   'confirm-by-pin': { nonce: string };
   'loan-modify': OpenParams;
@@ -73,7 +81,9 @@ export const paymentRoutes = [
   route('payment/socialpay', () => import('./socialpay/Socialpay'), { preset: 'bare' }),
   route('payment/successful', () => import('./result/PaymentSuccessful'), { preset: 'locked' }),
   route('successful', () => import('./result/Successful'), { preset: 'locked' }),
-  placeholder('backPay/purchase-detail', { preset: 'bare' }),
+  route('backPay/purchase-detail', () => import('./purchase-detail/PurchaseDetail'), {
+    preset: 'bare',
+  }),
   route('fixed-qr', () => import('./fixed-qr/FixedQr'), { preset: 'bare' }),
   route('confirm-by-pin', () => import('./confirm-by-pin/ConfirmByPin')),
   placeholder('loan-modify', { title: { id: 'useG3T' } /* Refund request */ }),
