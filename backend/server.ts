@@ -79,6 +79,54 @@ function applyCors(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** The host names this server answers to: loopback, the address it listens on, the hosted pages' host. */
+function allowedHostNames(host: string, pagesUrl: string | null): Set<string> {
+  const names = new Set(LOOPBACK_HOSTS);
+  names.add(host.includes(':') ? `[${host}]` : host);
+  if (pagesUrl) {
+    try {
+      names.add(new URL(pagesUrl).hostname);
+    } catch {
+      // No usable pages address: only loopback serves them.
+    }
+  }
+  return names;
+}
+
+function hostNameOf(hostHeader: string | undefined): string | null {
+  if (!hostHeader) return null;
+  try {
+    return new URL(`http://${hostHeader}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+// Content types a page can post from a plain form, without the preflight that CORS would refuse.
+const FORM_TYPES = ['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'];
+// Headers no form can send: a simple request carrying one was sent by a script that passed CORS.
+const PREFLIGHTED_HEADERS = ['authorization', 'x-zv-region-id', 'x-graphql-yoga-csrf'];
+
+/**
+ * Why a request is refused, or null. A Host other than this machine's is a DNS-rebinding page; an
+ * Origin other than loopback is another site calling in with the visitor's reach to loopback; a
+ * GraphQL form post without a preflighted header is a cross-site form (the CSRF rule of GraphQL servers).
+ */
+function refusal(req: IncomingMessage, path: string, hosts: Set<string>): string | null {
+  const hostName = hostNameOf(req.headers.host);
+  if (!hostName || !hosts.has(hostName)) return 'unknown host';
+  if (path !== '/graphql' && path !== '/oauth/token') return null;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) return 'cross-site request';
+  if (path === '/graphql' && req.method !== 'GET' && req.method !== 'OPTIONS') {
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    const simple = type === '' || FORM_TYPES.includes(type);
+    if (simple && !PREFLIGHTED_HEADERS.some((name) => req.headers[name] !== undefined))
+      return 'cross-site request';
+  }
+  return null;
+}
+
 function sendJson(
   res: ServerResponse,
   status: number,
@@ -115,6 +163,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       options.clientSecret ?? process.env.BACKEND_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET,
   });
   store.payments.pagesBase = options.pagesUrl ?? process.env.BACKEND_PAGES_URL ?? null;
+  const hosts = allowedHostNames(host, store.payments.pagesBase);
   const schema = buildSchema();
   let baseUrl = '';
 
@@ -169,6 +218,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`),
     );
     try {
+      const refused = refusal(req, path, hosts);
+      if (refused) {
+        sendJson(res, 403, { error: 'forbidden', error_description: refused });
+        return;
+      }
       applyCors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
@@ -190,7 +244,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
   });
 
-  const wss = new WebSocketServer({ server, path: '/graphql' });
+  // A page of another site may open a socket to loopback too: only loopback pages may.
+  const wss = new WebSocketServer({
+    server,
+    path: '/graphql',
+    verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) => {
+      const hostName = hostNameOf(req.headers.host);
+      if (!hostName || !hosts.has(hostName)) return false;
+      return !origin || isLoopbackOrigin(origin);
+    },
+  });
   wss.on('connection', () => log('WS /graphql open'));
   const wsCleanup = serveGraphQLOverWebSocket(
     {

@@ -63,11 +63,28 @@ function inLanguageOrder(guides: GuideRecord[], language: Language): GuideRecord
     .map(({ guide }) => guide);
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest e-mail address a mail path carries, and the longest password this back end takes. */
+export const EMAIL_MAX_LENGTH = 254;
+export const PASSWORD_MAX_LENGTH = 128;
+
+/**
+ * No white space, one "@" with text before it, and after it a "." with a character on each side:
+ * checked in one pass each, since a backtracking pattern took seconds on a long text and held up
+ * every other request meanwhile.
+ */
+export function isEmailAddress(address: string): boolean {
+  if (address.length > EMAIL_MAX_LENGTH || /\s/.test(address)) return false;
+  const at = address.indexOf('@');
+  if (at < 1 || address.indexOf('@', at + 1) !== -1) return false;
+  const domain = address.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+}
 
 // The rules a login password must meet: 8 characters, a Latin letter, a capital and a symbol.
 function checkNewPassword(password: string, confirmPassword: string) {
   if (password !== confirmPassword) throw userError('Passwords do not match.');
+  if (password.length > PASSWORD_MAX_LENGTH) throw userError('The password is too weak.');
   if (!(password.length >= 8 && /[A-Z]/.test(password) && /[ !-/:-@[-`{-~]/.test(password)))
     throw userError('The password is too weak.');
 }
@@ -115,7 +132,7 @@ const resolvers: Resolvers = {
     },
 
     emailRegister(_parent, { input }, ctx) {
-      if (!EMAIL.test(input.email)) throw userError('Email address is invalid');
+      if (!isEmailAddress(input.email)) throw userError('Email address is invalid');
       if (customerByEmail(ctx.store, input.email))
         throw userError('This email address is already registered.');
       ctx.store.registrations.lastEmail = input.email;

@@ -37,6 +37,23 @@ describe('biometric assertion grant', () => {
   afterAll(() => backend.close());
   beforeEach(() => {
     backend.store.biometricKeys.clear();
+    backend.store.usedAssertions.clear();
+  });
+
+  it('signs in once with each signed payload: the same assertion again is refused', async () => {
+    backend.store.biometricKeys.set(
+      1,
+      device.publicKey.export({ format: 'der', type: 'spki' }).toString('base64'),
+    );
+    const captured = assertion(device.privateKey);
+    expect((await grant(backend, captured)).status).toBe(200);
+    expect(await grant(backend, captured)).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_grant' },
+    });
+    // A new signature over a later time signs in again.
+    const later = assertion(device.privateKey, { payload: String(Number(nowSeconds()) + 1) });
+    expect((await grant(backend, later)).status).toBe(200);
   });
 
   it.each([

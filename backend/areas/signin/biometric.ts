@@ -50,11 +50,20 @@ export function verifyBiometricAssertion(
 
   const key = readPublicKey(keyText);
   if (!key) return null;
+  let valid = false;
   try {
-    return verify('sha256', Buffer.from(payload, 'utf8'), key, Buffer.from(signature, 'base64'))
-      ? customer
-      : null;
+    valid = verify('sha256', Buffer.from(payload, 'utf8'), key, Buffer.from(signature, 'base64'));
   } catch {
     return null;
   }
+  if (!valid) return null;
+  // The assertion signs only a time: each signed payload signs in once, or a captured one would
+  // sign in again for the rest of its window.
+  const used = store.usedAssertions;
+  for (const [spent, at] of used)
+    if (now - at > 2 * ASSERTION_WINDOW_SECONDS * 1000) used.delete(spent);
+  const spentKey = `${customer.id}:${payload}:${signature}`;
+  if (used.has(spentKey)) return null;
+  used.set(spentKey, now);
+  return customer;
 }
