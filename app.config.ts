@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-const { readSettings } = require('./src/config/settingsSource.js');
+const { readBuildSettings } = require('./src/config/settingsSource.js');
 
 const config: ExpoConfig = {
   name: 'Zivora',
@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   android: { package: 'mn.zivora.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization'],
-  extra: { settings: readSettings(process.env) },
+  extra: { settings: readBuildSettings(process.env) },
 };
 
 export default config;

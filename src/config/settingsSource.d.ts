@@ -22,3 +22,7 @@ export interface AppSettings {
 }
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings;
+/** Like `readSettings`, but throws for a release build (`EXPO_PUBLIC_RELEASE=1`) whose settings are unfit. */
+export function readBuildSettings(env: Record<string, string | undefined>): AppSettings;
+/** Why the settings cannot make a release build: non-https/wss hosts, missing client secrets. */
+export function releaseProblems(env: Record<string, string | undefined>): string[];

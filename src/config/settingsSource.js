@@ -31,4 +31,37 @@ function readSettings(env) {
   };
 }
 
-module.exports = { readSettings };
+/** Whether the build is made for release (`EXPO_PUBLIC_RELEASE=1`, which the release build profile sets). */
+function isReleaseBuild(env) {
+  return env.EXPO_PUBLIC_RELEASE === '1';
+}
+
+/**
+ * What keeps a release build from being made: the loopback defaults serve development and tests only,
+ * so a release must name each environment's https API host, wss socket and client secret itself.
+ */
+function releaseProblems(env) {
+  const problems = [];
+  for (const prefix of ['PROD', 'STAGING']) {
+    const host = env[`EXPO_PUBLIC_${prefix}_API_HOST`] || '';
+    const ws = env[`EXPO_PUBLIC_${prefix}_WS_URL`] || '';
+    if (!/^https:\/\/[^/]/i.test(host))
+      problems.push(`EXPO_PUBLIC_${prefix}_API_HOST must be an https address`);
+    if (!/^wss:\/\/[^/]/i.test(ws))
+      problems.push(`EXPO_PUBLIC_${prefix}_WS_URL must be a wss address`);
+    if (!env[`EXPO_PUBLIC_${prefix}_OAUTH_CLIENT_SECRET`])
+      problems.push(`EXPO_PUBLIC_${prefix}_OAUTH_CLIENT_SECRET must be set`);
+  }
+  return problems;
+}
+
+/** The settings of a build; a release build with unfit settings fails here, before anything is bundled. */
+function readBuildSettings(env) {
+  if (isReleaseBuild(env)) {
+    const problems = releaseProblems(env);
+    if (problems.length > 0) throw new Error(`Release build refused:\n- ${problems.join('\n- ')}`);
+  }
+  return readSettings(env);
+}
+
+module.exports = { readSettings, readBuildSettings, releaseProblems };
