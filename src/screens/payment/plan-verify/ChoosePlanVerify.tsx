@@ -27,7 +27,7 @@ type Props = ScreenProps<'payment/plan-verify'>;
 /** The last look at a purchase: the product, the schedule the back end planned, and Confirm. */
 export default function ChoosePlanVerify({ navigation, route }: Props) {
   const { user } = useUser();
-  const { data } = useLoanQuery({
+  const { data, loading } = useLoanQuery({
     variables: { id: route.params.id },
     fetchPolicy: 'network-only',
   });
@@ -88,44 +88,54 @@ export default function ChoosePlanVerify({ navigation, route }: Props) {
             />
           </HStack>
         ) : null}
-        <VStack className="gap-4 rounded-2xl bg-white p-4">
-          {invoices.map((invoice, i) => {
-            const date = payDateLabel(invoice.payDate);
-            const isFirst = i === 0;
-            const tone = isFirst ? 'text-black' : 'text-zvNeutral-80';
-            return (
-              <HStack key={invoice.id} className="items-center gap-3" testID={`schedule-line-${i}`}>
-                <CircleProgressBar lines={ringColours(i, invoices.length)} />
-                <VStack className="flex-1 gap-1">
-                  <HStack className="justify-between">
-                    <Text className={`font-bold ${tone}`}>{pluralPaymentText(i + 1)}</Text>
-                    <Text className={`font-bold ${tone}`}>
-                      {formatMoney(invoice.amount, currency)}
-                    </Text>
+        {loading ? null : (
+          <>
+            <VStack className="gap-4 rounded-2xl bg-white p-4">
+              {invoices.map((invoice, i) => {
+                const date = payDateLabel(invoice.payDate);
+                const isFirst = i === 0;
+                const tone = isFirst ? 'text-black' : 'text-zvNeutral-80';
+                return (
+                  <HStack
+                    key={invoice.id}
+                    className="items-center gap-3"
+                    testID={`schedule-line-${i}`}
+                  >
+                    <CircleProgressBar lines={ringColours(i, invoices.length)} />
+                    <VStack className="flex-1 gap-1">
+                      <HStack className="justify-between">
+                        <Text className={`font-bold ${tone}`}>{pluralPaymentText(i + 1)}</Text>
+                        <Text className={`font-bold ${tone}`}>
+                          {formatMoney(invoice.amount, currency)}
+                        </Text>
+                      </HStack>
+                      <HStack className="items-center justify-between">
+                        <Text className={tone}>
+                          {date.today ? t('ecUA8p') /* Today */ : date.text}
+                        </Text>
+                        <Badge action={isFirst ? 'shadyInfo' : 'muted'} variant="rounded" size="sm">
+                          <BadgeText>{`${invoice.percentage ?? 0}%`}</BadgeText>
+                        </Badge>
+                      </HStack>
+                    </VStack>
                   </HStack>
-                  <HStack className="items-center justify-between">
-                    <Text className={tone}>{date.today ? t('ecUA8p') /* Today */ : date.text}</Text>
-                    <Badge action={isFirst ? 'shadyInfo' : 'muted'} variant="rounded" size="sm">
-                      <BadgeText>{`${invoice.percentage ?? 0}%`}</BadgeText>
-                    </Badge>
-                  </HStack>
-                </VStack>
-              </HStack>
-            );
-          })}
-          <Box className="h-px bg-zvNeutral-200" />
-          <Text className="text-right font-bold">
-            {`${t('V6wYl1') /* Total amount */}: ${formatMoney(loan?.totalAmount ?? 0, currency)}`}
-          </Text>
-        </VStack>
-        {loan?.product?.divisionPeriod !== 1 ? (
-          <ZvToast
-            action="warning"
-            hasIcon
-            title={t('eccVq/') /* Kindly keep in mind that */}
-            description={loan?.loanOverdueTerms ?? ''}
-          />
-        ) : null}
+                );
+              })}
+              <Box className="h-px bg-zvNeutral-200" />
+              <Text className="text-right font-bold">
+                {`${t('V6wYl1') /* Total amount */}: ${formatMoney(loan?.totalAmount ?? 0, currency)}`}
+              </Text>
+            </VStack>
+            {loan?.product?.divisionPeriod !== 1 ? (
+              <ZvToast
+                action="warning"
+                hasIcon
+                title={t('eccVq/') /* Kindly keep in mind that */}
+                description={loan?.loanOverdueTerms ?? ''}
+              />
+            ) : null}
+          </>
+        )}
       </ScrollView>
       <Box className="px-4 pb-2">
         <StepButton label={t('7VpPHA') /* Confirm */} onPress={gate.confirm} />
