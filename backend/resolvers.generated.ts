@@ -3,10 +3,12 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { PlaceNode } from './areas/address/state';
 import type { Customer } from './areas/core/state';
 import type { RegionRecord, AppVersionRecord, LoyaltyCategoryRecord, RurCreditScoreRecord } from './areas/core/seed';
+import type { NotificationRecord } from './areas/notification/seed';
 import type { PaymentMethodRecord, BankCgwRecord } from './areas/payments/seed';
 import type { PaymentRecord } from './areas/payments/state';
 import type { MerchantRecord, StoreRecord, LoanProductRecord, InvoiceRecord, LoanRecord, VerificationRecord } from './areas/purchases/seed';
 import type { GuideRecord } from './areas/registration/seed';
+import type { CategoryRecord, TagRecord, BannerRecord } from './areas/store/seed';
 import type { WalletRecord, TransactionRecord, CurrencyRateRecord } from './areas/wallet/seed';
 import type { Context } from './context';
 export type Maybe<T> = T | null;
@@ -102,9 +104,86 @@ export type BankTransferStatus =
   | 'sending'
   | 'sent';
 
+/** Promotional slides for the places named in `page`. */
+export type Banner = Node & {
+  __typename?: 'Banner';
+  /** A list of slides, each {url, title, description}. */
+  data?: Maybe<Scalars['JSON']['output']>;
+  id: Scalars['ID']['output'];
+  /** The places the banner belongs to, such as "store-main-banner". */
+  page?: Maybe<Scalars['String']['output']>;
+  showArrow?: Maybe<Scalars['Boolean']['output']>;
+  showIndicators?: Maybe<Scalars['Boolean']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type BannerConnection = {
+  __typename?: 'BannerConnection';
+  edges: Array<BannerEdge>;
+  nodes: Array<Banner>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type BannerEdge = {
+  __typename?: 'BannerEdge';
+  cursor: Scalars['String']['output'];
+  node: Banner;
+};
+
+export type BannerFilter = {
+  status?: InputMaybe<BooleanFilter>;
+};
+
 export type Biometric = {
   __typename?: 'Biometric';
   id: Scalars['ID']['output'];
+};
+
+export type BooleanFilter = {
+  eq?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** A grouping of merchants for browsing; a root category has children one level down. */
+export type Category = Node & {
+  __typename?: 'Category';
+  /** "/" for a root category, "/<parent integer>" for a child. */
+  ancestry?: Maybe<Scalars['String']['output']>;
+  children: Array<Category>;
+  icon?: Maybe<Image>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  merchants: MerchantConnection;
+  name?: Maybe<Scalars['String']['output']>;
+  position?: Maybe<Scalars['Int']['output']>;
+};
+
+
+/** A grouping of merchants for browsing; a root category has children one level down. */
+export type CategoryMerchantsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<MerchantFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
+export type CategoryConnection = {
+  __typename?: 'CategoryConnection';
+  edges: Array<CategoryEdge>;
+  nodes: Array<Category>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type CategoryEdge = {
+  __typename?: 'CategoryEdge';
+  cursor: Scalars['String']['output'];
+  node: Category;
+};
+
+export type CategoryFilter = {
+  /** "/" for the root categories. */
+  ancestry?: InputMaybe<StringFilter>;
 };
 
 export type ChangeStateAction =
@@ -562,10 +641,51 @@ export type MaritalStatus =
 
 export type Merchant = Node & {
   __typename?: 'Merchant';
+  address?: Maybe<Scalars['String']['output']>;
+  brandName?: Maybe<Scalars['String']['output']>;
+  category?: Maybe<Category>;
+  categoryId?: Maybe<Scalars['ID']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Image>;
   id: Scalars['ID']['output'];
   image?: Maybe<Image>;
+  isShow?: Maybe<Scalars['Boolean']['output']>;
   logo?: Maybe<Image>;
   name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  relatedCategories: Array<Category>;
+  /** Links by network: `facebook`, `instagram`, `website`. */
+  socialProfiles?: Maybe<Scalars['JSON']['output']>;
+  /** The merchant's stores, hidden ones included. */
+  stores: StoreConnection;
+  timetable?: Maybe<Scalars['JSON']['output']>;
+};
+
+
+export type MerchantStoresArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MerchantConnection = {
+  __typename?: 'MerchantConnection';
+  edges: Array<MerchantEdge>;
+  nodes: Array<Merchant>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type MerchantEdge = {
+  __typename?: 'MerchantEdge';
+  cursor: Scalars['String']['output'];
+  node: Merchant;
+};
+
+export type MerchantFilter = {
+  categoryId?: InputMaybe<IdFilter>;
+  isShow?: InputMaybe<BooleanFilter>;
+  name?: InputMaybe<TextFilter>;
 };
 
 export type MerchantUserRole =
@@ -727,6 +847,31 @@ export type Node = {
   id: Scalars['ID']['output'];
 };
 
+export type Notification = Node & {
+  __typename?: 'Notification';
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  message?: Maybe<Scalars['String']['output']>;
+  /** The record the notification is about, by global id and type. */
+  recordId?: Maybe<Scalars['ID']['output']>;
+  recordType?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type NotificationConnection = {
+  __typename?: 'NotificationConnection';
+  edges: Array<NotificationEdge>;
+  nodes: Array<Notification>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type NotificationEdge = {
+  __typename?: 'NotificationEdge';
+  cursor: Scalars['String']['output'];
+  node: Notification;
+};
+
 export type NumberOfChildren =
   | 'five'
   | 'four'
@@ -850,15 +995,19 @@ export type Quarter = Node & {
 export type Query = {
   __typename?: 'Query';
   appVersions: AppVersionConnection;
+  banners: BannerConnection;
+  categories: CategoryConnection;
   cgws: BankCgwConnection;
   guides: GuideConnection;
   lastCurrencyRate?: Maybe<CurrencyRate>;
   /** The signed-in customer; an error for an anonymous token. */
   me: User;
+  merchants: MerchantConnection;
   /** The object with this global id, or null when there is none. */
   node?: Maybe<Node>;
   paymentMethods: PaymentMethodConnection;
   regions: RegionConnection;
+  tags: TagConnection;
   verifications: VerificationConnection;
 };
 
@@ -869,6 +1018,21 @@ export type QueryAppVersionsArgs = {
   filter?: InputMaybe<AppVersionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
+
+export type QueryBannersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<BannerFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCategoriesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<CategoryFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
 };
 
@@ -884,6 +1048,14 @@ export type QueryGuidesArgs = {
   filter?: InputMaybe<GuideFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryMerchantsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<MerchantFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 
@@ -903,6 +1075,14 @@ export type QueryRegionsArgs = {
   filter?: InputMaybe<RegionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTagsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TagFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 
@@ -1048,6 +1228,20 @@ export type Store = Node & {
   timetable?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type StoreConnection = {
+  __typename?: 'StoreConnection';
+  edges: Array<StoreEdge>;
+  nodes: Array<Store>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type StoreEdge = {
+  __typename?: 'StoreEdge';
+  cursor: Scalars['String']['output'];
+  node: Store;
+};
+
 export type StringFilter = {
   eq?: InputMaybe<Scalars['String']['input']>;
   in?: InputMaybe<Array<Scalars['String']['input']>>;
@@ -1076,6 +1270,48 @@ export type SubscriptionPendingLoanArgs = {
 
 export type SubscriptionUserStateArgs = {
   id: Scalars['ID']['input'];
+};
+
+/** A curated, named group of merchants. */
+export type Tag = Node & {
+  __typename?: 'Tag';
+  id: Scalars['ID']['output'];
+  merchants: MerchantConnection;
+  name?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+/** A curated, named group of merchants. */
+export type TagMerchantsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<MerchantFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
+export type TagConnection = {
+  __typename?: 'TagConnection';
+  edges: Array<TagEdge>;
+  nodes: Array<Tag>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type TagEdge = {
+  __typename?: 'TagEdge';
+  cursor: Scalars['String']['output'];
+  node: Tag;
+};
+
+export type TagFilter = {
+  status?: InputMaybe<BooleanFilter>;
+};
+
+/** A text condition: equal to, or containing (case-insensitively), the given text. */
+export type TextFilter = {
+  cont?: InputMaybe<Scalars['String']['input']>;
+  eq?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** One movement of coins. */
@@ -1145,6 +1381,7 @@ export type User = {
   maxLimit?: Maybe<Scalars['Float']['output']>;
   middleName?: Maybe<Scalars['String']['output']>;
   note?: Maybe<Scalars['String']['output']>;
+  notifications: NotificationConnection;
   phone?: Maybe<Scalars['String']['output']>;
   pinBlockedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   region?: Maybe<Region>;
@@ -1166,6 +1403,12 @@ export type UserLoansArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
+};
+
+
+export type UserNotificationsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UserContractStatus =
@@ -1384,7 +1627,7 @@ export type DirectiveResolverFn<TResult = {}, TParent = {}, TContext = {}, TArgs
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   LoanInterface: ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord );
-  Node: ( BankCgwRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( InvoiceRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
+  Node: ( BankCgwRecord ) | ( BannerRecord ) | ( CategoryRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( InvoiceRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( NotificationRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( TagRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -1399,8 +1642,17 @@ export type ResolversTypes = {
   BankCgwFilter: BankCgwFilter;
   BankCgwStatus: BankCgwStatus;
   BankTransferStatus: BankTransferStatus;
+  Banner: ResolverTypeWrapper<BannerRecord>;
+  BannerConnection: ResolverTypeWrapper<Omit<BannerConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['BannerEdge']>, nodes: Array<ResolversTypes['Banner']> }>;
+  BannerEdge: ResolverTypeWrapper<Omit<BannerEdge, 'node'> & { node: ResolversTypes['Banner'] }>;
+  BannerFilter: BannerFilter;
   Biometric: ResolverTypeWrapper<Biometric>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BooleanFilter: BooleanFilter;
+  Category: ResolverTypeWrapper<CategoryRecord>;
+  CategoryConnection: ResolverTypeWrapper<Omit<CategoryConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['CategoryEdge']>, nodes: Array<ResolversTypes['Category']> }>;
+  CategoryEdge: ResolverTypeWrapper<Omit<CategoryEdge, 'node'> & { node: ResolversTypes['Category'] }>;
+  CategoryFilter: CategoryFilter;
   ChangeStateAction: ChangeStateAction;
   ConfirmableConfirmInput: ConfirmableConfirmInput;
   ConfirmableResendInput: ConfirmableResendInput;
@@ -1458,12 +1710,18 @@ export type ResolversTypes = {
   LoanStatusFilter: LoanStatusFilter;
   MaritalStatus: MaritalStatus;
   Merchant: ResolverTypeWrapper<MerchantRecord>;
+  MerchantConnection: ResolverTypeWrapper<Omit<MerchantConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['MerchantEdge']>, nodes: Array<ResolversTypes['Merchant']> }>;
+  MerchantEdge: ResolverTypeWrapper<Omit<MerchantEdge, 'node'> & { node: ResolversTypes['Merchant'] }>;
+  MerchantFilter: MerchantFilter;
   MerchantUserRole: MerchantUserRole;
   MerchantUserStatus: MerchantUserStatus;
   MethodStatus: MethodStatus;
   MobileRegisterInput: MobileRegisterInput;
   Mutation: ResolverTypeWrapper<{}>;
   Node: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Node']>;
+  Notification: ResolverTypeWrapper<NotificationRecord>;
+  NotificationConnection: ResolverTypeWrapper<Omit<NotificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['NotificationEdge']>, nodes: Array<ResolversTypes['Notification']> }>;
+  NotificationEdge: ResolverTypeWrapper<Omit<NotificationEdge, 'node'> & { node: ResolversTypes['Notification'] }>;
   NumberOfChildren: NumberOfChildren;
   PageInfo: ResolverTypeWrapper<PageInfo>;
   PasswordChangeInput: PasswordChangeInput;
@@ -1498,9 +1756,16 @@ export type ResolversTypes = {
   State: ResolverTypeWrapper<PlaceNode>;
   Status: Status;
   Store: ResolverTypeWrapper<StoreRecord>;
+  StoreConnection: ResolverTypeWrapper<Omit<StoreConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['StoreEdge']>, nodes: Array<ResolversTypes['Store']> }>;
+  StoreEdge: ResolverTypeWrapper<Omit<StoreEdge, 'node'> & { node: ResolversTypes['Store'] }>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
   Subscription: ResolverTypeWrapper<{}>;
+  Tag: ResolverTypeWrapper<TagRecord>;
+  TagConnection: ResolverTypeWrapper<Omit<TagConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['TagEdge']>, nodes: Array<ResolversTypes['Tag']> }>;
+  TagEdge: ResolverTypeWrapper<Omit<TagEdge, 'node'> & { node: ResolversTypes['Tag'] }>;
+  TagFilter: TagFilter;
+  TextFilter: TextFilter;
   Transaction: ResolverTypeWrapper<TransactionRecord>;
   TransactionCategory: TransactionCategory;
   TransactionConnection: ResolverTypeWrapper<Omit<TransactionConnection, 'nodes'> & { nodes: Array<ResolversTypes['Transaction']> }>;
@@ -1537,8 +1802,17 @@ export type ResolversParentTypes = {
   BankCgw: BankCgwRecord;
   BankCgwConnection: Omit<BankCgwConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['BankCgw']> };
   BankCgwFilter: BankCgwFilter;
+  Banner: BannerRecord;
+  BannerConnection: Omit<BannerConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['BannerEdge']>, nodes: Array<ResolversParentTypes['Banner']> };
+  BannerEdge: Omit<BannerEdge, 'node'> & { node: ResolversParentTypes['Banner'] };
+  BannerFilter: BannerFilter;
   Biometric: Biometric;
   Boolean: Scalars['Boolean']['output'];
+  BooleanFilter: BooleanFilter;
+  Category: CategoryRecord;
+  CategoryConnection: Omit<CategoryConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['CategoryEdge']>, nodes: Array<ResolversParentTypes['Category']> };
+  CategoryEdge: Omit<CategoryEdge, 'node'> & { node: ResolversParentTypes['Category'] };
+  CategoryFilter: CategoryFilter;
   ConfirmableConfirmInput: ConfirmableConfirmInput;
   ConfirmableResendInput: ConfirmableResendInput;
   Country: PlaceNode;
@@ -1569,9 +1843,15 @@ export type ResolversParentTypes = {
   LoanRegular: LoanRecord;
   LoanStatusFilter: LoanStatusFilter;
   Merchant: MerchantRecord;
+  MerchantConnection: Omit<MerchantConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['MerchantEdge']>, nodes: Array<ResolversParentTypes['Merchant']> };
+  MerchantEdge: Omit<MerchantEdge, 'node'> & { node: ResolversParentTypes['Merchant'] };
+  MerchantFilter: MerchantFilter;
   MobileRegisterInput: MobileRegisterInput;
   Mutation: {};
   Node: ResolversInterfaceTypes<ResolversParentTypes>['Node'];
+  Notification: NotificationRecord;
+  NotificationConnection: Omit<NotificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['NotificationEdge']>, nodes: Array<ResolversParentTypes['Notification']> };
+  NotificationEdge: Omit<NotificationEdge, 'node'> & { node: ResolversParentTypes['Notification'] };
   PageInfo: PageInfo;
   PasswordChangeInput: PasswordChangeInput;
   PasswordForgetInput: PasswordForgetInput;
@@ -1594,9 +1874,16 @@ export type ResolversParentTypes = {
   SortFilter: SortFilter;
   State: PlaceNode;
   Store: StoreRecord;
+  StoreConnection: Omit<StoreConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['StoreEdge']>, nodes: Array<ResolversParentTypes['Store']> };
+  StoreEdge: Omit<StoreEdge, 'node'> & { node: ResolversParentTypes['Store'] };
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
   Subscription: {};
+  Tag: TagRecord;
+  TagConnection: Omit<TagConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['TagEdge']>, nodes: Array<ResolversParentTypes['Tag']> };
+  TagEdge: Omit<TagEdge, 'node'> & { node: ResolversParentTypes['Tag'] };
+  TagFilter: TagFilter;
+  TextFilter: TextFilter;
   Transaction: TransactionRecord;
   TransactionConnection: Omit<TransactionConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Transaction']> };
   Upload: Scalars['Upload']['output'];
@@ -1655,8 +1942,58 @@ export type BankCgwConnectionResolvers<ContextType = Context, ParentType extends
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type BannerResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Banner'] = ResolversParentTypes['Banner']> = {
+  data?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  page?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  showArrow?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  showIndicators?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type BannerConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BannerConnection'] = ResolversParentTypes['BannerConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['BannerEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Banner']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type BannerEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BannerEdge'] = ResolversParentTypes['BannerEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Banner'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type BiometricResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Biometric'] = ResolversParentTypes['Biometric']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CategoryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
+  ancestry?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  children?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
+  icon?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  merchants?: Resolver<ResolversTypes['MerchantConnection'], ParentType, ContextType, Partial<CategoryMerchantsArgs>>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  position?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CategoryConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoryConnection'] = ResolversParentTypes['CategoryConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['CategoryEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CategoryEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CategoryEdge'] = ResolversParentTypes['CategoryEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Category'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1869,10 +2206,37 @@ export type LoanRegularResolvers<ContextType = Context, ParentType extends Resol
 };
 
 export type MerchantResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Merchant'] = ResolversParentTypes['Merchant']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  brandName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
+  categoryId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  icon?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
+  isShow?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   logo?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  relatedCategories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
+  socialProfiles?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  stores?: Resolver<ResolversTypes['StoreConnection'], ParentType, ContextType, Partial<MerchantStoresArgs>>;
+  timetable?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type MerchantConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MerchantConnection'] = ResolversParentTypes['MerchantConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['MerchantEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type MerchantEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MerchantEdge'] = ResolversParentTypes['MerchantEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Merchant'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1899,8 +2263,32 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
 };
 
 export type NodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Node'] = ResolversParentTypes['Node']> = {
-  __resolveType: TypeResolveFn<'BankCgw' | 'Country' | 'District' | 'Invoice' | 'LoanCar' | 'LoanLong' | 'LoanRegular' | 'Merchant' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'State' | 'Store' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'BankCgw' | 'Banner' | 'Category' | 'Country' | 'District' | 'Invoice' | 'LoanCar' | 'LoanLong' | 'LoanRegular' | 'Merchant' | 'Notification' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'State' | 'Store' | 'Tag' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type NotificationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Notification'] = ResolversParentTypes['Notification']> = {
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recordId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  recordType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type NotificationConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['NotificationConnection'] = ResolversParentTypes['NotificationConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['NotificationEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Notification']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type NotificationEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['NotificationEdge'] = ResolversParentTypes['NotificationEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Notification'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type PageInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo']> = {
@@ -1948,13 +2336,17 @@ export type QuarterResolvers<ContextType = Context, ParentType extends Resolvers
 
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   appVersions?: Resolver<ResolversTypes['AppVersionConnection'], ParentType, ContextType, Partial<QueryAppVersionsArgs>>;
+  banners?: Resolver<ResolversTypes['BannerConnection'], ParentType, ContextType, Partial<QueryBannersArgs>>;
+  categories?: Resolver<ResolversTypes['CategoryConnection'], ParentType, ContextType, Partial<QueryCategoriesArgs>>;
   cgws?: Resolver<ResolversTypes['BankCgwConnection'], ParentType, ContextType, Partial<QueryCgwsArgs>>;
   guides?: Resolver<ResolversTypes['GuideConnection'], ParentType, ContextType, Partial<QueryGuidesArgs>>;
   lastCurrencyRate?: Resolver<Maybe<ResolversTypes['CurrencyRate']>, ParentType, ContextType>;
   me?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  merchants?: Resolver<ResolversTypes['MerchantConnection'], ParentType, ContextType, Partial<QueryMerchantsArgs>>;
   node?: Resolver<Maybe<ResolversTypes['Node']>, ParentType, ContextType, RequireFields<QueryNodeArgs, 'id'>>;
   paymentMethods?: Resolver<ResolversTypes['PaymentMethodConnection'], ParentType, ContextType, Partial<QueryPaymentMethodsArgs>>;
   regions?: Resolver<ResolversTypes['RegionConnection'], ParentType, ContextType, Partial<QueryRegionsArgs>>;
+  tags?: Resolver<ResolversTypes['TagConnection'], ParentType, ContextType, Partial<QueryTagsArgs>>;
   verifications?: Resolver<ResolversTypes['VerificationConnection'], ParentType, ContextType, Partial<QueryVerificationsArgs>>;
 };
 
@@ -2021,10 +2413,46 @@ export type StoreResolvers<ContextType = Context, ParentType extends ResolversPa
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type StoreConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StoreConnection'] = ResolversParentTypes['StoreConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['StoreEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Store']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type StoreEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StoreEdge'] = ResolversParentTypes['StoreEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Store'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type SubscriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   invoice?: SubscriptionResolver<ResolversTypes['Invoice'], "invoice", ParentType, ContextType, RequireFields<SubscriptionInvoiceArgs, 'id'>>;
   pendingLoan?: SubscriptionResolver<Maybe<ResolversTypes['LoanInterface']>, "pendingLoan", ParentType, ContextType, RequireFields<SubscriptionPendingLoanArgs, 'userId'>>;
   userState?: SubscriptionResolver<ResolversTypes['User'], "userState", ParentType, ContextType, RequireFields<SubscriptionUserStateArgs, 'id'>>;
+};
+
+export type TagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Tag'] = ResolversParentTypes['Tag']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  merchants?: Resolver<ResolversTypes['MerchantConnection'], ParentType, ContextType, Partial<TagMerchantsArgs>>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type TagConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TagConnection'] = ResolversParentTypes['TagConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['TagEdge']>, ParentType, ContextType>;
+  nodes?: Resolver<Array<ResolversTypes['Tag']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type TagEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TagEdge'] = ResolversParentTypes['TagEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Tag'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type TransactionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Transaction'] = ResolversParentTypes['Transaction']> = {
@@ -2073,6 +2501,7 @@ export type UserResolvers<ContextType = Context, ParentType extends ResolversPar
   maxLimit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   middleName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   note?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notifications?: Resolver<ResolversTypes['NotificationConnection'], ParentType, ContextType, Partial<UserNotificationsArgs>>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pinBlockedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['Region']>, ParentType, ContextType>;
@@ -2136,7 +2565,13 @@ export type Resolvers<ContextType = Context> = {
   AppVersionEdge?: AppVersionEdgeResolvers<ContextType>;
   BankCgw?: BankCgwResolvers<ContextType>;
   BankCgwConnection?: BankCgwConnectionResolvers<ContextType>;
+  Banner?: BannerResolvers<ContextType>;
+  BannerConnection?: BannerConnectionResolvers<ContextType>;
+  BannerEdge?: BannerEdgeResolvers<ContextType>;
   Biometric?: BiometricResolvers<ContextType>;
+  Category?: CategoryResolvers<ContextType>;
+  CategoryConnection?: CategoryConnectionResolvers<ContextType>;
+  CategoryEdge?: CategoryEdgeResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
   CurrencyRate?: CurrencyRateResolvers<ContextType>;
   District?: DistrictResolvers<ContextType>;
@@ -2156,8 +2591,13 @@ export type Resolvers<ContextType = Context> = {
   LoanProduct?: LoanProductResolvers<ContextType>;
   LoanRegular?: LoanRegularResolvers<ContextType>;
   Merchant?: MerchantResolvers<ContextType>;
+  MerchantConnection?: MerchantConnectionResolvers<ContextType>;
+  MerchantEdge?: MerchantEdgeResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Node?: NodeResolvers<ContextType>;
+  Notification?: NotificationResolvers<ContextType>;
+  NotificationConnection?: NotificationConnectionResolvers<ContextType>;
+  NotificationEdge?: NotificationEdgeResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   Payment?: PaymentResolvers<ContextType>;
   PaymentMethod?: PaymentMethodResolvers<ContextType>;
@@ -2171,7 +2611,12 @@ export type Resolvers<ContextType = Context> = {
   RurCreditScore?: RurCreditScoreResolvers<ContextType>;
   State?: StateResolvers<ContextType>;
   Store?: StoreResolvers<ContextType>;
+  StoreConnection?: StoreConnectionResolvers<ContextType>;
+  StoreEdge?: StoreEdgeResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  Tag?: TagResolvers<ContextType>;
+  TagConnection?: TagConnectionResolvers<ContextType>;
+  TagEdge?: TagEdgeResolvers<ContextType>;
   Transaction?: TransactionResolvers<ContextType>;
   TransactionConnection?: TransactionConnectionResolvers<ContextType>;
   Upload?: GraphQLScalarType;

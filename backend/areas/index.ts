@@ -15,11 +15,13 @@
 //   6. Tests beside it; the documents test checks that every operation under src/ has a resolver.
 import address from './address';
 import core from './core';
+import notification from './notification';
 import payments from './payments';
 import pin from './pin';
 import purchases from './purchases';
 import registration from './registration';
 import signin from './signin';
+import store from './store';
 import wallet from './wallet';
 
 export const areas = [
@@ -31,4 +33,6 @@ export const areas = [
   payments,
   pin,
   wallet,
+  store,
+  notification,
 ] as const;

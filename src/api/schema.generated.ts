@@ -90,9 +90,86 @@ export type BankTransferStatus =
   | 'sending'
   | 'sent';
 
+/** Promotional slides for the places named in `page`. */
+export type Banner = Node & {
+  __typename?: 'Banner';
+  /** A list of slides, each {url, title, description}. */
+  data?: Maybe<Scalars['JSON']['output']>;
+  id: Scalars['ID']['output'];
+  /** The places the banner belongs to, such as "store-main-banner". */
+  page?: Maybe<Scalars['String']['output']>;
+  showArrow?: Maybe<Scalars['Boolean']['output']>;
+  showIndicators?: Maybe<Scalars['Boolean']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type BannerConnection = {
+  __typename?: 'BannerConnection';
+  edges: Array<BannerEdge>;
+  nodes: Array<Banner>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type BannerEdge = {
+  __typename?: 'BannerEdge';
+  cursor: Scalars['String']['output'];
+  node: Banner;
+};
+
+export type BannerFilter = {
+  status?: InputMaybe<BooleanFilter>;
+};
+
 export type Biometric = {
   __typename?: 'Biometric';
   id: Scalars['ID']['output'];
+};
+
+export type BooleanFilter = {
+  eq?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** A grouping of merchants for browsing; a root category has children one level down. */
+export type Category = Node & {
+  __typename?: 'Category';
+  /** "/" for a root category, "/<parent integer>" for a child. */
+  ancestry?: Maybe<Scalars['String']['output']>;
+  children: Array<Category>;
+  icon?: Maybe<Image>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<Image>;
+  merchants: MerchantConnection;
+  name?: Maybe<Scalars['String']['output']>;
+  position?: Maybe<Scalars['Int']['output']>;
+};
+
+
+/** A grouping of merchants for browsing; a root category has children one level down. */
+export type CategoryMerchantsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<MerchantFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
+export type CategoryConnection = {
+  __typename?: 'CategoryConnection';
+  edges: Array<CategoryEdge>;
+  nodes: Array<Category>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type CategoryEdge = {
+  __typename?: 'CategoryEdge';
+  cursor: Scalars['String']['output'];
+  node: Category;
+};
+
+export type CategoryFilter = {
+  /** "/" for the root categories. */
+  ancestry?: InputMaybe<StringFilter>;
 };
 
 export type ChangeStateAction =
@@ -550,10 +627,51 @@ export type MaritalStatus =
 
 export type Merchant = Node & {
   __typename?: 'Merchant';
+  address?: Maybe<Scalars['String']['output']>;
+  brandName?: Maybe<Scalars['String']['output']>;
+  category?: Maybe<Category>;
+  categoryId?: Maybe<Scalars['ID']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  icon?: Maybe<Image>;
   id: Scalars['ID']['output'];
   image?: Maybe<Image>;
+  isShow?: Maybe<Scalars['Boolean']['output']>;
   logo?: Maybe<Image>;
   name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  relatedCategories: Array<Category>;
+  /** Links by network: `facebook`, `instagram`, `website`. */
+  socialProfiles?: Maybe<Scalars['JSON']['output']>;
+  /** The merchant's stores, hidden ones included. */
+  stores: StoreConnection;
+  timetable?: Maybe<Scalars['JSON']['output']>;
+};
+
+
+export type MerchantStoresArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MerchantConnection = {
+  __typename?: 'MerchantConnection';
+  edges: Array<MerchantEdge>;
+  nodes: Array<Merchant>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type MerchantEdge = {
+  __typename?: 'MerchantEdge';
+  cursor: Scalars['String']['output'];
+  node: Merchant;
+};
+
+export type MerchantFilter = {
+  categoryId?: InputMaybe<IdFilter>;
+  isShow?: InputMaybe<BooleanFilter>;
+  name?: InputMaybe<TextFilter>;
 };
 
 export type MerchantUserRole =
@@ -715,6 +833,31 @@ export type Node = {
   id: Scalars['ID']['output'];
 };
 
+export type Notification = Node & {
+  __typename?: 'Notification';
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  message?: Maybe<Scalars['String']['output']>;
+  /** The record the notification is about, by global id and type. */
+  recordId?: Maybe<Scalars['ID']['output']>;
+  recordType?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type NotificationConnection = {
+  __typename?: 'NotificationConnection';
+  edges: Array<NotificationEdge>;
+  nodes: Array<Notification>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type NotificationEdge = {
+  __typename?: 'NotificationEdge';
+  cursor: Scalars['String']['output'];
+  node: Notification;
+};
+
 export type NumberOfChildren =
   | 'five'
   | 'four'
@@ -838,15 +981,19 @@ export type Quarter = Node & {
 export type Query = {
   __typename?: 'Query';
   appVersions: AppVersionConnection;
+  banners: BannerConnection;
+  categories: CategoryConnection;
   cgws: BankCgwConnection;
   guides: GuideConnection;
   lastCurrencyRate?: Maybe<CurrencyRate>;
   /** The signed-in customer; an error for an anonymous token. */
   me: User;
+  merchants: MerchantConnection;
   /** The object with this global id, or null when there is none. */
   node?: Maybe<Node>;
   paymentMethods: PaymentMethodConnection;
   regions: RegionConnection;
+  tags: TagConnection;
   verifications: VerificationConnection;
 };
 
@@ -857,6 +1004,21 @@ export type QueryAppVersionsArgs = {
   filter?: InputMaybe<AppVersionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
+
+export type QueryBannersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<BannerFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCategoriesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<CategoryFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
 };
 
@@ -872,6 +1034,14 @@ export type QueryGuidesArgs = {
   filter?: InputMaybe<GuideFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryMerchantsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<MerchantFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 
@@ -891,6 +1061,14 @@ export type QueryRegionsArgs = {
   filter?: InputMaybe<RegionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTagsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<TagFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
 };
 
 
@@ -1036,6 +1214,20 @@ export type Store = Node & {
   timetable?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type StoreConnection = {
+  __typename?: 'StoreConnection';
+  edges: Array<StoreEdge>;
+  nodes: Array<Store>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type StoreEdge = {
+  __typename?: 'StoreEdge';
+  cursor: Scalars['String']['output'];
+  node: Store;
+};
+
 export type StringFilter = {
   eq?: InputMaybe<Scalars['String']['input']>;
   in?: InputMaybe<Array<Scalars['String']['input']>>;
@@ -1064,6 +1256,48 @@ export type SubscriptionPendingLoanArgs = {
 
 export type SubscriptionUserStateArgs = {
   id: Scalars['ID']['input'];
+};
+
+/** A curated, named group of merchants. */
+export type Tag = Node & {
+  __typename?: 'Tag';
+  id: Scalars['ID']['output'];
+  merchants: MerchantConnection;
+  name?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+/** A curated, named group of merchants. */
+export type TagMerchantsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<MerchantFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<SortFilter>;
+};
+
+export type TagConnection = {
+  __typename?: 'TagConnection';
+  edges: Array<TagEdge>;
+  nodes: Array<Tag>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type TagEdge = {
+  __typename?: 'TagEdge';
+  cursor: Scalars['String']['output'];
+  node: Tag;
+};
+
+export type TagFilter = {
+  status?: InputMaybe<BooleanFilter>;
+};
+
+/** A text condition: equal to, or containing (case-insensitively), the given text. */
+export type TextFilter = {
+  cont?: InputMaybe<Scalars['String']['input']>;
+  eq?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** One movement of coins. */
@@ -1133,6 +1367,7 @@ export type User = {
   maxLimit?: Maybe<Scalars['Float']['output']>;
   middleName?: Maybe<Scalars['String']['output']>;
   note?: Maybe<Scalars['String']['output']>;
+  notifications: NotificationConnection;
   phone?: Maybe<Scalars['String']['output']>;
   pinBlockedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   region?: Maybe<Region>;
@@ -1154,6 +1389,12 @@ export type UserLoansArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
+};
+
+
+export type UserNotificationsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type UserContractStatus =
