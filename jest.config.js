@@ -1,7 +1,11 @@
 /** Unit, component and integration tests run under jest-expo's React Native preset. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/flashList.js',
+    '<rootDir>/jest/setup.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: {

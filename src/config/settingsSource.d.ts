@@ -19,6 +19,14 @@ export interface AppSettings {
   attributionHost: string;
   /** Account numbers of the maker's transfer accounts, by bank. */
   transferAccounts: { khan: string; golomt: string; tdb: string };
+  /** Contact address in the merchant notice of the category list. */
+  merchantContactEmail: string;
+  /** The office's street address in that notice. */
+  officeAddress: string;
+  /** Key of the phone map's provider; empty for none. */
+  mapsApiKey: string;
+  /** Tile template of the web map ("…/{z}/{x}/{y}.png"); empty draws a plain ground. */
+  mapTileUrl: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings;

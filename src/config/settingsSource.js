@@ -28,6 +28,15 @@ function readSettings(env) {
       golomt: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_GOLOMT || '1105123456',
       tdb: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_TDB || '4990123456',
     },
+    // The merchant notice at the end of the category list.
+    merchantContactEmail: env.EXPO_PUBLIC_MERCHANT_CONTACT_EMAIL || 'merchant@zivora.mn',
+    officeAddress:
+      env.EXPO_PUBLIC_OFFICE_ADDRESS ||
+      'Улаанбаатар хот, Сүхбаатар дүүрэг, 1-р хороо, Энхтайвны өргөн чөлөө 10, Зивора төв, 5 давхар',
+    // The phone map's key; empty leaves the provider's own default.
+    mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || '',
+    // Tiles of the web map ("{z}/{x}/{y}" template); empty draws the markers on a plain ground.
+    mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL || '',
   };
 }
 

@@ -1,4 +1,4 @@
-import type { NotificationsQueryVariables } from '../../../src/screens/notification/Notifications.generated';
+import type { NotificationsQueryVariables } from '../../../src/screens/notification/list/Notifications.generated';
 import { sample } from '../../testing';
 
 // One call of each app operation this area answers, for the documents test.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
-import { NotificationsDocument } from '@/screens/notification/Notifications.generated';
+import { NotificationsDocument } from '@/screens/notification/list/Notifications.generated';
 import { GetMerchantsSimpleDocument } from '@/screens/store/all-merchants/GetMerchantsSimple.generated';
 import { GetMerchantByIdDocument } from '@/screens/store/merchant-detail/GetMerchantById.generated';
 import { SubCategoryDocument } from '@/screens/store/menu/SubCategory.generated';

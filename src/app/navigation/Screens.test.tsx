@@ -206,14 +206,14 @@ describe('language change', () => {
     const { rerender } = render(<Tree isAuth />);
     await shown('home');
     act(() => navigationRef.navigate('notification'));
-    act(() => navigationRef.navigate('store/all-merchants', { name: 'Cafes' }));
+    act(() => navigationRef.navigate('store/all-merchants', { id: 'all', name: 'Cafes' }));
     fireEvent.press(await shown('store/all-merchants'));
     expect(await screen.findByText('screen store/all-merchants taps 1')).toBeOnTheScreen();
 
     rerender(<Tree isAuth locale="en" />);
     expect(await screen.findByText('screen store/all-merchants taps 0')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['home', 'notification', 'store/all-merchants']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Cafes' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'all', name: 'Cafes' });
     expect(screen.getByText('Cafes')).toBeOnTheScreen();
   });
 });
@@ -240,7 +240,7 @@ describe('header', () => {
   it('draws the route title and a back arrow that goes back one screen', async () => {
     render(<Tree isAuth />);
     await shown('home');
-    act(() => navigationRef.navigate('store/subcategory', { name: 'Shoes' }));
+    act(() => navigationRef.navigate('store/subcategory', { id: 'C1', name: 'Shoes' }));
     expect(await screen.findByRole('header')).toHaveTextContent('Shoes');
     fireEvent.press(screen.getByLabelText('Back'));
     await act(async () => {});

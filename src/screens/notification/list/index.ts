@@ -1,0 +1,1 @@
+export { MainItem, NewsItem, NotificationItem, PayItem } from './items';

@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, flush, landedOn, renderFlow, renderScreen } from '@/test';
+
+import { GetCategoriesDocument, type GetCategoriesQuery } from '../tab/GetCategories.generated';
+import StoreMenu from './StoreMenu';
+import { SubCategoryDocument } from './SubCategory.generated';
+
+const roots = (after?: string | null): GetCategoriesQuery => {
+  const start = after ? Number(after) + 1 : 0;
+  return {
+    categories: {
+      __typename: 'CategoryConnection',
+      totalCount: 2,
+      pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: String(start) },
+      edges: [
+        {
+          __typename: 'CategoryEdge',
+          node: {
+            __typename: 'Category',
+            id: 'C1',
+            name: 'Electronics',
+            position: 1,
+            icon: null,
+            image: null,
+            children: [],
+          },
+        },
+      ],
+    },
+  };
+};
+
+const children = answer(SubCategoryDocument, {
+  category: {
+    __typename: 'Category',
+    id: 'C1',
+    name: 'Electronics',
+    icon: null,
+    image: null,
+    children: [{ __typename: 'Category', id: 'C101', name: 'Phones', image: null }],
+  },
+});
+
+describe('the category menus', () => {
+  it('opens every merchant from "All store", and a root category with its children', async () => {
+    const { callsOf } = renderScreen('store/category', StoreMenu, {
+      answers: [answer(GetCategoriesDocument, roots())],
+    });
+    await flush();
+    expect(callsOf(GetCategoriesDocument)).toEqual([{ first: 20 }]);
+    expect(screen.getByText('You can be our merchant')).toBeTruthy();
+    fireEvent.press(screen.getByText('All store'));
+    await flush();
+    expect(
+      screen.getByText(landedOn('store/all-merchants', { id: 'all', name: 'All store' })),
+    ).toBeTruthy();
+  });
+
+  it("lists a child category that opens the parent's merchants under the child's name", async () => {
+    renderFlow(
+      { 'store/category': StoreMenu, 'store/subcategory': StoreMenu },
+      { answers: [answer(GetCategoriesDocument, roots()), children] },
+    );
+    await flush();
+    fireEvent.press(screen.getByLabelText('Electronics'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Phones'));
+    await flush();
+    expect(
+      screen.getByText(
+        landedOn('store/all-merchants', { subCategoryId: 'C1', id: 'C101', name: 'Phones' }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows an empty list and no notice for a category without children, or a record of another type', async () => {
+    renderScreen('store/subcategory', StoreMenu, {
+      params: { id: 'T1', name: '' },
+      answers: [answer(SubCategoryDocument, { category: { __typename: 'Tag', id: 'T1' } })],
+    });
+    await flush();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('You can be our merchant')).toBeNull();
+  });
+});

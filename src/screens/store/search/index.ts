@@ -1,0 +1,1 @@
+export { Header, MerchantRow, Result } from './components';
