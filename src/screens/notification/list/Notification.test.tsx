@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { answer, flush, renderScreen } from '@/test';
@@ -57,6 +57,9 @@ function dateInZone(zone: string, instant: string): string {
 }
 
 describe('the notification list', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('shows fifteen titled notices with their local dates and the sixteenth near the end', async () => {
     const { callsOf } = renderScreen('notification', Notification, {
       answers: [answer(NotificationsDocument, pages)],
@@ -81,6 +84,9 @@ describe('the notification list', () => {
 });
 
 describe('the notification date', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it.each([
     ['eight hours ahead of UTC', 'Asia/Ulaanbaatar', '2026/02/01'],
     ['on UTC', 'UTC', '2026/01/31'],
@@ -91,6 +97,9 @@ describe('the notification date', () => {
 });
 
 describe('the news list', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('shows the five fixed rows in order, repeated titles included', () => {
     renderScreen('news', News);
     expect(

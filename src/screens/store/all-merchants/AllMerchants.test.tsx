@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, flush, landedOn, renderScreen } from '@/test';
 
@@ -75,6 +75,9 @@ const scrollToEnd = (testID: string) =>
   });
 
 describe('all merchants', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('asks for the parent category of a child, twenty at a time, and opens a merchant', async () => {
     const { callsOf } = open({ id: 'C9', name: 'Phones', subCategoryId: 'P1' });
     expect(screen.getByTestId('loader')).toBeTruthy();

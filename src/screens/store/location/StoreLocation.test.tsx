@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { StoreMapProps } from '@/platform/map';
@@ -56,6 +56,9 @@ beforeEach(() => {
 });
 
 describe('the store map', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('replaces a missing coordinate on its own axis, and moves to a pressed marker', () => {
     const stores = [store('S1'), store('S2', { latitude: null, longitude: 106.5 })];
     open(stores);

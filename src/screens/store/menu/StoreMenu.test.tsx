@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, flush, landedOn, renderFlow, renderScreen } from '@/test';
 
@@ -43,6 +43,9 @@ const children = answer(SubCategoryDocument, {
 });
 
 describe('the category menus', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('opens every merchant from "All store", and a root category with its children', async () => {
     const { callsOf } = renderScreen('store/category', StoreMenu, {
       answers: [answer(GetCategoriesDocument, roots())],

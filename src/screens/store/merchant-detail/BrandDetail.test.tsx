@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { linking } from '@/platform/linking';
@@ -54,6 +54,9 @@ const open = (data: GetMerchantByIdQuery, user?: { region: { name: string } }) =
 beforeEach(() => jest.restoreAllMocks());
 
 describe('the merchant detail', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('sends nothing without an id and keeps the empty state', async () => {
     const { callsOf } = renderScreen('store/merchant-detail', BrandDetail, { params: {} });
     await flush();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, flush, landedOn, renderScreen } from '@/test';
 
@@ -44,6 +44,9 @@ function merchants({ filter }: GetMerchantsQueryVariables): GetMerchantsQuery {
 }
 
 describe('merchant search', () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -109,6 +112,9 @@ const tagAnswer = (names: string[]): GetTagQuery => ({
 });
 
 describe("a tag's merchants", () => {
+  // Unmounting here stops the lists' late cell updates before the next test starts.
+  afterEach(cleanup);
+
   it('lists them in the order answered, Z first, with the default drawing where no icon is set', async () => {
     const { callsOf } = renderScreen('store/merchant-search', BrandSearch, {
       params: { id: 'T1', brandName: 'Popular' },
