@@ -13,8 +13,10 @@
 //      and time (`ctx.store.clock`).
 //   5. index.ts: `defineArea({ name, seed, createState, resolvers })`, then one entry below.
 //   6. Tests beside it; the documents test checks that every operation under src/ has a resolver.
+import accounts from './accounts';
 import address from './address';
 import core from './core';
+import modifications from './modifications';
 import notification from './notification';
 import payments from './payments';
 import pin from './pin';
@@ -35,4 +37,6 @@ export const areas = [
   wallet,
   store,
   notification,
+  accounts,
+  modifications,
 ] as const;

@@ -57,6 +57,28 @@ export type ArticleArticleStatuses =
   | 'draft'
   | 'published';
 
+export type Bank = {
+  __typename?: 'Bank';
+  icon?: Maybe<Image>;
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  swiftCode?: Maybe<Scalars['String']['output']>;
+};
+
+export type BankAccount = Node & {
+  __typename?: 'BankAccount';
+  bank?: Maybe<Bank>;
+  bankId?: Maybe<Scalars['ID']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  /** The account that receives refunds. */
+  isDefault?: Maybe<Scalars['Boolean']['output']>;
+  /** The account holder's name. */
+  name?: Maybe<Scalars['String']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+};
+
 /** A bank gateway that a transfer to the maker's account goes through. */
 export type BankCgw = Node & {
   __typename?: 'BankCgw';
@@ -83,6 +105,17 @@ export type BankCgwStatus =
   | 'failed'
   | 'inactive'
   | 'out_of_balance';
+
+/** A transfer to the maker's account booked to one invoice of a loan. */
+export type BankTransaction = {
+  __typename?: 'BankTransaction';
+  amount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+  /** The invoice it paid. */
+  targetId?: Maybe<Scalars['ID']['output']>;
+  transactionDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
+};
 
 export type BankTransferStatus =
   | 'failed'
@@ -502,6 +535,7 @@ export type LoanLong = LoanInterface & Node & {
   __typename?: 'LoanLong';
   amount?: Maybe<Scalars['Float']['output']>;
   balance?: Maybe<Scalars['Float']['output']>;
+  bankTransactions: Array<BankTransaction>;
   configureSchedule?: Maybe<Scalars['JSON']['output']>;
   createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   currency?: Maybe<Scalars['String']['output']>;
@@ -513,6 +547,7 @@ export type LoanLong = LoanInterface & Node & {
   number?: Maybe<Scalars['String']['output']>;
   /** The bank's current calculation of the loan. */
   onlineCalcResponse?: Maybe<Scalars['JSON']['output']>;
+  payments: Array<Payment>;
   product?: Maybe<LoanProduct>;
   productId?: Maybe<Scalars['ID']['output']>;
   rurAccount?: Maybe<Scalars['String']['output']>;
@@ -531,6 +566,26 @@ export type LoanLong = LoanInterface & Node & {
   totalPenalty?: Maybe<Scalars['Float']['output']>;
   totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
   type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A merchant's amount change or refund of one purchase, as the customer allowed it. */
+export type LoanModification = Node & {
+  __typename?: 'LoanModification';
+  /** The purchase's amount after the change, or the amount refunded. */
+  amount?: Maybe<Scalars['Float']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** What the customer overpaid and is to receive back. */
+  diffAmount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  /** The purchase as the change leaves it. */
+  loan?: Maybe<LoanInterface>;
+  loanId?: Maybe<Scalars['ID']['output']>;
+  number?: Maybe<Scalars['String']['output']>;
+  /** `is_refund`, `request_reason` and, for a decrease, `last_paid_invoice_number`. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  /** The merchant's request. */
+  verification?: Maybe<Verification>;
+  withdrawStatus?: Maybe<LoanModificationWithdrawStatus>;
 };
 
 export type LoanModificationModifyType =
@@ -577,6 +632,7 @@ export type LoanRegular = LoanInterface & Node & {
   __typename?: 'LoanRegular';
   amount?: Maybe<Scalars['Float']['output']>;
   balance?: Maybe<Scalars['Float']['output']>;
+  bankTransactions: Array<BankTransaction>;
   createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   currency?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
@@ -589,6 +645,8 @@ export type LoanRegular = LoanInterface & Node & {
   number?: Maybe<Scalars['String']['output']>;
   payMaxAmount?: Maybe<Scalars['Float']['output']>;
   payMinAmount?: Maybe<Scalars['Float']['output']>;
+  /** Every payment of the loan's invoices and its refunds, oldest first. */
+  payments: Array<Payment>;
   preferences?: Maybe<Scalars['JSON']['output']>;
   product?: Maybe<LoanProduct>;
   productId?: Maybe<Scalars['ID']['output']>;
@@ -709,6 +767,8 @@ export type Mutation = {
   loanCreate: LoanRegular;
   /** Applies the chosen product to a pending loan and plans its invoices. */
   loanVerify: LoanInterface;
+  /** Sends the refund of a modification to one of the customer's bank accounts. */
+  loanWithdraw: LoanModification;
   /** Sends a code by SMS to a number not yet registered; answers the pending code's id. */
   mobileRegister?: Maybe<Scalars['ID']['output']>;
   passwordChange?: Maybe<User>;
@@ -766,6 +826,11 @@ export type MutationLoanCreateArgs = {
 
 export type MutationLoanVerifyArgs = {
   input: LoanVerifyInput;
+};
+
+
+export type MutationLoanWithdrawArgs = {
+  input: LoanWithdrawInput;
 };
 
 
@@ -909,7 +974,9 @@ export type PasswordResetInput = {
 export type Payment = Node & {
   __typename?: 'Payment';
   amount?: Maybe<Scalars['Float']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
+  method?: Maybe<PaymentMethod>;
   source?: Maybe<PaymentSource>;
   state?: Maybe<PaymentState>;
 };
@@ -931,6 +998,8 @@ export type PaymentMethod = Node & {
   /** For Qpay: `fee_amount`, the transaction fee. */
   preferences?: Maybe<Scalars['JSON']['output']>;
   status?: Maybe<MethodStatus>;
+  /** "Payment::Method::RefundPay" for a refund to the customer. */
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 export type PaymentMethodConnection = {
@@ -1347,6 +1416,8 @@ export type User = {
   /** The loan products the customer may buy with now. */
   availableLoanProducts: Array<LoanProduct>;
   avatar?: Maybe<Image>;
+  /** The customer's accounts, in the order the customer added them. */
+  bankAccounts: Array<BankAccount>;
   birthday?: Maybe<Scalars['ISO8601Date']['output']>;
   cifNumber?: Maybe<Scalars['String']['output']>;
   citizenIdNumber?: Maybe<Scalars['String']['output']>;
@@ -1515,6 +1586,11 @@ export type LoanVerifyInput = {
   /** For the long-term product: `accountNumber`, the customer's account at the partner bank. */
   params?: InputMaybe<Scalars['JSON']['input']>;
   productId: Scalars['ID']['input'];
+};
+
+export type LoanWithdrawInput = {
+  modificationId: Scalars['ID']['input'];
+  userBankAccountId: Scalars['ID']['input'];
 };
 
 export type UserDeviceSendOtpInput = {

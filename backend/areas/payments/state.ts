@@ -17,6 +17,7 @@ export interface PaymentRecord {
   kind: PaymentKind;
   amount: number;
   state: 'pending' | 'completed' | 'failed';
+  createdAt: string;
 }
 
 /** The invoice's pushes go out on one topic per invoice. */
@@ -53,6 +54,7 @@ export class PaymentsState {
   constructor(
     readonly seed: PaymentsSeed,
     private readonly pubsub: PubSub,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   method(id: number): PaymentMethodRecord | undefined {
@@ -67,8 +69,13 @@ export class PaymentsState {
     return this.payments.find((p) => p.id === id);
   }
 
-  createPayment(fields: Omit<PaymentRecord, 'id' | 'state'>): PaymentRecord {
-    const payment: PaymentRecord = { ...fields, id: this.nextPaymentId++, state: 'pending' };
+  createPayment(fields: Omit<PaymentRecord, 'id' | 'state' | 'createdAt'>): PaymentRecord {
+    const payment: PaymentRecord = {
+      ...fields,
+      id: this.nextPaymentId++,
+      state: 'pending',
+      createdAt: this.now().toISOString(),
+    };
     this.payments.push(payment);
     return payment;
   }
@@ -117,7 +124,7 @@ export function findInvoice(
 
 /** The payments area's slice of the store. */
 export function createPaymentsState(seed: PaymentsSeed, kernel: Kernel) {
-  const payments = new PaymentsState(seed, kernel.pubsub);
+  const payments = new PaymentsState(seed, kernel.pubsub, () => kernel.clock.date());
   kernel.nodes.add((gid, ctx) => {
     const id = gidOf(GID.invoice, gid);
     if (id == null) return null;

@@ -8,6 +8,7 @@
       "LoanRegular"
     ],
     "Node": [
+      "BankAccount",
       "BankCgw",
       "Banner",
       "Category",
@@ -16,6 +17,7 @@
       "Invoice",
       "LoanCar",
       "LoanLong",
+      "LoanModification",
       "LoanRegular",
       "Merchant",
       "Notification",
@@ -39,6 +41,7 @@
       "LoanRegular"
     ],
     "Node": [
+      "BankAccount",
       "BankCgw",
       "Banner",
       "Category",
@@ -47,6 +50,7 @@
       "Invoice",
       "LoanCar",
       "LoanLong",
+      "LoanModification",
       "LoanRegular",
       "Merchant",
       "Notification",

@@ -1,0 +1,35 @@
+import type { Kernel } from '../../kernel/area';
+import { gidOf } from '../../kernel/gid';
+
+import type { AccountsSeed, BankAccountRecord, BankRecord } from './seed';
+
+export const ACCOUNT_GID = { account: 'User::BankAccount', bank: 'Bank' } as const;
+
+export class AccountsState {
+  constructor(readonly seed: AccountsSeed) {}
+
+  bank(id: number): BankRecord | undefined {
+    return this.seed.banks.find((b) => b.id === id);
+  }
+
+  /** A customer's accounts, in the order they were added. */
+  accountsOf(customerId: number): BankAccountRecord[] {
+    return this.seed.bankAccounts.filter((a) => a.customerId === customerId);
+  }
+
+  /** The customer's own account that a global id names. */
+  ownAccount(customerId: number, gid: unknown): BankAccountRecord | undefined {
+    const id = gidOf(ACCOUNT_GID.account, gid);
+    return this.accountsOf(customerId).find((a) => a.id === id);
+  }
+}
+
+/** The accounts area's slice of the store. */
+export function createAccountsState(seed: AccountsSeed, kernel: Kernel) {
+  const accounts = new AccountsState(seed);
+  kernel.nodes.add((gid, ctx) => {
+    const account = ctx.user ? accounts.ownAccount(ctx.user.id, gid) : undefined;
+    return account ? { __typename: 'BankAccount', ...account } : null;
+  });
+  return { accounts };
+}

@@ -1,0 +1,5 @@
+// Schema type → the record it resolves from (`file#Type`, from this folder), for the generated resolver types.
+export default {
+  BankTransaction: 'seed#BankTransactionRecord',
+  LoanModification: 'seed#ModificationRecord',
+};
