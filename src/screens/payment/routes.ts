@@ -1,4 +1,4 @@
-import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, type AnyRouteEntry } from '@/navigation';
 
 /** Parameters of `successful` and `fail`, all given by the opener. */
 export interface ResultScreenParams {
@@ -64,14 +64,16 @@ export type PaymentParamList = {
   'backPay/purchase-detail': PurchaseDetailParams;
   'fixed-qr': undefined;
   'confirm-by-pin': { nonce: string };
-  'loan-modify': OpenParams;
-  'loan-refund': OpenParams;
+  /** `id`: the loan-modification record that allowing the merchant's request answered. */
+  'loan-modify': { id: string };
+  'loan-refund': { id: string };
   'payment/plan-choice': PlanChoiceParams;
-  'payment/history': OpenParams;
+  /** `id`: the loan's global id. */
+  'payment/history': { id: string };
   'payment/indonesia/pay': { xenditUrl: string; invoiceId: string; loanId: string };
   'payment/plan-verify': PlanVerifyParams;
   'payment/mongolia/make-payment': MakePaymentParams;
-  'payment/how-to-use': OpenParams;
+  'payment/how-to-use': undefined;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
@@ -87,7 +89,9 @@ export const paymentRoutes = [
   route('fixed-qr', () => import('./fixed-qr/FixedQr'), { preset: 'bare' }),
   route('confirm-by-pin', () => import('./confirm-by-pin/ConfirmByPin')),
   placeholder('loan-modify', { title: { id: 'useG3T' } /* Refund request */ }),
-  placeholder('loan-refund', { title: { id: 'useG3T' } /* Refund request */ }),
+  route('loan-refund', () => import('./refund/LoanRefund'), {
+    title: { id: 'useG3T' } /* Refund request */,
+  }),
   route('payment/plan-choice', () => import('./plan-choice/PlanChoice'), {
     title: { id: 'WRmZGB' } /* Plan selection */,
   }),
