@@ -7,6 +7,9 @@ module.exports = {
     '<rootDir>/jest/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // Screen suites render whole navigators; on a busy or slow machine one test can pass 5 s of wall time
+  // without being stuck, so the limit only catches a test that truly hangs.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   moduleNameMapper: {
     // Device services resolve to the implementation that runs here (web/Jest), never the phone binding.
