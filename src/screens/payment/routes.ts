@@ -88,7 +88,9 @@ export const paymentRoutes = [
   }),
   route('fixed-qr', () => import('./fixed-qr/FixedQr'), { preset: 'bare' }),
   route('confirm-by-pin', () => import('./confirm-by-pin/ConfirmByPin')),
-  placeholder('loan-modify', { title: { id: 'useG3T' } /* Refund request */ }),
+  route('loan-modify', () => import('./modify/LoanModify'), {
+    title: { id: 'useG3T' } /* Refund request */,
+  }),
   route('loan-refund', () => import('./refund/LoanRefund'), {
     title: { id: 'useG3T' } /* Refund request */,
   }),
