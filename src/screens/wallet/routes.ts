@@ -1,19 +1,21 @@
-import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
 
 /** The coin wallet. */
 export type WalletParamList = {
-  'wallet/successful': OpenParams;
+  'wallet/successful': undefined;
   'wallet/transaction-history': OpenParams;
-  'wallet/income': OpenParams;
+  'wallet/income': undefined;
   'wallet/expenses': OpenParams;
-  'wallet/transfer': OpenParams;
+  'wallet/transfer': undefined;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const walletRoutes = [
-  placeholder('wallet/successful', { preset: 'locked' }),
+  route('wallet/successful', () => import('./successful/WalletSuccessful'), { preset: 'locked' }),
   placeholder('wallet/transaction-history', { title: { id: '1LjK22' } /* Transaction history */ }),
-  placeholder('wallet/income', { title: { id: 'xxsw3W' } /* Income */ }),
+  route('wallet/income', () => import('./income/Income'), { title: { id: 'xxsw3W' } /* Income */ }),
   placeholder('wallet/expenses', { title: { id: 'aSBbnl' } /* Expenses */ }),
-  placeholder('wallet/transfer', { title: { id: 'zPGNJm' } /* Transfer */ }),
+  route('wallet/transfer', () => import('./transfer/TransferForm'), {
+    title: { id: 'zPGNJm' } /* Transfer */,
+  }),
 ] satisfies readonly AnyRouteEntry[];

@@ -1,0 +1,5 @@
+export { WalletCard, rateLine, type WalletCardProps } from './WalletCard';
+export { Buttons, TRANSFER_WARNING_INTERVAL } from './Buttons';
+export { WalletItem } from './WalletItem';
+export { categoryLook, statusLook } from './tables';
+export { Notice } from './Notice';
