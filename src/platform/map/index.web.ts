@@ -33,8 +33,6 @@ const zoomOf = (region: MapRegion) =>
 const PIN =
   '<svg width="28" height="36" viewBox="0 0 28 36" aria-hidden="true"><path d="M14 35S2 21.6 2 13a12 12 0 0 1 24 0c0 8.6-12 22-12 22z" fill="#0055FF"/><circle cx="14" cy="13" r="5" fill="#fff"/></svg>';
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /**
  * The store map in the browser: the library's map with the tile source of the settings, or the
  * markers on a plain ground when none is set. It has no compass.
@@ -74,11 +72,16 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
     markers.forEach((marker, index) => {
       const icon = L.divIcon({
         className: 'store-map-marker',
-        html: `<div role="button" aria-label="${escapeHtml(marker.label)}">${PIN}</div>`,
+        html: PIN,
         iconSize: [28, 36],
         iconAnchor: [14, 35],
       });
-      L.marker([marker.latitude, marker.longitude], { icon, zIndexOffset: 1000 })
+      // The library makes the marker a button; its title names it.
+      L.marker([marker.latitude, marker.longitude], {
+        icon,
+        title: marker.label,
+        zIndexOffset: 1000,
+      })
         .on('click', () => press.current(index))
         .addTo(created);
     });
