@@ -97,7 +97,9 @@ export const paymentRoutes = [
   route('payment/plan-choice', () => import('./plan-choice/PlanChoice'), {
     title: { id: 'WRmZGB' } /* Plan selection */,
   }),
-  placeholder('payment/history', { title: { id: 'kJ1Oks' } /* Payment history */ }),
+  route('payment/history', () => import('./history/PaymentHistory'), {
+    title: { id: 'kJ1Oks' } /* Payment history */,
+  }),
   route('payment/indonesia/pay', () => import('./indonesia-pay/PayPlanSelection'), {
     title: { id: 'WRmZGB' } /* Plan selection */,
   }),
