@@ -1,4 +1,4 @@
-import { placeholder, route, type AnyRouteEntry } from '@/navigation';
+import { route, type AnyRouteEntry } from '@/navigation';
 
 /** Parameters of `successful` and `fail`, all given by the opener. */
 export interface ResultScreenParams {
@@ -109,5 +109,5 @@ export const paymentRoutes = [
   route('payment/mongolia/make-payment', () => import('./make-payment/MakePayment'), {
     title: { id: 'AmsvsS' } /* Make payment */,
   }),
-  placeholder('payment/how-to-use', { preset: 'white' }),
+  route('payment/how-to-use', () => import('./how-to-use/HowToUse'), { preset: 'white' }),
 ] satisfies readonly AnyRouteEntry[];
