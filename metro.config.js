@@ -33,10 +33,23 @@ config.transformer.getTransformOptions = async (...args) => {
 // those names from graphql-js's own files (src/api/client/graphqlForApollo.js).
 const APOLLO = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
 const GRAPHQL_FOR_APOLLO = path.resolve(__dirname, 'src/api/client/graphqlForApollo.js');
+// The app's own imports of the client's React hooks resolve to a module that takes them from the
+// GraphQL layer's chunk when it has arrived (src/api/client/hooksOnDemand.ts), so that the client
+// library is not in the first chunk; only the layer itself imports the library's hooks.
+const HOOKS_ON_DEMAND = path.resolve(__dirname, 'src/api/client/hooksOnDemand.ts');
+const GRAPHQL_LAYER = path.resolve(__dirname, 'src/api/client/layer.ts');
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath.includes(APOLLO)) {
     return { type: 'sourceFile', filePath: GRAPHQL_FOR_APOLLO };
+  }
+  if (
+    moduleName === '@apollo/client/react' &&
+    !context.originModulePath.includes(NODE_MODULES) &&
+    context.originModulePath !== GRAPHQL_LAYER
+  ) {
+    return { type: 'sourceFile', filePath: HOOKS_ON_DEMAND };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,17 +3,39 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, UserProvider } from '@/api/auth';
-import { setBindedUpdateFn } from '@/api/client';
+import { setBindedUpdateFn, useGraphQLLayer } from '@/api/client';
 import { PortalHost } from '@/components/portal';
 import { hideNativeSplash } from '@/platform/splash';
 
 import { startupRead } from './earlyStart';
-import { ForceUpdateScreen } from './navigation/ForceUpdateScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { saveNavigationState } from './navigation/navigationState';
 import { Screens } from './navigation/Screens';
 import { useBrowserBack } from './navigation/useBrowserBack';
-import { useVersioning } from './navigation/useVersioning';
+import type { Versioning } from './navigation/useVersioning';
+
+type Gate = typeof import('./navigation/gate');
+let gateLoaded: Gate | null = null;
+
+/** The forced-update gate once the GraphQL layer is there (it asks the back end), else nothing. */
+function useGate(layerReady: boolean): Gate | null {
+  const [gate, setGate] = useState<Gate | null>(gateLoaded);
+  useEffect(() => {
+    if (!layerReady || gate) return;
+    let live = true;
+    import('./navigation/gate').then(
+      (module) => {
+        gateLoaded = module;
+        if (live) setGate(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [layerReady, gate]);
+  return layerReady ? gate : null;
+}
 
 /** The pause between unmounting the navigation tree and mounting it anew. */
 export const RELOAD_DELAY_MS = 100;
@@ -44,7 +66,12 @@ function useStartupReads() {
 
 /** The innermost root layer: the forced-update gate, then the navigation tree that a refused refresh restarts. */
 export function NavigationRoot() {
-  const { isForceUpdate, deepLink } = useVersioning();
+  // The gate asks the back end once the client is there; nothing on the way to the first screen
+  // waits for it, and its answer replaces whatever is open when it comes.
+  const layer = useGraphQLLayer();
+  const [{ isForceUpdate, deepLink }, setVersioning] = useState<Versioning>({ isForceUpdate: 0 });
+  const versionGate = useGate(!!layer);
+  const gate = versionGate ? <versionGate.VersionGate onChange={setVersioning} /> : null;
   const { launchSettled, hasSeen } = useStartupReads();
   const [treeShown, setTreeShown] = useState(true);
   const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -66,10 +93,20 @@ export function NavigationRoot() {
     };
   }, [reloadApp]);
 
-  if (isForceUpdate === 1) return <ForceUpdateScreen deepLink={deepLink} />;
-  // The stack must not choose its first screen before the onboarding flag is known.
-  if (!launchSettled || hasSeen === null || !treeShown) return null;
+  return (
+    <>
+      {gate}
+      {isForceUpdate === 1 && versionGate ? (
+        <versionGate.ForceUpdateScreen deepLink={deepLink} />
+      ) : // The stack must not choose its first screen before the onboarding flag is known.
+      !launchSettled || hasSeen === null || !treeShown ? null : (
+        <Tree hasSeen={hasSeen} syncBrowserBack={syncBrowserBack} />
+      )}
+    </>
+  );
+}
 
+function Tree({ hasSeen, syncBrowserBack }: { hasSeen: boolean; syncBrowserBack: () => void }) {
   return (
     <SafeAreaProvider>
       <NavigationContainer

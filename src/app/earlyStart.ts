@@ -1,3 +1,4 @@
+import { loadGraphQLLayer } from '@/api/client/graphqlLayer';
 import { getASecretItem, storage } from '@/api/storage';
 import { retrieveLocalePreference } from '@/i18n';
 import { startCatalog } from '@/i18n/loadCatalog';
@@ -30,7 +31,8 @@ const early = new Map<ReadName, Promise<unknown>>();
  */
 export const firstScreens: Record<string, () => Promise<unknown>> = {
   onboarding: () => import('@/screens/onboarding/OnboardingScreen'),
-  'auth/login': () => import('@/screens/auth/login/LoginScreen'),
+  // The login screen's queries wait for the GraphQL layer, so its chunk is asked for beside the screen's.
+  'auth/login': () => Promise.all([import('@/screens/auth/login/LoginScreen'), loadGraphQLLayer()]),
 };
 
 const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);

@@ -1,6 +1,15 @@
-import { ServerError, ServerParseError } from '@apollo/client/errors';
-
 import { t } from '@/i18n';
+
+// The client library marks each of its errors with its class's name under this global symbol (its
+// own `ServerError.is` reads the same mark). Reading the mark here keeps the library, which lies in
+// the GraphQL layer's chunk, out of the first one.
+const APOLLO_ERROR = Symbol.for('apollo.error');
+
+function apolloErrorName(e: unknown): unknown {
+  return typeof e === 'object' && e !== null
+    ? (e as Record<symbol, unknown>)[APOLLO_ERROR]
+    : undefined;
+}
 
 /**
  * Whether a failure lies on the way to the back end rather than in its answer: no connection,
@@ -8,7 +17,8 @@ import { t } from '@/i18n';
  * browser or a parser ("Failed to fetch", "Unexpected token '<'…") and mean nothing to a customer.
  */
 export function isTransportFailure(e: unknown): boolean {
-  if (ServerError.is(e) || ServerParseError.is(e)) return true;
+  const apolloError = apolloErrorName(e);
+  if (apolloError === 'ServerError' || apolloError === 'ServerParseError') return true;
   // fetch rejects with a TypeError when no answer arrives; a parser fails with a SyntaxError.
   if (e instanceof TypeError || e instanceof SyntaxError) return true;
   // The token endpoint answered something that is neither a token nor an OAuth 2 refusal.

@@ -1,19 +1,18 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { loadGraphQLLayer, useGraphQLClientLater } from '@/api/client/graphqlLayer';
 import { markScreenTreeMounted } from '@/api/client/rebuild';
 import { PERSISTENCE_KEY, USER_TOKEN_KEY } from '@/api/keys';
-import { UpdateUserDocument } from '@/api/operations/UpdateUser.generated';
 import { getSecretItem, removeSecretItem, storage } from '@/api/storage';
 
 import { AuthContext, INITIAL_AUTH_STATUS, type AuthState, type AuthStatus } from './AuthContext';
-import { registerPushSubscription } from './registerPush';
 
 const LOGGED_OUT: AuthStatus = { isAuth: false, isAccountDeleted: false, loading: false };
 const LOGGED_IN: AuthStatus = { isAuth: true, isAccountDeleted: false, loading: false };
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
+  // The client is taken on first use: the first screen draws before the GraphQL layer has arrived.
+  const clientLater = useGraphQLClientLater();
   const [status, setStatus] = useState<AuthStatus>(INITIAL_AUTH_STATUS);
 
   useEffect(() => markScreenTreeMounted(), []);
@@ -26,8 +25,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    if (status.isAuth) void registerPushSubscription(client);
-  }, [status.isAuth, client]);
+    if (!status.isAuth) return;
+    Promise.all([clientLater(), loadGraphQLLayer()]).then(
+      ([client, layer]) => layer.registerPushSubscription(client),
+      () => undefined,
+    );
+  }, [status.isAuth, clientLater]);
 
   const login = useCallback(async () => {
     let locale: string | null;
@@ -39,26 +42,30 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
     if (locale) {
       try {
+        const [client, { UpdateUserDocument }] = await Promise.all([
+          clientLater(),
+          loadGraphQLLayer(),
+        ]);
         await client.mutate({ mutation: UpdateUserDocument, variables: { locale } });
       } catch {
         // The back end keeps its old locale; the login goes on.
       }
     }
     setStatus(LOGGED_IN);
-  }, [client]);
+  }, [clientLater]);
 
   const logout = useCallback(
     async (deleted?: boolean) => {
       // The saved navigation state goes with the user token, as at a refused refresh.
       await Promise.all([removeSecretItem(USER_TOKEN_KEY), storage.remove(PERSISTENCE_KEY)]);
       try {
-        await client.clearStore();
+        await (await clientLater()).clearStore();
       } catch {
         // Logged out all the same.
       }
       setStatus({ isAuth: false, isAccountDeleted: deleted === true, loading: false });
     },
-    [client],
+    [clientLater],
   );
 
   const value = useMemo<AuthState>(() => ({ ...status, login, logout }), [status, login, logout]);

@@ -1,15 +1,20 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { fieldOf, idOf, isRecord } from '@/api/answers';
-import { MeDocument, useMeQuery, type MeQuery } from '@/api/operations/Me.generated';
+import {
+  loadGraphQLLayer,
+  useGraphQLClientLater,
+  useGraphQLLayer,
+} from '@/api/client/graphqlLayer';
+import type { MeQuery } from '@/api/operations/Me.generated';
 import { setSecretItem } from '@/api/storage';
 import type { RootStackParamList } from '@/navigation';
 
 import { useAuth } from './AuthContext';
 import { UserContext, type UserState } from './UserContext';
+import type { MeAnswer } from './CurrentUserQuery';
 
 /** The customer's record of a `me` answer; an answer whose `me` is no record reads as none. */
 export function readMe(data: unknown): MeQuery['me'] | undefined {
@@ -19,10 +24,14 @@ export function readMe(data: unknown): MeQuery['me'] | undefined {
 
 export function UserProvider({ children }: { children?: ReactNode }) {
   const { isAuth } = useAuth();
-  const client = useApolloClient();
+  const layer = useGraphQLLayer();
+  const clientLater = useGraphQLClientLater();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { data, loading } = useMeQuery({ skip: !isAuth, fetchPolicy: 'network-only' });
-  const user = isAuth ? readMe(data) : undefined;
+  const [me, setMe] = useState<MeAnswer>({ skip: true, data: undefined, loading: false });
+  // An answer of the query as it was before the last change of the login state does not count.
+  const current = me.skip === !isAuth;
+  const loading = !current || me.loading;
+  const user = isAuth && current ? readMe(me.data) : undefined;
 
   const id = idOf(user?.id);
   const regionId = idOf(fieldOf(user?.region, 'id'));
@@ -37,14 +46,19 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     if (user?.resetPass === true) navigation.navigate('reset-password');
   }, [user, navigation]);
 
-  const refetchMe = useCallback(
-    () => client.query({ query: MeDocument, fetchPolicy: 'network-only' }),
-    [client],
-  );
+  const refetchMe = useCallback(async () => {
+    const [client, { MeDocument }] = await Promise.all([clientLater(), loadGraphQLLayer()]);
+    return client.query({ query: MeDocument, fetchPolicy: 'network-only' });
+  }, [clientLater]);
 
   const value = useMemo<UserState>(
     () => ({ user, refetchMe, meLoading: isAuth && loading }),
     [user, refetchMe, isAuth, loading],
   );
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+  return (
+    <UserContext.Provider value={value}>
+      {layer ? <layer.CurrentUserQuery skip={!isAuth} onAnswer={setMe} /> : null}
+      {children}
+    </UserContext.Provider>
+  );
 }

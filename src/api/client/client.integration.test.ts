@@ -15,13 +15,8 @@ import { DEFAULT_CUSTOMER } from '../../../backend/fixture';
 import { toGid } from '../../../backend/kernel/gid';
 import { startBackend, type Backend } from '../../../backend/server';
 import { tokenRequest } from '../../../backend/testing';
-import {
-  createGraphQLClient,
-  setBindedUpdateFn,
-  UploadFile,
-  type GraphQLClientBundle,
-  type TokenRecord,
-} from './index';
+import { createGraphQLClient } from './createClient';
+import { setBindedUpdateFn, UploadFile, type GraphQLClientBundle, type TokenRecord } from './index';
 import { withNodeFetchGlobals } from './testing/nodeFetchGlobals';
 
 withNodeFetchGlobals();

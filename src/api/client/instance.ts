@@ -1,12 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getConfig, isStaging } from '@/config';
+import { getConfig } from '@/config';
 import type { OAuthToken } from '@/api/oauth';
 
 import { createGraphQLClient, type GraphQLClientBundle } from './createClient';
-import { dropTokensOfOtherEnvironment as dropOtherTokens, type Environment } from './tokens';
-
-const currentEnvironment = (): Environment => (isStaging ? 'staging' : 'production');
+import { currentEnvironment } from './environment';
 
 let bundle: GraphQLClientBundle | null = null;
 
@@ -28,11 +26,6 @@ export const graphQLClient: ApolloClient = new Proxy({} as ApolloClient, {
     return typeof value === 'function' ? value.bind(client) : value;
   },
 });
-
-/** Start-up calls this before the client exists: a token record of the other environment is dropped. */
-export function dropTokensOfOtherEnvironment(): Promise<void> {
-  return dropOtherTokens(currentEnvironment());
-}
 
 export const saveToken = (token: OAuthToken | null | undefined) =>
   current().tokens.saveToken(token);

@@ -1,7 +1,7 @@
 import { appSettings } from '@/config';
 import { linking } from '@/platform/linking';
 
-import { openWeb } from '@/api/links';
+import { openWeb } from '@/api/links/openWeb';
 import { resolveLink, type LinkRoute, type OwnLinks } from './resolveLink';
 
 export function ownLinks(): OwnLinks {

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/api/auth';
+import { loadGraphQLLayer } from '@/api/client';
 import { useUniversalLinking } from '@/app/linking/useUniversalLinking';
 import { useLocale } from '@/i18n';
 import type { RootStackParamList, RouteEntry, RouteName } from '@/navigation';
@@ -22,8 +23,23 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** A registry entry as the stack takes it; each entry's screen was checked against its own route where its area made it. */
 type RegisteredRoute = Omit<RouteEntry, 'screen'> & { screen: ComponentType };
 
+/**
+ * Drawn with each screen, once the screen itself is ready: the first one asks for the GraphQL
+ * layer, which the first screen of a start does not wait for, as soon as that screen is up.
+ */
+function ScreenShown() {
+  useEffect(() => {
+    const soon = setTimeout(() => void loadGraphQLLayer().catch(() => undefined), 0);
+    return () => clearTimeout(soon);
+  }, []);
+  return null;
+}
+
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
+  <Suspense fallback={<ScreenLoader />}>
+    {children}
+    <ScreenShown />
+  </Suspense>
 );
 
 interface Creation {

@@ -72,3 +72,10 @@ export function useVersioning(): Versioning {
   if (shown.current) return { isForceUpdate: 1, deepLink: shown.current.deepLink };
   return { isForceUpdate: 0, deepLink: record?.deepLink };
 }
+
+/** The gate drawn beside the tree once the client is there; it reports each change of its answer. */
+export function VersionGate({ onChange }: { onChange: (versioning: Versioning) => void }) {
+  const { isForceUpdate, deepLink } = useVersioning();
+  useEffect(() => onChange({ isForceUpdate, deepLink }), [isForceUpdate, deepLink, onChange]);
+  return null;
+}

@@ -2,7 +2,7 @@
 import type { Observable } from 'rxjs';
 import WebSocket from 'ws';
 
-import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client';
+import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client/createClient';
 import { withNodeFetchGlobals } from '@/api/client/testing/nodeFetchGlobals';
 import { MeDocument } from '@/api/operations/Me.generated';
 

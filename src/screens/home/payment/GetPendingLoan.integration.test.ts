@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client';
+import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client/createClient';
 import { withNodeFetchGlobals } from '@/api/client/testing/nodeFetchGlobals';
 import { MeDocument } from '@/api/operations/Me.generated';
 
