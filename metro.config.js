@@ -39,6 +39,12 @@ const GRAPHQL_FOR_APOLLO = path.resolve(__dirname, 'src/api/client/graphqlForApo
 const HOOKS_ON_DEMAND = path.resolve(__dirname, 'src/api/client/hooksOnDemand.ts');
 const GRAPHQL_LAYER = path.resolve(__dirname, 'src/api/client/layer.ts');
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+// react-native-svg's web index also takes its XML and CSS loaders, which the app never draws with;
+// on the web the app's imports take the drawing elements alone, from the module the index takes them from.
+const SVG_ELEMENTS = path.resolve(
+  __dirname,
+  'node_modules/react-native-svg/lib/module/elements.web.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath.includes(APOLLO)) {
@@ -50,6 +56,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== GRAPHQL_LAYER
   ) {
     return { type: 'sourceFile', filePath: HOOKS_ON_DEMAND };
+  }
+  if (
+    moduleName === 'react-native-svg' &&
+    platform === 'web' &&
+    !context.originModulePath.includes(NODE_MODULES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
