@@ -807,6 +807,8 @@ export type Mutation = {
   /** Sends a code for a PIN reset by e-mail or SMS; answers the code's confirmable id. */
   userPinForget?: Maybe<Scalars['ID']['output']>;
   userUpdate: User;
+  /** Sends coins from the customer's wallet to an outside crypto address; answers the movement. */
+  zvcWithdraw: Transaction;
 };
 
 
@@ -907,6 +909,11 @@ export type MutationUserPinForgetArgs = {
 
 export type MutationUserUpdateArgs = {
   input: UserUpdateInput;
+};
+
+
+export type MutationZvcWithdrawArgs = {
+  input: ZvcWithdrawInput;
 };
 
 /** An object with a global id. */
@@ -1634,6 +1641,13 @@ export type UserPinForgetInput = {
   userId: Scalars['ID']['input'];
 };
 
+export type ZvcWithdrawInput = {
+  /** The crypto address the coins go to. */
+  accountNumber: Scalars['String']['input'];
+  /** Coins to send, above 0 and at most the wallet's available amount. */
+  amount: Scalars['Float']['input'];
+};
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -1874,6 +1888,7 @@ export type ResolversTypes = {
   userPinCheckInput: UserPinCheckInput;
   userPinCreateInput: UserPinCreateInput;
   userPinForgetInput: UserPinForgetInput;
+  zvcWithdrawInput: ZvcWithdrawInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -1990,6 +2005,7 @@ export type ResolversParentTypes = {
   userPinCheckInput: UserPinCheckInput;
   userPinCreateInput: UserPinCreateInput;
   userPinForgetInput: UserPinForgetInput;
+  zvcWithdrawInput: ZvcWithdrawInput;
 };
 
 export type AppVersionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AppVersion'] = ResolversParentTypes['AppVersion']> = {
@@ -2396,6 +2412,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   userPinCreate?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserPinCreateArgs, 'input'>>;
   userPinForget?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserPinForgetArgs, 'input'>>;
   userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
+  zvcWithdraw?: Resolver<ResolversTypes['Transaction'], ParentType, ContextType, RequireFields<MutationZvcWithdrawArgs, 'input'>>;
 };
 
 export type NodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Node'] = ResolversParentTypes['Node']> = {

@@ -791,6 +791,8 @@ export type Mutation = {
   /** Sends a code for a PIN reset by e-mail or SMS; answers the code's confirmable id. */
   userPinForget?: Maybe<Scalars['ID']['output']>;
   userUpdate: User;
+  /** Sends coins from the customer's wallet to an outside crypto address; answers the movement. */
+  zvcWithdraw: Transaction;
 };
 
 
@@ -891,6 +893,11 @@ export type MutationUserPinForgetArgs = {
 
 export type MutationUserUpdateArgs = {
   input: UserUpdateInput;
+};
+
+
+export type MutationZvcWithdrawArgs = {
+  input: ZvcWithdrawInput;
 };
 
 /** An object with a global id. */
@@ -1616,4 +1623,11 @@ export type UserPinForgetInput = {
   appScreen?: InputMaybe<Scalars['String']['input']>;
   channel: ReceiveTokenChannel;
   userId: Scalars['ID']['input'];
+};
+
+export type ZvcWithdrawInput = {
+  /** The crypto address the coins go to. */
+  accountNumber: Scalars['String']['input'];
+  /** Coins to send, above 0 and at most the wallet's available amount. */
+  amount: Scalars['Float']['input'];
 };

@@ -1,5 +1,6 @@
 import { requireUser } from '../../context';
 import { connection, sortBy } from '../../kernel/connection';
+import { userError } from '../../kernel/errors';
 import { toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
 
@@ -18,6 +19,19 @@ const wallet: Resolvers = {
     lastCurrencyRate: (_parent, _args, ctx) => {
       requireUser(ctx);
       return ctx.store.wallets.lastRate();
+    },
+  },
+  Mutation: {
+    zvcWithdraw: (_parent, { input }, ctx) => {
+      const customer = requireUser(ctx);
+      const wallet = ctx.store.wallets.of(customer.id);
+      if (!wallet || wallet.status !== 'active') throw userError('You have no active coin wallet');
+      const address = input.accountNumber.trim();
+      if (!address) throw userError('Enter the crypto address to send the coins to');
+      const amount = input.amount;
+      if (!Number.isFinite(amount) || amount <= 0) throw userError('Enter an amount above 0');
+      if (amount > wallet.availableAmount) throw userError('The balance is insufficient');
+      return ctx.store.wallets.withdraw(wallet, amount, `Sent to ${address}`);
     },
   },
   WalletCrypto: {

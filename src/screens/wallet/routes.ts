@@ -5,7 +5,7 @@ export type WalletParamList = {
   'wallet/successful': undefined;
   'wallet/transaction-history': OpenParams;
   'wallet/income': undefined;
-  'wallet/expenses': OpenParams;
+  'wallet/expenses': undefined;
   'wallet/transfer': undefined;
 };
 
@@ -14,7 +14,9 @@ export const walletRoutes = [
   route('wallet/successful', () => import('./successful/WalletSuccessful'), { preset: 'locked' }),
   placeholder('wallet/transaction-history', { title: { id: '1LjK22' } /* Transaction history */ }),
   route('wallet/income', () => import('./income/Income'), { title: { id: 'xxsw3W' } /* Income */ }),
-  placeholder('wallet/expenses', { title: { id: 'aSBbnl' } /* Expenses */ }),
+  route('wallet/expenses', () => import('./expenses/Expenses'), {
+    title: { id: 'aSBbnl' } /* Expenses */,
+  }),
   route('wallet/transfer', () => import('./transfer/TransferForm'), {
     title: { id: 'zPGNJm' } /* Transfer */,
   }),

@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import { print } from 'graphql';
+
+import { WalletDocument } from '@/api/operations/wallet/Wallet.generated';
+import { ZvcWithdrawDocument } from '@/screens/wallet/expenses/ZvcWithdraw.generated';
+
+import { DEFAULT_CUSTOMER } from '../../fixture';
+import { startBackend, type Backend } from '../../server';
+import { gql, passwordToken } from '../../testing';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test expects them
+type Answer = { data?: any; errors?: { message: string }[] };
+
+describe('the wallet area', () => {
+  let backend: Backend;
+  let token: string;
+  const ask = async (document: Parameters<typeof print>[0], variables = {}) =>
+    (await gql(backend, print(document), variables, token)).body as Answer;
+  const withdraw = (amount: number, accountNumber = '0x00aa') =>
+    ask(ZvcWithdrawDocument, { input: { amount, accountNumber } });
+
+  beforeEach(async () => {
+    backend = await startBackend();
+    token = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password))
+      .access_token;
+  });
+  afterEach(() => backend.close());
+
+  it('takes a withdrawal off the balance and lists it as the newest movement', async () => {
+    const before = (await ask(WalletDocument)).data.me.zvcWallet;
+    const sent = await withdraw(100.5);
+    expect(sent.data.zvcWithdraw).toMatchObject({ amount: 100.5, status: 'pending' });
+    const after = (await ask(WalletDocument)).data.me.zvcWallet;
+    expect(after.balance).toBeCloseTo(before.balance - 100.5);
+    expect(after.availableAmount).toBeCloseTo(before.availableAmount - 100.5);
+    expect(after.transactions.nodes[0]).toMatchObject({ category: 'withdraw', amount: 100.5 });
+  });
+
+  it.each([
+    ['nothing', 0, '0x00aa', /above 0/],
+    ['a negative amount', -1, '0x00aa', /above 0/],
+    ['more than is available', 10_000, '0x00aa', /insufficient/],
+    ['no address', 1, '  ', /crypto address/],
+  ])('refuses %s and leaves the balance', async (_case, amount, address, message) => {
+    const before = (await ask(WalletDocument)).data.me.zvcWallet.balance;
+    expect((await withdraw(amount, address)).errors?.[0].message).toMatch(message);
+    expect((await ask(WalletDocument)).data.me.zvcWallet.balance).toBe(before);
+  });
+});
