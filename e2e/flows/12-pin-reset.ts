@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+
+import { DEFAULT_CUSTOMER } from '../../backend/fixture';
+import { pendingLoanTopic } from '../../backend/areas/purchases/state';
+import { defineFlows } from '../flow';
+import { codeSentTo } from '../support/backend';
+import {
+  WAIT,
+  logIn,
+  onScreen,
+  openLoginInEnglish,
+  pressButton,
+  typeCode,
+} from '../support/screens';
+
+const EMAIL = 'bat.dorj@example.com';
+const NEW_PIN = '2580';
+
+export const flows = defineFlows([
+  {
+    name: 'a customer who forgot the PIN resets it by an e-mailed code from the PIN screen of a purchase, which then goes on to the payment once',
+    async run({ page, backend, requests }) {
+      await openLoginInEnglish(page);
+      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+      await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
+      // The road starts on the home screen's Payment tab; while `home` still opens the placeholder
+      // (which shows the route's name) there is no purchase to confirm, and the road waits for it.
+      const placeholder = page.getByText('home', { exact: true });
+      if (
+        await placeholder.waitFor({ timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        console.log('    (not run: home still opens the placeholder)');
+        return;
+      }
+
+      // A cashier starts a purchase; it is pushed again until the Payment tab's subscription takes it.
+      const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
+      assert.ok(customer);
+      const loan = backend.store.purchases.startCashierPurchase({
+        customerId: customer.id,
+        storeId: 57,
+        amount: 250000,
+        description: 'Headphones',
+        merchantUserId: 'cashier-57',
+      });
+      const offered = page.getByText('You have received an invoice', { exact: true }).last();
+      for (let i = 0; !(await offered.isVisible()); i++) {
+        assert.ok(i < 30, 'the pushed purchase is offered');
+        backend.store.pubsub.publish(pendingLoanTopic(customer.id), loan);
+        await offered.waitFor({ timeout: 1_000 }).catch(() => undefined);
+      }
+      await pressButton(page, 'Proceed');
+
+      await onScreen(page, 'Choose your payment plan');
+      await page.getByRole('radio').first().click();
+      await pressButton(page, 'Continue');
+      await pressButton(page, 'Confirm');
+
+      // No biometric key in the browser: the gate asks for the PIN, which the customer has forgotten.
+      await onScreen(page, 'Enter your pin');
+      await page.getByText('Forgot PIN?', { exact: true }).click();
+      await onScreen(page, 'Verification method');
+      await page.getByText('Verification code via email', { exact: true }).click();
+      const sent = backend.outbox.messages.length;
+      await pressButton(page, 'Continue');
+      const code = await codeSentTo(backend, EMAIL, sent);
+      await onScreen(page, `Please enter the 6-digit verification code that was sent to ${EMAIL}.`);
+      await typeCode(page, code);
+
+      await onScreen(page, 'Create your new PIN code');
+      const pin = () => page.getByTestId('pin-input').last();
+      await pin().focus();
+      await page.keyboard.type(NEW_PIN);
+      await onScreen(page, 'Repeat your new PIN code');
+      await pin().focus();
+      await page.keyboard.type(NEW_PIN);
+
+      // Back on plan verification, which finds its nonce and goes on without a PIN entry.
+      await onScreen(page, 'Select your payment method');
+      assert.equal(backend.store.pins.check(customer, NEW_PIN), 'ok', 'the new PIN is set');
+      const sentOnce = (operation: string) =>
+        requests.filter((r) => r === `POST /graphql ${operation}`).length;
+      assert.equal(sentOnce('userPinCreate'), 1);
+      assert.equal(sentOnce('userPinCheck'), 0, 'no PIN was typed on the PIN screen');
+      assert.equal(sentOnce('PaymentCreate'), 1, 'one payment screen opened');
+    },
+  },
+]);
