@@ -4,6 +4,7 @@ import type { BankRecord, BankAccountRecord } from './areas/accounts/seed';
 import type { PlaceNode } from './areas/address/state';
 import type { Customer } from './areas/core/state';
 import type { RegionRecord, AppVersionRecord, LoyaltyCategoryRecord, RurCreditScoreRecord } from './areas/core/seed';
+import type { KycRecord, AddressRecord, CreditScoreRecord } from './areas/kyc/seed';
 import type { BankTransactionRecord, ModificationRecord } from './areas/modifications/seed';
 import type { NotificationRecord } from './areas/notification/seed';
 import type { PaymentMethodRecord, BankCgwRecord } from './areas/payments/seed';
@@ -37,6 +38,27 @@ export type Scalars = {
   JSON: { input: any; output: any; }
   /** A file part of a multipart request. */
   Upload: { input: { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> }; output: never; }
+};
+
+/** The customer's home address. */
+export type Address = Node & {
+  __typename?: 'Address';
+  address?: Maybe<Scalars['String']['output']>;
+  apartment?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  countryId?: Maybe<Scalars['ID']['output']>;
+  districtId?: Maybe<Scalars['ID']['output']>;
+  districtName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The customer the address belongs to. */
+  owner?: Maybe<User>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  quarterId?: Maybe<Scalars['ID']['output']>;
+  quarterName?: Maybe<Scalars['String']['output']>;
+  stateId?: Maybe<Scalars['ID']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  village?: Maybe<Scalars['String']['output']>;
+  zipCode?: Maybe<Scalars['String']['output']>;
 };
 
 export type AppVersion = {
@@ -277,6 +299,27 @@ export type CreateBiometricInput = {
   publicKey: Scalars['String']['input'];
 };
 
+export type CreditScore = Node & {
+  __typename?: 'CreditScore';
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  score?: Maybe<Scalars['Float']['output']>;
+  updatedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CreditScoreCalculation = {
+  __typename?: 'CreditScoreCalculation';
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CreditScoreConnection = {
+  __typename?: 'CreditScoreConnection';
+  nodes: Array<CreditScore>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type CreditScoreCurrency =
   | 'CURRENCY_IDR'
   | 'CURRENCY_MNT';
@@ -354,6 +397,11 @@ export type FeedbackSystem =
   | 'backoffice_web'
   | 'merchant_web'
   | 'mobile';
+
+export type File = {
+  __typename?: 'File';
+  url?: Maybe<Scalars['String']['output']>;
+};
 
 export type Gender =
   | 'female'
@@ -458,6 +506,39 @@ export type InvoiceStatus =
   | 'overdue'
   | 'paid'
   | 'pending';
+
+/** One verification record of the customer; the app reads only the last one. */
+export type Kyc = Node & {
+  __typename?: 'Kyc';
+  companyAddress?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  contactRelation?: Maybe<ContactRelation>;
+  contactRelationTwo?: Maybe<ContactRelationTwo>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  department?: Maybe<Scalars['String']['output']>;
+  education?: Maybe<Education>;
+  emergencyContactName?: Maybe<Scalars['String']['output']>;
+  emergencyContactNameTwo?: Maybe<Scalars['String']['output']>;
+  emergencyContactPhone?: Maybe<Scalars['String']['output']>;
+  emergencyContactPhoneTwo?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  industry?: Maybe<Scalars['String']['output']>;
+  ktp?: Maybe<File>;
+  maritalStatus?: Maybe<MaritalStatus>;
+  number?: Maybe<Scalars['String']['output']>;
+  numberOfChildren?: Maybe<NumberOfChildren>;
+  /** The address as written on the identity document, filled by the back end. */
+  passportAddress?: Maybe<Scalars['String']['output']>;
+  position?: Maybe<Scalars['String']['output']>;
+  /** Holds `oauth_url`, the e-Mongolia consent page to pass next. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+  salaryIncome?: Maybe<Scalars['Float']['output']>;
+  selfie?: Maybe<File>;
+  startingPeriod?: Maybe<StartingPeriod>;
+  updatedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  user?: Maybe<User>;
+};
 
 export type KycState =
   | 'AUTO_REJECTED'
@@ -769,18 +850,29 @@ export type MobileRegisterInput = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addressCreate: Address;
   /** Confirms a code; answers the confirmation id. */
   confirmableConfirm?: Maybe<Scalars['ID']['output']>;
   /** Sends the code of a pending confirmation again. */
   confirmableResend?: Maybe<Scalars['Boolean']['output']>;
   /** Registers the signed-in customer's biometric public key. */
   createBiometric: Biometric;
+  /** Calculates the customer's credit score and from it the purchase limit. */
+  creditScoreCalculation?: Maybe<CreditScoreCalculation>;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Starts a Mongolian verification from the registration number and a selfie. */
+  kycCreateForMongolia: Kyc;
+  /** Starts a new check for a verified customer, so that the limit can be calculated again. */
+  kycRecreateForMongolia: Kyc;
+  /** Adds one step's fields to the customer's verification record. */
+  kycUpdateForMongolia: Kyc;
   /** Confirms a pending purchase whose product locks coin, without an advance payment. */
   loanActivateWithoutAdvance: LoanInterface;
   /** Creates a pending loan for a scanned purchase. */
   loanCreate: LoanRegular;
+  /** The customer refuses a pending purchase. */
+  loanReject: LoanInterface;
   /** Applies the chosen product to a pending loan and plans its invoices. */
   loanVerify: LoanInterface;
   /** Sends the refund of a modification to one of the customer's bank accounts. */
@@ -800,6 +892,8 @@ export type Mutation = {
   registerSubId: Scalars['Boolean']['output'];
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
+  /** The customer allows or refuses a merchant's amount change or refund; answers the modification's id. */
+  userLoanModificationRespond?: Maybe<Scalars['ID']['output']>;
   /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
   userPinCheck: User;
   /** Sets the user's PIN, replacing the one they had (no old PIN is asked for); a reset also unblocks it. */
@@ -809,6 +903,11 @@ export type Mutation = {
   userUpdate: User;
   /** Sends coins from the customer's wallet to an outside crypto address; answers the movement. */
   zvcWithdraw: Transaction;
+};
+
+
+export type MutationAddressCreateArgs = {
+  input: AddressCreateInput;
 };
 
 
@@ -827,8 +926,28 @@ export type MutationCreateBiometricArgs = {
 };
 
 
+export type MutationCreditScoreCalculationArgs = {
+  input: CreditScoreCalculationInput;
+};
+
+
 export type MutationEmailRegisterArgs = {
   input: EmailRegisterInput;
+};
+
+
+export type MutationKycCreateForMongoliaArgs = {
+  input: KycCreateForMongoliaInput;
+};
+
+
+export type MutationKycRecreateForMongoliaArgs = {
+  input: KycRecreateForMongoliaInput;
+};
+
+
+export type MutationKycUpdateForMongoliaArgs = {
+  input: KycUpdateForMongoliaInput;
 };
 
 
@@ -839,6 +958,11 @@ export type MutationLoanActivateWithoutAdvanceArgs = {
 
 export type MutationLoanCreateArgs = {
   input: LoanCreateInput;
+};
+
+
+export type MutationLoanRejectArgs = {
+  input: LoanRejectInput;
 };
 
 
@@ -889,6 +1013,11 @@ export type MutationRegisterSubIdArgs = {
 
 export type MutationUserDeviceSendOtpArgs = {
   input: UserDeviceSendOtpInput;
+};
+
+
+export type MutationUserLoanModificationRespondArgs = {
+  input: UserLoanModificationRespondInput;
 };
 
 
@@ -1436,6 +1565,7 @@ export type TransactionWalletType =
 
 export type User = {
   __typename?: 'User';
+  address?: Maybe<Address>;
   /** The loan products the customer may buy with now. */
   availableLoanProducts: Array<LoanProduct>;
   avatar?: Maybe<Image>;
@@ -1446,6 +1576,7 @@ export type User = {
   citizenIdNumber?: Maybe<Scalars['String']['output']>;
   confirmDevice?: Maybe<Scalars['Boolean']['output']>;
   confirmed?: Maybe<Scalars['Boolean']['output']>;
+  creditScores: CreditScoreConnection;
   currentLimit?: Maybe<Scalars['Float']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   failedPinAttempts?: Maybe<Scalars['Int']['output']>;
@@ -1454,6 +1585,8 @@ export type User = {
   fullName?: Maybe<Scalars['String']['output']>;
   gender?: Maybe<Gender>;
   id: Scalars['ID']['output'];
+  /** The verification records, oldest first; `last` keeps that many of the newest. */
+  kycs: Array<Kyc>;
   lastName?: Maybe<Scalars['String']['output']>;
   levelId?: Maybe<Scalars['ID']['output']>;
   loans: LoanConnection;
@@ -1473,6 +1606,16 @@ export type User = {
   usedLimit?: Maybe<Scalars['Float']['output']>;
   username?: Maybe<Scalars['String']['output']>;
   zvcWallet?: Maybe<WalletCrypto>;
+};
+
+
+export type UserCreditScoresArgs = {
+  last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserKycsArgs = {
+  last?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1587,6 +1730,56 @@ export type WalletTransactionTypeCode =
   | 'credit'
   | 'debit';
 
+export type AddressCreateInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  apartment?: InputMaybe<Scalars['String']['input']>;
+  countryId?: InputMaybe<Scalars['ID']['input']>;
+  districtId?: InputMaybe<Scalars['ID']['input']>;
+  ownerId: Scalars['ID']['input'];
+  quarterId: Scalars['ID']['input'];
+  stateId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type CreditScoreCalculationInput = {
+  regionId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type KycCreateForMongoliaInput = {
+  ktp?: InputMaybe<Scalars['Upload']['input']>;
+  /** The registration number: two Cyrillic letters and eight digits. */
+  nik?: InputMaybe<Scalars['String']['input']>;
+  selfie?: InputMaybe<Scalars['Upload']['input']>;
+  signature?: InputMaybe<Scalars['Upload']['input']>;
+};
+
+export type KycRecreateForMongoliaInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type KycUpdateForMongoliaInput = {
+  companyAddress?: InputMaybe<Scalars['String']['input']>;
+  companyName?: InputMaybe<Scalars['String']['input']>;
+  contactRelation?: InputMaybe<ContactRelation>;
+  contactRelationTwo?: InputMaybe<ContactRelationTwo>;
+  department?: InputMaybe<Scalars['String']['input']>;
+  education?: InputMaybe<Education>;
+  emergencyContactName?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactNameTwo?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactPhone?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactPhoneTwo?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  industry?: InputMaybe<Scalars['String']['input']>;
+  ktp?: InputMaybe<Scalars['Upload']['input']>;
+  maritalStatus?: InputMaybe<MaritalStatus>;
+  numberOfChildren?: InputMaybe<NumberOfChildren>;
+  position?: InputMaybe<Scalars['String']['input']>;
+  salaryIncome?: InputMaybe<Scalars['Float']['input']>;
+  selfie?: InputMaybe<Scalars['Upload']['input']>;
+  signature?: InputMaybe<Scalars['Upload']['input']>;
+  startingPeriod?: InputMaybe<StartingPeriod>;
+};
+
 export type LoanActivateWithoutAdvanceInput = {
   /** A pending loan whose product locks coin. */
   id: Scalars['ID']['input'];
@@ -1601,6 +1794,11 @@ export type LoanCreateInput = {
   requestId?: InputMaybe<Scalars['String']['input']>;
   /** The store's integer or global id. */
   storeId: Scalars['ID']['input'];
+};
+
+export type LoanRejectInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
 };
 
 export type LoanVerifyInput = {
@@ -1622,6 +1820,12 @@ export type UserDeviceSendOtpInput = {
   channel: DeviceChannel;
   /** The device's unique id. */
   deviceId: Scalars['String']['input'];
+};
+
+export type UserLoanModificationRespondInput = {
+  /** The merchant request (a `Verification`). */
+  id: Scalars['ID']['input'];
+  respondStatus: VerificationStatus;
 };
 
 export type UserPinCheckInput = {
@@ -1719,11 +1923,12 @@ export type DirectiveResolverFn<TResult = {}, TParent = {}, TContext = {}, TArgs
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   LoanInterface: ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord );
-  Node: ( BankAccountRecord ) | ( BankCgwRecord ) | ( BannerRecord ) | ( CategoryRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( InvoiceRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( ModificationRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( NotificationRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( TagRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
+  Node: ( AddressRecord ) | ( BankAccountRecord ) | ( BankCgwRecord ) | ( BannerRecord ) | ( CategoryRecord ) | ( PlaceNode ) | ( CreditScoreRecord ) | ( PlaceNode ) | ( InvoiceRecord ) | ( KycRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( ModificationRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( NotificationRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( TagRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
 };
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  Address: ResolverTypeWrapper<AddressRecord>;
   AppVersion: ResolverTypeWrapper<AppVersionRecord>;
   AppVersionConnection: ResolverTypeWrapper<Omit<AppVersionConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['AppVersionEdge']>, nodes: Array<ResolversTypes['AppVersion']> }>;
   AppVersionEdge: ResolverTypeWrapper<Omit<AppVersionEdge, 'node'> & { node: ResolversTypes['AppVersion'] }>;
@@ -1755,6 +1960,9 @@ export type ResolversTypes = {
   ContactRelationTwo: ContactRelationTwo;
   Country: ResolverTypeWrapper<PlaceNode>;
   CreateBiometricInput: CreateBiometricInput;
+  CreditScore: ResolverTypeWrapper<CreditScoreRecord>;
+  CreditScoreCalculation: ResolverTypeWrapper<CreditScoreCalculation>;
+  CreditScoreConnection: ResolverTypeWrapper<Omit<CreditScoreConnection, 'nodes'> & { nodes: Array<ResolversTypes['CreditScore']> }>;
   CreditScoreCurrency: CreditScoreCurrency;
   CreditScoreProductCurrency: CreditScoreProductCurrency;
   CreditScoreTransactionTypeCode: CreditScoreTransactionTypeCode;
@@ -1769,6 +1977,7 @@ export type ResolversTypes = {
   FeedbackCategory: FeedbackCategory;
   FeedbackStatus: FeedbackStatus;
   FeedbackSystem: FeedbackSystem;
+  File: ResolverTypeWrapper<File>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gender: Gender;
   GoalRepeat: GoalRepeat;
@@ -1788,6 +1997,7 @@ export type ResolversTypes = {
   Invoice: ResolverTypeWrapper<InvoiceRecord>;
   InvoiceStatus: InvoiceStatus;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  Kyc: ResolverTypeWrapper<KycRecord>;
   KycState: KycState;
   LoanCar: ResolverTypeWrapper<LoanRecord>;
   LoanConnection: ResolverTypeWrapper<Omit<LoanConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['LoanEdge']>, nodes: Array<ResolversTypes['LoanInterface']> }>;
@@ -1880,11 +2090,18 @@ export type ResolversTypes = {
   WalletCrypto: ResolverTypeWrapper<WalletRecord>;
   WalletStatus: WalletStatus;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
+  addressCreateInput: AddressCreateInput;
+  creditScoreCalculationInput: CreditScoreCalculationInput;
+  kycCreateForMongoliaInput: KycCreateForMongoliaInput;
+  kycRecreateForMongoliaInput: KycRecreateForMongoliaInput;
+  kycUpdateForMongoliaInput: KycUpdateForMongoliaInput;
   loanActivateWithoutAdvanceInput: LoanActivateWithoutAdvanceInput;
   loanCreateInput: LoanCreateInput;
+  loanRejectInput: LoanRejectInput;
   loanVerifyInput: LoanVerifyInput;
   loanWithdrawInput: LoanWithdrawInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
+  userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
   userPinCreateInput: UserPinCreateInput;
   userPinForgetInput: UserPinForgetInput;
@@ -1893,6 +2110,7 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  Address: AddressRecord;
   AppVersion: AppVersionRecord;
   AppVersionConnection: Omit<AppVersionConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['AppVersionEdge']>, nodes: Array<ResolversParentTypes['AppVersion']> };
   AppVersionEdge: Omit<AppVersionEdge, 'node'> & { node: ResolversParentTypes['AppVersion'] };
@@ -1918,9 +2136,13 @@ export type ResolversParentTypes = {
   ConfirmableResendInput: ConfirmableResendInput;
   Country: PlaceNode;
   CreateBiometricInput: CreateBiometricInput;
+  CreditScore: CreditScoreRecord;
+  CreditScoreCalculation: CreditScoreCalculation;
+  CreditScoreConnection: Omit<CreditScoreConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['CreditScore']> };
   CurrencyRate: CurrencyRateRecord;
   District: PlaceNode;
   EmailRegisterInput: EmailRegisterInput;
+  File: File;
   Float: Scalars['Float']['output'];
   Guide: GuideRecord;
   GuideConnection: Omit<GuideConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['GuideEdge']>, nodes: Array<ResolversParentTypes['Guide']> };
@@ -1934,6 +2156,7 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Invoice: InvoiceRecord;
   JSON: Scalars['JSON']['output'];
+  Kyc: KycRecord;
   LoanCar: LoanRecord;
   LoanConnection: Omit<LoanConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['LoanEdge']>, nodes: Array<ResolversParentTypes['LoanInterface']> };
   LoanEdge: Omit<LoanEdge, 'node'> & { node: ResolversParentTypes['LoanInterface'] };
@@ -1997,15 +2220,41 @@ export type ResolversParentTypes = {
   VerificationEdge: Omit<VerificationEdge, 'node'> & { node: ResolversParentTypes['Verification'] };
   VerificationFilter: VerificationFilter;
   WalletCrypto: WalletRecord;
+  addressCreateInput: AddressCreateInput;
+  creditScoreCalculationInput: CreditScoreCalculationInput;
+  kycCreateForMongoliaInput: KycCreateForMongoliaInput;
+  kycRecreateForMongoliaInput: KycRecreateForMongoliaInput;
+  kycUpdateForMongoliaInput: KycUpdateForMongoliaInput;
   loanActivateWithoutAdvanceInput: LoanActivateWithoutAdvanceInput;
   loanCreateInput: LoanCreateInput;
+  loanRejectInput: LoanRejectInput;
   loanVerifyInput: LoanVerifyInput;
   loanWithdrawInput: LoanWithdrawInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
+  userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
   userPinCreateInput: UserPinCreateInput;
   userPinForgetInput: UserPinForgetInput;
   zvcWithdrawInput: ZvcWithdrawInput;
+};
+
+export type AddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  apartment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  countryId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  districtId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  districtName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  owner?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  postalCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  quarterId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  quarterName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stateId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  village?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zipCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type AppVersionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AppVersion'] = ResolversParentTypes['AppVersion']> = {
@@ -2137,6 +2386,27 @@ export type CountryResolvers<ContextType = Context, ParentType extends Resolvers
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type CreditScoreResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditScore'] = ResolversParentTypes['CreditScore']> = {
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreditScoreCalculationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditScoreCalculation'] = ResolversParentTypes['CreditScoreCalculation']> = {
+  userId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreditScoreConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditScoreConnection'] = ResolversParentTypes['CreditScoreConnection']> = {
+  nodes?: Resolver<Array<ResolversTypes['CreditScore']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type CurrencyRateResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CurrencyRate'] = ResolversParentTypes['CurrencyRate']> = {
   price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -2146,6 +2416,11 @@ export type DistrictResolvers<ContextType = Context, ParentType extends Resolver
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   quarters?: Resolver<Array<ResolversTypes['Quarter']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type FileResolvers<ContextType = Context, ParentType extends ResolversParentTypes['File'] = ResolversParentTypes['File']> = {
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2207,6 +2482,36 @@ export type InvoiceResolvers<ContextType = Context, ParentType extends Resolvers
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
+
+export type KycResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Kyc'] = ResolversParentTypes['Kyc']> = {
+  companyAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  companyName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contactRelation?: Resolver<Maybe<ResolversTypes['ContactRelation']>, ParentType, ContextType>;
+  contactRelationTwo?: Resolver<Maybe<ResolversTypes['ContactRelationTwo']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  department?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  education?: Resolver<Maybe<ResolversTypes['Education']>, ParentType, ContextType>;
+  emergencyContactName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContactNameTwo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContactPhone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  emergencyContactPhoneTwo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  industry?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ktp?: Resolver<Maybe<ResolversTypes['File']>, ParentType, ContextType>;
+  maritalStatus?: Resolver<Maybe<ResolversTypes['MaritalStatus']>, ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  numberOfChildren?: Resolver<Maybe<ResolversTypes['NumberOfChildren']>, ParentType, ContextType>;
+  passportAddress?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  position?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  salaryIncome?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  selfie?: Resolver<Maybe<ResolversTypes['File']>, ParentType, ContextType>;
+  startingPeriod?: Resolver<Maybe<ResolversTypes['StartingPeriod']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
 
 export type LoanCarResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LoanCar'] = ResolversParentTypes['LoanCar']> = {
   amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2392,12 +2697,18 @@ export type MerchantEdgeResolvers<ContextType = Context, ParentType extends Reso
 };
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  addressCreate?: Resolver<ResolversTypes['Address'], ParentType, ContextType, RequireFields<MutationAddressCreateArgs, 'input'>>;
   confirmableConfirm?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationConfirmableConfirmArgs, 'input'>>;
   confirmableResend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmableResendArgs, 'input'>>;
   createBiometric?: Resolver<ResolversTypes['Biometric'], ParentType, ContextType, RequireFields<MutationCreateBiometricArgs, 'input'>>;
+  creditScoreCalculation?: Resolver<Maybe<ResolversTypes['CreditScoreCalculation']>, ParentType, ContextType, RequireFields<MutationCreditScoreCalculationArgs, 'input'>>;
   emailRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationEmailRegisterArgs, 'input'>>;
+  kycCreateForMongolia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycCreateForMongoliaArgs, 'input'>>;
+  kycRecreateForMongolia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycRecreateForMongoliaArgs, 'input'>>;
+  kycUpdateForMongolia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycUpdateForMongoliaArgs, 'input'>>;
   loanActivateWithoutAdvance?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanActivateWithoutAdvanceArgs, 'input'>>;
   loanCreate?: Resolver<ResolversTypes['LoanRegular'], ParentType, ContextType, RequireFields<MutationLoanCreateArgs, 'input'>>;
+  loanReject?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanRejectArgs, 'input'>>;
   loanVerify?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanVerifyArgs, 'input'>>;
   loanWithdraw?: Resolver<ResolversTypes['LoanModification'], ParentType, ContextType, RequireFields<MutationLoanWithdrawArgs, 'input'>>;
   mobileRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationMobileRegisterArgs, 'input'>>;
@@ -2408,6 +2719,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   paymentPaymentCreate?: Resolver<ResolversTypes['Payment'], ParentType, ContextType, RequireFields<MutationPaymentPaymentCreateArgs, 'input'>>;
   registerSubId?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRegisterSubIdArgs, 'input'>>;
   userDeviceSendOtp?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserDeviceSendOtpArgs, 'input'>>;
+  userLoanModificationRespond?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserLoanModificationRespondArgs, 'input'>>;
   userPinCheck?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserPinCheckArgs, 'input'>>;
   userPinCreate?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserPinCreateArgs, 'input'>>;
   userPinForget?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserPinForgetArgs, 'input'>>;
@@ -2416,7 +2728,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
 };
 
 export type NodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Node'] = ResolversParentTypes['Node']> = {
-  __resolveType: TypeResolveFn<'BankAccount' | 'BankCgw' | 'Banner' | 'Category' | 'Country' | 'District' | 'Invoice' | 'LoanCar' | 'LoanLong' | 'LoanModification' | 'LoanRegular' | 'Merchant' | 'Notification' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'State' | 'Store' | 'Tag' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'Address' | 'BankAccount' | 'BankCgw' | 'Banner' | 'Category' | 'Country' | 'CreditScore' | 'District' | 'Invoice' | 'Kyc' | 'LoanCar' | 'LoanLong' | 'LoanModification' | 'LoanRegular' | 'Merchant' | 'Notification' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'State' | 'Store' | 'Tag' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -2635,6 +2947,7 @@ export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTyp
 }
 
 export type UserResolvers<ContextType = Context, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = {
+  address?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType>;
   availableLoanProducts?: Resolver<Array<ResolversTypes['LoanProduct']>, ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   bankAccounts?: Resolver<Array<ResolversTypes['BankAccount']>, ParentType, ContextType>;
@@ -2643,6 +2956,7 @@ export type UserResolvers<ContextType = Context, ParentType extends ResolversPar
   citizenIdNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   confirmDevice?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   confirmed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  creditScores?: Resolver<ResolversTypes['CreditScoreConnection'], ParentType, ContextType, Partial<UserCreditScoresArgs>>;
   currentLimit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   failedPinAttempts?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2651,6 +2965,7 @@ export type UserResolvers<ContextType = Context, ParentType extends ResolversPar
   fullName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   gender?: Resolver<Maybe<ResolversTypes['Gender']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  kycs?: Resolver<Array<ResolversTypes['Kyc']>, ParentType, ContextType, Partial<UserKycsArgs>>;
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   levelId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   loans?: Resolver<ResolversTypes['LoanConnection'], ParentType, ContextType, Partial<UserLoansArgs>>;
@@ -2717,6 +3032,7 @@ export type WalletCryptoResolvers<ContextType = Context, ParentType extends Reso
 };
 
 export type Resolvers<ContextType = Context> = {
+  Address?: AddressResolvers<ContextType>;
   AppVersion?: AppVersionResolvers<ContextType>;
   AppVersionConnection?: AppVersionConnectionResolvers<ContextType>;
   AppVersionEdge?: AppVersionEdgeResolvers<ContextType>;
@@ -2733,8 +3049,12 @@ export type Resolvers<ContextType = Context> = {
   CategoryConnection?: CategoryConnectionResolvers<ContextType>;
   CategoryEdge?: CategoryEdgeResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
+  CreditScore?: CreditScoreResolvers<ContextType>;
+  CreditScoreCalculation?: CreditScoreCalculationResolvers<ContextType>;
+  CreditScoreConnection?: CreditScoreConnectionResolvers<ContextType>;
   CurrencyRate?: CurrencyRateResolvers<ContextType>;
   District?: DistrictResolvers<ContextType>;
+  File?: FileResolvers<ContextType>;
   Guide?: GuideResolvers<ContextType>;
   GuideConnection?: GuideConnectionResolvers<ContextType>;
   GuideEdge?: GuideEdgeResolvers<ContextType>;
@@ -2743,6 +3063,7 @@ export type Resolvers<ContextType = Context> = {
   Image?: ImageResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  Kyc?: KycResolvers<ContextType>;
   LoanCar?: LoanCarResolvers<ContextType>;
   LoanConnection?: LoanConnectionResolvers<ContextType>;
   LoanEdge?: LoanEdgeResolvers<ContextType>;

@@ -18,6 +18,7 @@ import address from './address';
 import core from './core';
 import modifications from './modifications';
 import notification from './notification';
+import kyc from './kyc';
 import payments from './payments';
 import pin from './pin';
 import purchases from './purchases';
@@ -39,4 +40,5 @@ export const areas = [
   notification,
   accounts,
   modifications,
+  kyc,
 ] as const;

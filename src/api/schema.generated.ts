@@ -23,6 +23,27 @@ export type Scalars = {
   Upload: { input: { uri: string; name: string; type: string }; output: string; }
 };
 
+/** The customer's home address. */
+export type Address = Node & {
+  __typename?: 'Address';
+  address?: Maybe<Scalars['String']['output']>;
+  apartment?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  countryId?: Maybe<Scalars['ID']['output']>;
+  districtId?: Maybe<Scalars['ID']['output']>;
+  districtName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The customer the address belongs to. */
+  owner?: Maybe<User>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  quarterId?: Maybe<Scalars['ID']['output']>;
+  quarterName?: Maybe<Scalars['String']['output']>;
+  stateId?: Maybe<Scalars['ID']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  village?: Maybe<Scalars['String']['output']>;
+  zipCode?: Maybe<Scalars['String']['output']>;
+};
+
 export type AppVersion = {
   __typename?: 'AppVersion';
   /** Store page of the application for that system. */
@@ -261,6 +282,27 @@ export type CreateBiometricInput = {
   publicKey: Scalars['String']['input'];
 };
 
+export type CreditScore = Node & {
+  __typename?: 'CreditScore';
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  score?: Maybe<Scalars['Float']['output']>;
+  updatedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CreditScoreCalculation = {
+  __typename?: 'CreditScoreCalculation';
+  userId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CreditScoreConnection = {
+  __typename?: 'CreditScoreConnection';
+  nodes: Array<CreditScore>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type CreditScoreCurrency =
   | 'CURRENCY_IDR'
   | 'CURRENCY_MNT';
@@ -338,6 +380,11 @@ export type FeedbackSystem =
   | 'backoffice_web'
   | 'merchant_web'
   | 'mobile';
+
+export type File = {
+  __typename?: 'File';
+  url?: Maybe<Scalars['String']['output']>;
+};
 
 export type Gender =
   | 'female'
@@ -442,6 +489,39 @@ export type InvoiceStatus =
   | 'overdue'
   | 'paid'
   | 'pending';
+
+/** One verification record of the customer; the app reads only the last one. */
+export type Kyc = Node & {
+  __typename?: 'Kyc';
+  companyAddress?: Maybe<Scalars['String']['output']>;
+  companyName?: Maybe<Scalars['String']['output']>;
+  contactRelation?: Maybe<ContactRelation>;
+  contactRelationTwo?: Maybe<ContactRelationTwo>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  department?: Maybe<Scalars['String']['output']>;
+  education?: Maybe<Education>;
+  emergencyContactName?: Maybe<Scalars['String']['output']>;
+  emergencyContactNameTwo?: Maybe<Scalars['String']['output']>;
+  emergencyContactPhone?: Maybe<Scalars['String']['output']>;
+  emergencyContactPhoneTwo?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  industry?: Maybe<Scalars['String']['output']>;
+  ktp?: Maybe<File>;
+  maritalStatus?: Maybe<MaritalStatus>;
+  number?: Maybe<Scalars['String']['output']>;
+  numberOfChildren?: Maybe<NumberOfChildren>;
+  /** The address as written on the identity document, filled by the back end. */
+  passportAddress?: Maybe<Scalars['String']['output']>;
+  position?: Maybe<Scalars['String']['output']>;
+  /** Holds `oauth_url`, the e-Mongolia consent page to pass next. */
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+  salaryIncome?: Maybe<Scalars['Float']['output']>;
+  selfie?: Maybe<File>;
+  startingPeriod?: Maybe<StartingPeriod>;
+  updatedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  user?: Maybe<User>;
+};
 
 export type KycState =
   | 'AUTO_REJECTED'
@@ -753,18 +833,29 @@ export type MobileRegisterInput = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addressCreate: Address;
   /** Confirms a code; answers the confirmation id. */
   confirmableConfirm?: Maybe<Scalars['ID']['output']>;
   /** Sends the code of a pending confirmation again. */
   confirmableResend?: Maybe<Scalars['Boolean']['output']>;
   /** Registers the signed-in customer's biometric public key. */
   createBiometric: Biometric;
+  /** Calculates the customer's credit score and from it the purchase limit. */
+  creditScoreCalculation?: Maybe<CreditScoreCalculation>;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Starts a Mongolian verification from the registration number and a selfie. */
+  kycCreateForMongolia: Kyc;
+  /** Starts a new check for a verified customer, so that the limit can be calculated again. */
+  kycRecreateForMongolia: Kyc;
+  /** Adds one step's fields to the customer's verification record. */
+  kycUpdateForMongolia: Kyc;
   /** Confirms a pending purchase whose product locks coin, without an advance payment. */
   loanActivateWithoutAdvance: LoanInterface;
   /** Creates a pending loan for a scanned purchase. */
   loanCreate: LoanRegular;
+  /** The customer refuses a pending purchase. */
+  loanReject: LoanInterface;
   /** Applies the chosen product to a pending loan and plans its invoices. */
   loanVerify: LoanInterface;
   /** Sends the refund of a modification to one of the customer's bank accounts. */
@@ -784,6 +875,8 @@ export type Mutation = {
   registerSubId: Scalars['Boolean']['output'];
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
+  /** The customer allows or refuses a merchant's amount change or refund; answers the modification's id. */
+  userLoanModificationRespond?: Maybe<Scalars['ID']['output']>;
   /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
   userPinCheck: User;
   /** Sets the user's PIN, replacing the one they had (no old PIN is asked for); a reset also unblocks it. */
@@ -793,6 +886,11 @@ export type Mutation = {
   userUpdate: User;
   /** Sends coins from the customer's wallet to an outside crypto address; answers the movement. */
   zvcWithdraw: Transaction;
+};
+
+
+export type MutationAddressCreateArgs = {
+  input: AddressCreateInput;
 };
 
 
@@ -811,8 +909,28 @@ export type MutationCreateBiometricArgs = {
 };
 
 
+export type MutationCreditScoreCalculationArgs = {
+  input: CreditScoreCalculationInput;
+};
+
+
 export type MutationEmailRegisterArgs = {
   input: EmailRegisterInput;
+};
+
+
+export type MutationKycCreateForMongoliaArgs = {
+  input: KycCreateForMongoliaInput;
+};
+
+
+export type MutationKycRecreateForMongoliaArgs = {
+  input: KycRecreateForMongoliaInput;
+};
+
+
+export type MutationKycUpdateForMongoliaArgs = {
+  input: KycUpdateForMongoliaInput;
 };
 
 
@@ -823,6 +941,11 @@ export type MutationLoanActivateWithoutAdvanceArgs = {
 
 export type MutationLoanCreateArgs = {
   input: LoanCreateInput;
+};
+
+
+export type MutationLoanRejectArgs = {
+  input: LoanRejectInput;
 };
 
 
@@ -873,6 +996,11 @@ export type MutationRegisterSubIdArgs = {
 
 export type MutationUserDeviceSendOtpArgs = {
   input: UserDeviceSendOtpInput;
+};
+
+
+export type MutationUserLoanModificationRespondArgs = {
+  input: UserLoanModificationRespondInput;
 };
 
 
@@ -1420,6 +1548,7 @@ export type TransactionWalletType =
 
 export type User = {
   __typename?: 'User';
+  address?: Maybe<Address>;
   /** The loan products the customer may buy with now. */
   availableLoanProducts: Array<LoanProduct>;
   avatar?: Maybe<Image>;
@@ -1430,6 +1559,7 @@ export type User = {
   citizenIdNumber?: Maybe<Scalars['String']['output']>;
   confirmDevice?: Maybe<Scalars['Boolean']['output']>;
   confirmed?: Maybe<Scalars['Boolean']['output']>;
+  creditScores: CreditScoreConnection;
   currentLimit?: Maybe<Scalars['Float']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   failedPinAttempts?: Maybe<Scalars['Int']['output']>;
@@ -1438,6 +1568,8 @@ export type User = {
   fullName?: Maybe<Scalars['String']['output']>;
   gender?: Maybe<Gender>;
   id: Scalars['ID']['output'];
+  /** The verification records, oldest first; `last` keeps that many of the newest. */
+  kycs: Array<Kyc>;
   lastName?: Maybe<Scalars['String']['output']>;
   levelId?: Maybe<Scalars['ID']['output']>;
   loans: LoanConnection;
@@ -1457,6 +1589,16 @@ export type User = {
   usedLimit?: Maybe<Scalars['Float']['output']>;
   username?: Maybe<Scalars['String']['output']>;
   zvcWallet?: Maybe<WalletCrypto>;
+};
+
+
+export type UserCreditScoresArgs = {
+  last?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserKycsArgs = {
+  last?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1571,6 +1713,56 @@ export type WalletTransactionTypeCode =
   | 'credit'
   | 'debit';
 
+export type AddressCreateInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  apartment?: InputMaybe<Scalars['String']['input']>;
+  countryId?: InputMaybe<Scalars['ID']['input']>;
+  districtId?: InputMaybe<Scalars['ID']['input']>;
+  ownerId: Scalars['ID']['input'];
+  quarterId: Scalars['ID']['input'];
+  stateId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type CreditScoreCalculationInput = {
+  regionId: Scalars['ID']['input'];
+  userId: Scalars['ID']['input'];
+};
+
+export type KycCreateForMongoliaInput = {
+  ktp?: InputMaybe<Scalars['Upload']['input']>;
+  /** The registration number: two Cyrillic letters and eight digits. */
+  nik?: InputMaybe<Scalars['String']['input']>;
+  selfie?: InputMaybe<Scalars['Upload']['input']>;
+  signature?: InputMaybe<Scalars['Upload']['input']>;
+};
+
+export type KycRecreateForMongoliaInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type KycUpdateForMongoliaInput = {
+  companyAddress?: InputMaybe<Scalars['String']['input']>;
+  companyName?: InputMaybe<Scalars['String']['input']>;
+  contactRelation?: InputMaybe<ContactRelation>;
+  contactRelationTwo?: InputMaybe<ContactRelationTwo>;
+  department?: InputMaybe<Scalars['String']['input']>;
+  education?: InputMaybe<Education>;
+  emergencyContactName?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactNameTwo?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactPhone?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactPhoneTwo?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  industry?: InputMaybe<Scalars['String']['input']>;
+  ktp?: InputMaybe<Scalars['Upload']['input']>;
+  maritalStatus?: InputMaybe<MaritalStatus>;
+  numberOfChildren?: InputMaybe<NumberOfChildren>;
+  position?: InputMaybe<Scalars['String']['input']>;
+  salaryIncome?: InputMaybe<Scalars['Float']['input']>;
+  selfie?: InputMaybe<Scalars['Upload']['input']>;
+  signature?: InputMaybe<Scalars['Upload']['input']>;
+  startingPeriod?: InputMaybe<StartingPeriod>;
+};
+
 export type LoanActivateWithoutAdvanceInput = {
   /** A pending loan whose product locks coin. */
   id: Scalars['ID']['input'];
@@ -1585,6 +1777,11 @@ export type LoanCreateInput = {
   requestId?: InputMaybe<Scalars['String']['input']>;
   /** The store's integer or global id. */
   storeId: Scalars['ID']['input'];
+};
+
+export type LoanRejectInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
 };
 
 export type LoanVerifyInput = {
@@ -1606,6 +1803,12 @@ export type UserDeviceSendOtpInput = {
   channel: DeviceChannel;
   /** The device's unique id. */
   deviceId: Scalars['String']['input'];
+};
+
+export type UserLoanModificationRespondInput = {
+  /** The merchant request (a `Verification`). */
+  id: Scalars['ID']['input'];
+  respondStatus: VerificationStatus;
 };
 
 export type UserPinCheckInput = {

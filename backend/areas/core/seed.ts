@@ -110,6 +110,35 @@ export const customerDefaults: Omit<CustomerSeed, 'id' | 'username' | 'password'
   locale: null,
 };
 
+// The limit card's background: a deep blue gradient, so the app needs no picture host offline.
+const LIMIT_CARD_PICTURE = `data:image/svg+xml;base64,${Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="400" viewBox="0 0 686 400">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+    '<stop offset="0" stop-color="#1d3f8f"/><stop offset="1" stop-color="#0b1a3d"/>' +
+    '</linearGradient></defs><rect width="686" height="400" fill="url(#g)"/></svg>',
+).toString('base64')}`;
+
+/** A customer in one verification state, for seeing the verification box of that state. */
+const inState = (
+  id: number,
+  username: string,
+  firstName: string,
+  state: string,
+  note: string | null = null,
+): CustomerEntry => ({
+  id,
+  username,
+  password: 'Passw0rd!',
+  firstName,
+  lastName: 'Test',
+  phone: username,
+  regionId: 1,
+  state,
+  note,
+  loyaltyCategoryId: 1,
+  locale: 'mn',
+});
+
 /** The customer most tests and the browser flows sign in as. */
 export const DEFAULT_CUSTOMER = { username: '99112233', password: 'Passw0rd!' } as const;
 
@@ -158,7 +187,7 @@ export const coreSeed: CoreSeed = {
       id: 1,
       name: 'Silver',
       description: 'Starting level',
-      imageUrl: null,
+      imageUrl: LIMIT_CARD_PICTURE,
       preferences: { color: '#C0C0C0' },
     },
   ],
@@ -232,5 +261,19 @@ export const coreSeed: CoreSeed = {
       },
       locale: 'mn',
     },
+    // One customer per verification box: log in as them to see what their state shows.
+    inState(11, '99001101', 'Nara', 'PENDING'),
+    inState(12, '99001102', 'Enkh', 'REQUESTED'),
+    inState(13, '99001103', 'Sod', 'KYC_VERIFIED'),
+    inState(14, '99001104', 'Gerel', 'IDENTITY_FAILED', 'The selfie is blurred: take it again.'),
+    inState(
+      15,
+      '99001105',
+      'Anar',
+      'SIGNATURE_FAILED',
+      'The signature does not match: sign again.',
+    ),
+    inState(16, '99001106', 'Temuulen', 'REJECTED'),
+    inState(17, '99001107', 'Zaya', 'AUTO_REJECTED'),
   ],
 };

@@ -125,6 +125,7 @@ describe('the purchases area', () => {
     const userId = await me();
     expect((await ask(VerificationsDocument, { userId })).data.verifications.nodes).toEqual([
       expect.objectContaining({ status: 'pending', type: 'Verification::LoanModification' }),
+      expect.objectContaining({ status: 'pending', type: 'Verification::LoanModification' }),
     ]);
     const someoneElse = toGid('User', 4);
     expect(

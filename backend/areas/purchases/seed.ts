@@ -1,5 +1,5 @@
 // The purchases area's seed: partner merchants and stores, loan products, the default customer's
-// loans with their invoices, and one merchant request waiting for that customer.
+// loans with their invoices, and two merchant requests (a refund and an amount change) waiting for that customer.
 
 export interface MerchantRecord {
   id: number;
@@ -283,6 +283,22 @@ export const purchasesSeed: PurchasesSeed = {
         loan_number: 'ZV000001',
         purchase_date: '2026-11-20T06:30:00Z',
         request_reason: 'defective_or_faulty',
+      },
+    },
+    {
+      id: 2,
+      responderId: 1,
+      type: 'Verification::LoanModification',
+      status: 'pending',
+      preferences: {
+        is_refund: false,
+        logo_url: null,
+        merchant_name: 'Sky Fashion',
+        amount: 120000,
+        loan_amount: 150000,
+        loan_number: 'ZV000002',
+        purchase_date: '2026-10-02T04:10:00Z',
+        request_reason: 'quantity_mismatch',
       },
     },
   ],

@@ -8,13 +8,16 @@
       "LoanRegular"
     ],
     "Node": [
+      "Address",
       "BankAccount",
       "BankCgw",
       "Banner",
       "Category",
       "Country",
+      "CreditScore",
       "District",
       "Invoice",
+      "Kyc",
       "LoanCar",
       "LoanLong",
       "LoanModification",
@@ -41,13 +44,16 @@
       "LoanRegular"
     ],
     "Node": [
+      "Address",
       "BankAccount",
       "BankCgw",
       "Banner",
       "Category",
       "Country",
+      "CreditScore",
       "District",
       "Invoice",
+      "Kyc",
       "LoanCar",
       "LoanLong",
       "LoanModification",

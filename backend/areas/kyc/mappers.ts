@@ -1,0 +1,6 @@
+// Schema type → the record it resolves from (`file#Type`, from this folder), for the generated resolver types.
+export default {
+  Kyc: 'seed#KycRecord',
+  Address: 'seed#AddressRecord',
+  CreditScore: 'seed#CreditScoreRecord',
+};
