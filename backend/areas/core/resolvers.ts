@@ -82,6 +82,15 @@ const resolvers: Resolvers = {
     id: (c) => toGid('User', c.id),
     regionId: (c) => toGid('Region', c.regionId),
     fullName: (c) => [c.firstName, c.lastName].filter(Boolean).join(' ') || null,
+    // The app reads the phone with its country code in front, as digits ("976" and eight digits).
+    phone: (c, _args, ctx) => {
+      if (!c.phone) return c.phone;
+      const code = (ctx.store.regions.find((r) => r.id === c.regionId)?.phoneCode ?? '').replace(
+        /\D/g,
+        '',
+      );
+      return code && !c.phone.startsWith(code) ? `${code}${c.phone}` : c.phone;
+    },
     region: (c, _args, ctx) => ctx.store.regions.find((r) => r.id === c.regionId) ?? null,
     loyaltyCategory: (c, _args, ctx) =>
       ctx.store.loyaltyCategories.find((l) => l.id === c.loyaltyCategoryId) ?? null,

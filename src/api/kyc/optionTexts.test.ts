@@ -14,12 +14,22 @@ beforeAll(() => i18n.activateCatalog('en', catalogs.en));
 
 describe('option texts of the personal-data values', () => {
   it.each([
-    ['marital status', getTranslatedMaritalStatus, 'registered_partnership', 'Registered partnership'],
+    [
+      'marital status',
+      getTranslatedMaritalStatus,
+      'registered_partnership',
+      'Registered partnership',
+    ],
     ['gender undefined, an ordinary value', getTranslatedGenderStatus, 'undefined', 'Undefined'],
     ['relation', getTranslatedRelation, 'husband_or_wife', 'Husband or wife'],
     ['starting period', getTranslatedDuration, 'less_than_1_year', 'Less than 1 year'],
     ['children, four after two', getTranslatedChildren, 'four', 'Four'],
-    ['education', getTranslatedEducation, 'doctoral_or_equivalent_level', 'Doctors or equivalent level'],
+    [
+      'education',
+      getTranslatedEducation,
+      'doctoral_or_equivalent_level',
+      'Doctors or equivalent level',
+    ],
   ])('%s', (_, text, value, expected) => {
     expect(text(value)).toBe(expected);
   });

@@ -70,8 +70,7 @@ export function repaymentOf<I extends RepaymentInvoice>(
   });
 
   // The first instalment is paid at the purchase, so it adds nothing to the line.
-  const greenUpTo = (end: number) =>
-    invoices.slice(1, end).filter(isPaid).length * (100 / m);
+  const greenUpTo = (end: number) => invoices.slice(1, end).filter(isPaid).length * (100 / m);
   const green = greenUpTo(invoices.length);
 
   let gray = 0;

@@ -4,11 +4,17 @@ const invoice = (status: string, payDate: string) => ({ status, payDate: `${payD
 
 describe('sortLoansByPayDate', () => {
   const loans = [
-    { id: 'overdue only', invoices: [invoice('overdue', '2026-11-01'), invoice('paid', '2026-10-01')] },
+    {
+      id: 'overdue only',
+      invoices: [invoice('overdue', '2026-11-01'), invoice('paid', '2026-10-01')],
+    },
     { id: 'late', invoices: [invoice('paid', '2026-12-01'), invoice('pending', '2027-02-01')] },
     { id: 'soon', invoices: [invoice('pending', '2027-01-20'), invoice('pending', '2027-01-05')] },
     { id: 'none', invoices: [] },
-    { id: 'late too', invoices: [invoice('cancelled', '2026-12-30'), invoice('pending', '2027-02-01')] },
+    {
+      id: 'late too',
+      invoices: [invoice('cancelled', '2026-12-30'), invoice('pending', '2027-02-01')],
+    },
   ];
 
   it('orders by the earliest pending pay date, loans without one last, ties in the given order', () => {

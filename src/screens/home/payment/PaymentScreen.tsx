@@ -1,0 +1,126 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useUser } from '@/api/auth';
+import { TabScreenHeader } from '@/components';
+import { t, useLocale, type MessageId } from '@/i18n';
+import { Pager, type PagerHandle } from '@/platform/pager';
+import { Box, HStack, Pressable, Text } from '@/ui';
+import { formatName } from '@/utils';
+
+import { WaveDrawing } from '../drawings';
+import { getGreeting } from '../greeting';
+import { TAB_BAR_HEIGHT } from '../HomeTabBar';
+import type { HomeTabProps } from '../routes';
+import { ZivoraTab } from '../zivora/ZivoraTab';
+import { FixedQrButton } from './FixedQrButton';
+import { Other } from './Other';
+
+const OBRENTA_PAGE = 1;
+
+// The long-term instalment page stands in until its screen lands.
+function ObrentaTab() {
+  return (
+    <Box className="flex-1 items-center justify-center">
+      <Text className="text-zvNeutral-300">ObrentaTab</Text>
+    </Box>
+  );
+}
+
+const PAGES: readonly { pill: MessageId; testID: string }[] = [
+  { pill: 'HGzhDz', testID: 'page-zivora' },
+  { pill: 'uSOrC6', testID: 'page-obrenta' },
+  { pill: '/IX/7x', testID: 'page-other' },
+];
+
+/** Sends the customer to confirm this device whenever the user's flag turns true. */
+function useDeviceRedirect(navigate: () => void) {
+  const { user } = useUser();
+  const confirmDevice = user?.confirmDevice;
+  const go = useRef(navigate);
+  go.current = navigate;
+  useEffect(() => {
+    // Runs only when the flag changes, so coming back from the confirmation does not send again.
+    if (confirmDevice === true) go.current();
+  }, [confirmDevice]);
+}
+
+/** The Payment tab: greeting, the three pills over a swipeable pager, and the QR button. */
+export default function PaymentScreen({ navigation, route }: HomeTabProps<'Payment'>) {
+  const { user } = useUser();
+  // The pills' labels follow the language.
+  const { locale } = useLocale();
+  const [page, setPage] = useState(0);
+  const pager = useRef<PagerHandle>(null);
+  // Worked out once for the tab's life; a reset to home makes a new one.
+  const [greeting] = useState(() => getGreeting());
+
+  const firstName = user?.firstName;
+  const title = useMemo(
+    () => (firstName ? `${t('bVsnqU')} ${formatName(firstName)}` : t('bVsnqU')),
+    // The locale changes the words, the name the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [firstName, locale],
+  );
+
+  useDeviceRedirect(() => navigation.navigate('device-create'));
+
+  const activeTab = route.params?.activeTab;
+  useEffect(() => {
+    if (activeTab !== OBRENTA_PAGE) return;
+    setPage(OBRENTA_PAGE);
+    pager.current?.setPage(OBRENTA_PAGE);
+  }, [activeTab]);
+
+  const onPressPill = (index: number) => {
+    setPage(index);
+    pager.current?.setPage(index);
+  };
+
+  return (
+    <Box className="flex-1 bg-[#f8f8f8]" style={{ paddingBottom: TAB_BAR_HEIGHT }}>
+      <Box className="px-4">
+        <TabScreenHeader
+          title={title}
+          description={greeting}
+          icon={<WaveDrawing />}
+          marginBottom={12}
+        />
+      </Box>
+      <HStack
+        className="mx-4 mb-3 gap-2 rounded-full bg-zvNeutral-40 p-1"
+        accessibilityRole="tablist"
+      >
+        {PAGES.map(({ pill }, index) => {
+          const selected = index === page;
+          return (
+            <Pressable
+              key={pill}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onPressPill(index)}
+              className={`flex-1 items-center rounded-full py-2 ${selected ? 'bg-white' : 'bg-zvNeutral-40'}`}
+            >
+              <Text
+                className={selected ? 'font-medium text-black' : 'font-normal text-zvNeutral-200'}
+              >
+                {t(pill)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </HStack>
+      <Pager
+        ref={pager}
+        initialPage={0}
+        onPageSelected={setPage}
+        style={{ flex: 1 }}
+        testID="payment-pager"
+      >
+        <ZivoraTab activeTab={page} />
+        <ObrentaTab />
+        <Other />
+      </Pager>
+      <FixedQrButton />
+    </Box>
+  );
+}
