@@ -180,7 +180,6 @@ describe('the Payment tab first page', () => {
   });
 });
 
-
 describe('the update-the-limit sheet', () => {
   const DAY = 86400000;
   const scoreAnswer = (daysAgo: number | null) =>
