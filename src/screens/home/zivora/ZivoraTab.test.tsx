@@ -48,7 +48,7 @@ function renderPage({
   user = homeUser(LOYAL),
   pending = [] as ListedLoan[],
   active = [] as ListedLoan[],
-  activeTotal,
+  activeTotal = undefined as number | undefined,
   requests = [] as MerchantRequest[],
   extra = [] as Answer[],
 } = {}) {
