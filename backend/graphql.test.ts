@@ -36,7 +36,7 @@ describe('GraphQL endpoint', () => {
       gender: 'male',
       currentLimit: 1500000,
       region: { name: 'Mongolia', currency: 'MNT', phoneCode: '+976' },
-      loyaltyCategory: { name: 'Silver', image: null },
+      loyaltyCategory: { name: 'Silver', image: { url: expect.stringMatching(/^data:image\//) } },
       avatar: null,
       rurCreditScore: null,
     });

@@ -52,7 +52,8 @@ export const Pager = forwardRef(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
+    // A hidden tab lays out at 0 wide; keep the pages as they were until it shows again.
+    if (next === width || next <= 0) return;
     setWidth(next);
     // Keep the selected page in view when the width changes (first layout, rotation).
     requestAnimationFrame(() =>

@@ -18,6 +18,15 @@ function renderHome(user = homeUser()) {
 // The first render compiles the whole home screen.
 jest.setTimeout(20000);
 
+// The first page's list renders in batches on timers: let them run out before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  jest.useRealTimers();
+});
+
 const selectedPill = () =>
   screen.getByRole('tab', { selected: true, name: /Zivora|Obrenta|Other/ });
 

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+
+import { DEFAULT_CUSTOMER } from '../../backend/fixture';
+import { pendingLoanTopic } from '../../backend/areas/purchases/state';
+import { defineFlows } from '../flow';
+import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
+
+// A customer whose selfie the back end refused (see the seed data).
+const IDENTITY_FAILED = { username: '99001104', password: 'Passw0rd!' } as const;
+
+export const flows = defineFlows([
+  {
+    name: 'a verified customer lands on home: greeting, limit card, what waits for approval and upcoming payments',
+    async run({ page, requests }) {
+      await openLoginInEnglish(page);
+      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+      await onScreen(page, 'Hi, Bat');
+      await onScreen(page, 'Available amount');
+      await onScreen(page, 'Awaiting for approval (3)');
+      await onScreen(page, 'Upcoming payments (2)');
+      await page.getByText('Nomin Electronics', { exact: true }).first().waitFor(WAIT);
+      // Verified: no verification box; a customer of the bank already: no invitation.
+      assert.equal(await page.getByText('Registration incomplete', { exact: true }).count(), 0);
+
+      // On the way to home no request with the same operation and variables is sent twice.
+      const loans = requests.filter((line) => line === 'POST /graphql loans');
+      assert.equal(loans.length, 2, `the two loan lists are asked once each: ${loans.join(', ')}`);
+
+      // Deleting the pending purchase drops its card at once.
+      await page.getByRole('button', { name: 'Delete invoice', exact: true }).click();
+      await pressButton(page, 'Delete');
+      await onScreen(page, 'Awaiting for approval (2)');
+      assert.equal(await page.getByText('Waiting', { exact: true }).count(), 0);
+
+      // The Other page's card and back to the Zivora page by its pill.
+      await page.getByRole('tab', { name: 'Other', exact: true }).click();
+      await onScreen(page, 'The most convenient purchasing service for your business');
+      await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+      await onScreen(page, 'Wallet');
+      await page.getByRole('tab', { name: 'Payment', exact: true }).click();
+      await page.getByRole('tab', { name: 'Zivora', exact: true }).click();
+      // The pager has slid back: the first page's heading lies inside the window again.
+      await page.waitForFunction(
+        (text) => {
+          const node = [...document.querySelectorAll('div')].find((d) => d.textContent === text);
+          const box = node?.getBoundingClientRect();
+          return !!box && box.x >= 0 && box.x < window.innerWidth;
+        },
+        'Upcoming payments (2)',
+        WAIT,
+      );
+      await page.getByLabel('Scan the QR code', { exact: true }).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a cashier purchase pushed by the back end opens the drawer on the Payment tab',
+    async run({ page, backend }) {
+      await openLoginInEnglish(page);
+      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+      await onScreen(page, 'Hi, Bat');
+      await backend.store.purchases.listening(pendingLoanTopic(1));
+      backend.store.purchases.startCashierPurchase({ customerId: 1, storeId: 57, amount: 250000 });
+      await onScreen(page, 'You have received an invoice');
+      await page.getByText('250,000', { exact: false }).first().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'a customer whose selfie was refused sees the note and is sent to take it again',
+    async run({ page }) {
+      await openLoginInEnglish(page);
+      await logIn(page, IDENTITY_FAILED.username, IDENTITY_FAILED.password);
+      await onScreen(page, 'Hi, Gerel');
+      await onScreen(page, 'The selfie is blurred: take it again.');
+      await page.getByText('Registration incomplete', { exact: true }).click();
+      await onScreen(page, 'kyc/mongolia/document');
+    },
+  },
+]);
