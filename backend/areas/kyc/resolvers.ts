@@ -159,9 +159,9 @@ const kyc: Resolvers = {
       const number = String(request.preferences.loan_number ?? '');
       const loanId = Number(/^ZV(\d+)$/.exec(number)?.[1] ?? NaN);
       const modifications = ctx.store.modifications.seed.modifications;
-      const id = Math.max(0, ...modifications.map((m) => m.id)) + 1;
+      const modificationId = Math.max(0, ...modifications.map((m) => m.id)) + 1;
       modifications.push({
-        id,
+        id: modificationId,
         customerId: customer.id,
         loanId,
         verificationId: request.id,
@@ -170,7 +170,7 @@ const kyc: Resolvers = {
         withdrawStatus: null,
         withdrawAccountId: null,
       });
-      return toGid(MODIFICATION_GID.modification, id);
+      return toGid(MODIFICATION_GID.modification, modificationId);
     },
   },
   Kyc: {
