@@ -23,19 +23,6 @@ export const flows = defineFlows([
       await openLoginInEnglish(page);
       await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
-      // The road starts on the home screen's Payment tab; while `home` still opens the placeholder
-      // (which shows the route's name) there is no purchase to confirm, and the road waits for it.
-      const placeholder = page.getByText('home', { exact: true });
-      if (
-        await placeholder.waitFor({ timeout: 3_000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        console.log('    (not run: home still opens the placeholder)');
-        return;
-      }
-
       // A cashier starts a purchase; it is pushed again until the Payment tab's subscription takes it.
       const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
       assert.ok(customer);
