@@ -36,7 +36,8 @@ export default function ForgotPinVerify({
   const contact = (byEmail ? user?.email : user?.phone) ?? '';
   return (
     <CodeScreenView
-      state={state}
+      // The reset's code boxes are never marked: a refused code shows only the message.
+      state={{ ...state, error: false }}
       illustration={byEmail ? <EmailIllustration /> : <PhoneIllustration />}
       description={
         t('S3qwiA', {

@@ -7,7 +7,7 @@ import { UserPinCreateDocument } from '@/api/operations/pin/UserPinCreate.genera
 import { storage } from '@/api/storage';
 import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
 import { answer, flush, landedOn, renderFlow, renderScreen, type ScreenFor } from '@/test';
-import { Pressable, Text } from '@/ui';
+import { Pressable, Text, tw } from '@/ui';
 
 import CreatePIN from '../pin/CreatePIN';
 import CreatePINConfirm from '../pin/CreatePINConfirm';
@@ -161,7 +161,7 @@ describe('the PIN reset', () => {
     },
   );
 
-  it('keeps a refused code as typed and shows the message', async () => {
+  it('keeps a refused code as typed, unmarked, and shows the message', async () => {
     renderScreen('settings/forgot-pin-verify', ForgotPinVerify, {
       params: { nonce: 'ab12', confirmableId: 'CF-1', channel: 'phone' },
       user: { user: customer },
@@ -176,6 +176,9 @@ describe('the PIN reset', () => {
     await flush();
     expect(screen.getByText('The verification code is incorrect.')).toBeTruthy();
     expect(screen.getByTestId('code-box-5')).toHaveTextContent('6');
+    expect(screen.getByTestId('code-box-5')).not.toHaveStyle({
+      borderColor: tw.color('zvError-100'),
+    });
     expect(await storage.get('nonce')).toBeNull();
   });
 });
