@@ -115,6 +115,8 @@ export type BankAccount = Node & {
   /** The account holder's name. */
   name?: Maybe<Scalars['String']['output']>;
   number?: Maybe<Scalars['String']['output']>;
+  /** The customer the account belongs to. */
+  owner?: Maybe<User>;
 };
 
 /** A bank gateway that a transfer to the maker's account goes through. */
@@ -851,6 +853,8 @@ export type MobileRegisterInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   addressCreate: Address;
+  /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
+  bankAccountMakeDefault: BankAccount;
   /** Confirms a code; answers the confirmation id. */
   confirmableConfirm?: Maybe<Scalars['ID']['output']>;
   /** Sends the code of a pending confirmation again. */
@@ -908,6 +912,11 @@ export type Mutation = {
 
 export type MutationAddressCreateArgs = {
   input: AddressCreateInput;
+};
+
+
+export type MutationBankAccountMakeDefaultArgs = {
+  input: BankAccountMakeDefaultInput;
 };
 
 
@@ -1740,6 +1749,10 @@ export type AddressCreateInput = {
   stateId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type BankAccountMakeDefaultInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type CreditScoreCalculationInput = {
   regionId: Scalars['ID']['input'];
   userId: Scalars['ID']['input'];
@@ -2091,6 +2104,7 @@ export type ResolversTypes = {
   WalletStatus: WalletStatus;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
   addressCreateInput: AddressCreateInput;
+  bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
   creditScoreCalculationInput: CreditScoreCalculationInput;
   kycCreateForMongoliaInput: KycCreateForMongoliaInput;
   kycRecreateForMongoliaInput: KycRecreateForMongoliaInput;
@@ -2221,6 +2235,7 @@ export type ResolversParentTypes = {
   VerificationFilter: VerificationFilter;
   WalletCrypto: WalletRecord;
   addressCreateInput: AddressCreateInput;
+  bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
   creditScoreCalculationInput: CreditScoreCalculationInput;
   kycCreateForMongoliaInput: KycCreateForMongoliaInput;
   kycRecreateForMongoliaInput: KycRecreateForMongoliaInput;
@@ -2296,6 +2311,7 @@ export type BankAccountResolvers<ContextType = Context, ParentType extends Resol
   isDefault?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  owner?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2698,6 +2714,7 @@ export type MerchantEdgeResolvers<ContextType = Context, ParentType extends Reso
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   addressCreate?: Resolver<ResolversTypes['Address'], ParentType, ContextType, RequireFields<MutationAddressCreateArgs, 'input'>>;
+  bankAccountMakeDefault?: Resolver<ResolversTypes['BankAccount'], ParentType, ContextType, RequireFields<MutationBankAccountMakeDefaultArgs, 'input'>>;
   confirmableConfirm?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationConfirmableConfirmArgs, 'input'>>;
   confirmableResend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationConfirmableResendArgs, 'input'>>;
   createBiometric?: Resolver<ResolversTypes['Biometric'], ParentType, ContextType, RequireFields<MutationCreateBiometricArgs, 'input'>>;

@@ -98,6 +98,8 @@ export type BankAccount = Node & {
   /** The account holder's name. */
   name?: Maybe<Scalars['String']['output']>;
   number?: Maybe<Scalars['String']['output']>;
+  /** The customer the account belongs to. */
+  owner?: Maybe<User>;
 };
 
 /** A bank gateway that a transfer to the maker's account goes through. */
@@ -834,6 +836,8 @@ export type MobileRegisterInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   addressCreate: Address;
+  /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
+  bankAccountMakeDefault: BankAccount;
   /** Confirms a code; answers the confirmation id. */
   confirmableConfirm?: Maybe<Scalars['ID']['output']>;
   /** Sends the code of a pending confirmation again. */
@@ -891,6 +895,11 @@ export type Mutation = {
 
 export type MutationAddressCreateArgs = {
   input: AddressCreateInput;
+};
+
+
+export type MutationBankAccountMakeDefaultArgs = {
+  input: BankAccountMakeDefaultInput;
 };
 
 
@@ -1721,6 +1730,10 @@ export type AddressCreateInput = {
   ownerId: Scalars['ID']['input'];
   quarterId: Scalars['ID']['input'];
   stateId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type BankAccountMakeDefaultInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type CreditScoreCalculationInput = {

@@ -22,6 +22,12 @@ export class AccountsState {
     const id = gidOf(ACCOUNT_GID.account, gid);
     return this.accountsOf(customerId).find((a) => a.id === id);
   }
+
+  /** Makes the account the customer's only default one. */
+  makeDefault(account: BankAccountRecord): BankAccountRecord {
+    for (const other of this.accountsOf(account.customerId)) other.isDefault = other === account;
+    return account;
+  }
 }
 
 /** The accounts area's slice of the store. */
