@@ -9,6 +9,7 @@ import type { BankTransactionRecord, ModificationRecord } from './areas/modifica
 import type { NotificationRecord } from './areas/notification/seed';
 import type { PaymentMethodRecord, BankCgwRecord } from './areas/payments/seed';
 import type { PaymentRecord } from './areas/payments/state';
+import type { RurRoot } from './areas/profile/state';
 import type { MerchantRecord, StoreRecord, LoanProductRecord, InvoiceRecord, LoanRecord, VerificationRecord } from './areas/purchases/seed';
 import type { GuideRecord } from './areas/registration/seed';
 import type { CategoryRecord, TagRecord, BannerRecord } from './areas/store/seed';
@@ -1223,6 +1224,7 @@ export type Query = {
   node?: Maybe<Node>;
   paymentMethods: PaymentMethodConnection;
   regions: RegionConnection;
+  rur: Rur;
   tags: TagConnection;
   verifications: VerificationConnection;
 };
@@ -1356,6 +1358,19 @@ export type ResidentOwnerStatus =
   | 'sole_ownership'
   | 'tenancy_in_common'
   | 'trust_ownership';
+
+/** The partner bank's answers about the signed-in customer's long-term purchases. */
+export type Rur = {
+  __typename?: 'Rur';
+  /** The bank's statement of a long-term purchase's account: { response: { Statement: [entry] } }. */
+  accountStatements?: Maybe<Scalars['JSON']['output']>;
+};
+
+
+/** The partner bank's answers about the signed-in customer's long-term purchases. */
+export type RurAccountStatementsArgs = {
+  id: Scalars['ID']['input'];
+};
 
 export type RurCreditScore = {
   __typename?: 'RurCreditScore';
@@ -2066,6 +2081,7 @@ export type ResolversTypes = {
   RegionFilter: RegionFilter;
   RegisterSubIdInput: RegisterSubIdInput;
   ResidentOwnerStatus: ResidentOwnerStatus;
+  Rur: ResolverTypeWrapper<RurRoot>;
   RurCreditScore: ResolverTypeWrapper<RurCreditScoreRecord>;
   RurCreditScoreStatus: RurCreditScoreStatus;
   SettlementStatus: SettlementStatus;
@@ -2209,6 +2225,7 @@ export type ResolversParentTypes = {
   RegionEdge: Omit<RegionEdge, 'node'> & { node: ResolversParentTypes['Region'] };
   RegionFilter: RegionFilter;
   RegisterSubIdInput: RegisterSubIdInput;
+  Rur: RurRoot;
   RurCreditScore: RurCreditScoreRecord;
   SortFilter: SortFilter;
   State: PlaceNode;
@@ -2831,6 +2848,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   node?: Resolver<Maybe<ResolversTypes['Node']>, ParentType, ContextType, RequireFields<QueryNodeArgs, 'id'>>;
   paymentMethods?: Resolver<ResolversTypes['PaymentMethodConnection'], ParentType, ContextType, Partial<QueryPaymentMethodsArgs>>;
   regions?: Resolver<ResolversTypes['RegionConnection'], ParentType, ContextType, Partial<QueryRegionsArgs>>;
+  rur?: Resolver<ResolversTypes['Rur'], ParentType, ContextType>;
   tags?: Resolver<ResolversTypes['TagConnection'], ParentType, ContextType, Partial<QueryTagsArgs>>;
   verifications?: Resolver<ResolversTypes['VerificationConnection'], ParentType, ContextType, Partial<QueryVerificationsArgs>>;
 };
@@ -2857,6 +2875,11 @@ export type RegionConnectionResolvers<ContextType = Context, ParentType extends 
 export type RegionEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RegionEdge'] = ResolversParentTypes['RegionEdge']> = {
   cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   node?: Resolver<ResolversTypes['Region'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RurResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Rur'] = ResolversParentTypes['Rur']> = {
+  accountStatements?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<RurAccountStatementsArgs, 'id'>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3107,6 +3130,7 @@ export type Resolvers<ContextType = Context> = {
   Region?: RegionResolvers<ContextType>;
   RegionConnection?: RegionConnectionResolvers<ContextType>;
   RegionEdge?: RegionEdgeResolvers<ContextType>;
+  Rur?: RurResolvers<ContextType>;
   RurCreditScore?: RurCreditScoreResolvers<ContextType>;
   State?: StateResolvers<ContextType>;
   Store?: StoreResolvers<ContextType>;

@@ -21,6 +21,7 @@ import notification from './notification';
 import kyc from './kyc';
 import payments from './payments';
 import pin from './pin';
+import profile from './profile';
 import purchases from './purchases';
 import registration from './registration';
 import signin from './signin';
@@ -41,4 +42,5 @@ export const areas = [
   accounts,
   modifications,
   kyc,
+  profile,
 ] as const;

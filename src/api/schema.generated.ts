@@ -1206,6 +1206,7 @@ export type Query = {
   node?: Maybe<Node>;
   paymentMethods: PaymentMethodConnection;
   regions: RegionConnection;
+  rur: Rur;
   tags: TagConnection;
   verifications: VerificationConnection;
 };
@@ -1339,6 +1340,19 @@ export type ResidentOwnerStatus =
   | 'sole_ownership'
   | 'tenancy_in_common'
   | 'trust_ownership';
+
+/** The partner bank's answers about the signed-in customer's long-term purchases. */
+export type Rur = {
+  __typename?: 'Rur';
+  /** The bank's statement of a long-term purchase's account: { response: { Statement: [entry] } }. */
+  accountStatements?: Maybe<Scalars['JSON']['output']>;
+};
+
+
+/** The partner bank's answers about the signed-in customer's long-term purchases. */
+export type RurAccountStatementsArgs = {
+  id: Scalars['ID']['input'];
+};
 
 export type RurCreditScore = {
   __typename?: 'RurCreditScore';

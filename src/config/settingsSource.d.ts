@@ -23,6 +23,10 @@ export interface AppSettings {
   merchantContactEmail: string;
   /** The office's street address in that notice. */
   officeAddress: string;
+  /** The support sheet's contacts: Mongolia's, and those of every other region. */
+  support: { phoneMongolia: string; emailMongolia: string; phoneOther: string; emailOther: string };
+  /** The e-mail address shown in the profile details of a customer without one. */
+  sampleEmail: string;
   /** Key of the phone map's provider; empty for none. */
   mapsApiKey: string;
   /** Tile template of the web map ("…/{z}/{x}/{y}.png"); empty draws a plain ground. */

@@ -33,6 +33,16 @@ function readSettings(env) {
     officeAddress:
       env.EXPO_PUBLIC_OFFICE_ADDRESS ||
       'Улаанбаатар хот, Сүхбаатар дүүрэг, 1-р хороо, Энхтайвны өргөн чөлөө 10, Зивора төв, 5 давхар',
+    // The profile's support sheet: Mongolia's contacts, and those of every other region. A number is
+    // shown and dialled as written.
+    support: {
+      phoneMongolia: env.EXPO_PUBLIC_SUPPORT_PHONE_MN || '(+976) 7711-0000',
+      emailMongolia: env.EXPO_PUBLIC_SUPPORT_EMAIL_MN || 'info@zivora.mn',
+      phoneOther: env.EXPO_PUBLIC_SUPPORT_PHONE_OTHER || '(+62) 2150001234',
+      emailOther: env.EXPO_PUBLIC_SUPPORT_EMAIL_OTHER || 'info@zivora.id',
+    },
+    // Shown in the profile details for a customer who has no e-mail address.
+    sampleEmail: env.EXPO_PUBLIC_SAMPLE_EMAIL || 'example@zivora.mn',
     // The phone map's key; empty leaves the provider's own default.
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || '',
     // Tiles of the web map ("{z}/{x}/{y}" template); empty draws the markers on a plain ground.

@@ -267,6 +267,52 @@ export const purchasesSeed: PurchasesSeed = {
       loanOverdueTerms: null,
       invoices: [invoice(7, 90000, '2026-09-13', 'paid')],
     },
+    // One finished purchase of each other status, for the profile's purchases list.
+    ...(
+      [
+        [22, 'canceled', '2026-07-03T05:00:00Z'],
+        [23, 'expired', '2026-06-11T07:20:00Z'],
+        [24, 'rejected', '2026-05-25T03:45:00Z'],
+        [25, 'system_rejected', '2026-05-02T09:15:00Z'],
+        [26, 'refunded', '2026-04-18T10:30:00Z'],
+      ] as const
+    ).map(
+      ([id, status, createdAt]): LoanRecord => ({
+        id,
+        kind: 'regular',
+        customerId: 1,
+        storeId: 57,
+        productId: 1,
+        status,
+        amount: 120000,
+        description: 'Phone case',
+        merchantUserId: 'cashier-57',
+        requestId: '',
+        callbackUrl: '',
+        currency: 'MNT',
+        createdAt,
+        loanOverdueTerms: OVERDUE_TERMS,
+        invoices: [],
+      }),
+    ),
+    // A repaid long-term purchase; its repayments are in the bank's statement (profile area).
+    {
+      id: 21,
+      kind: 'long',
+      customerId: 1,
+      storeId: 57,
+      productId: 3,
+      status: 'closed',
+      amount: 900000,
+      description: 'Refrigerator',
+      merchantUserId: 'cashier-57',
+      requestId: '',
+      callbackUrl: '',
+      currency: 'MNT',
+      createdAt: '2025-06-01T04:00:00Z',
+      loanOverdueTerms: null,
+      invoices: [],
+    },
   ],
   verifications: [
     {

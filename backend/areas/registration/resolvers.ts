@@ -56,8 +56,13 @@ function customerByEmail(store: Store, email: string): Customer | undefined {
  * group as seeded: a look-up that names one title in each language answers the customer's first.
  */
 function inLanguageOrder(guides: GuideRecord[], language: Language): GuideRecord[] {
+  // Questions, which are listed without a title, come in one language: the customer's, else English.
+  const faqLanguage = guides.some((g) => g.category === 'faq' && g.language === language)
+    ? language
+    : 'en';
   const rank = (g: GuideRecord) => (g.language === language ? 0 : g.language === 'en' ? 1 : 2);
   return guides
+    .filter((g) => g.category !== 'faq' || g.language === faqLanguage)
     .map((guide, index) => ({ guide, index }))
     .sort((a, b) => rank(a.guide) - rank(b.guide) || a.index - b.index)
     .map(({ guide }) => guide);

@@ -2,7 +2,7 @@ import type { PasswordForgetMutationVariables } from '../../../src/screens/auth/
 import type { PasswordResetMutationVariables } from '../../../src/screens/auth/forgot/PasswordReset.generated';
 import type { EmailRegisterMutationVariables } from '../../../src/screens/auth/register/EmailRegister.generated';
 import type { MobileRegisterMutationVariables } from '../../../src/screens/auth/register/MobileRegister.generated';
-import type { GuidesQueryVariables } from '../../../src/screens/auth/terms/Guides.generated';
+import type { GuidesQueryVariables } from '../../../src/api/operations/Guides.generated';
 import type { PasswordRegisterMutationVariables } from '../../../src/screens/auth/terms/PasswordRegister.generated';
 import { toGid } from '../../kernel/gid';
 import { sample, type SampleKit } from '../../testing';

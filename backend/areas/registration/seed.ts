@@ -2,6 +2,8 @@
 
 import type { Language } from '../../kernel/messages';
 
+import { profileArticles } from './articles';
+
 export interface GuideRecord {
   id: number;
   title: string;
@@ -46,5 +48,6 @@ export const registrationSeed: RegistrationSeed = {
       language: 'mn',
       preferences: { html_content: TERMS_MN },
     },
+    ...profileArticles,
   ],
 };

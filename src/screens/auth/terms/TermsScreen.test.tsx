@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memorySecureStore } from '@/platform/storage/memory';
 import { answer, deferred, flush, landedOn, renderScreen, type Script } from '@/test';
 
-import { GuidesDocument, type GuidesQuery } from './Guides.generated';
+import { GuidesDocument, type GuidesQuery } from '@/api/operations/Guides.generated';
 import {
   PasswordRegisterDocument,
   type PasswordRegisterMutation,

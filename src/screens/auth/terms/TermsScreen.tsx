@@ -15,7 +15,7 @@ import {
   removePhoneSid,
 } from '@/screens/auth/register/progress';
 
-import { useGuidesQuery } from './Guides.generated';
+import { useGuidesQuery } from '@/api/operations/Guides.generated';
 import { usePasswordRegisterMutation } from './PasswordRegister.generated';
 import { REGISTRATION_TERMS_VARIABLES, articleBody } from './terms';
 
