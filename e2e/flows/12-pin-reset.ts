@@ -19,7 +19,7 @@ const NEW_PIN = '2580';
 export const flows = defineFlows([
   {
     name: 'a customer who forgot the PIN resets it by an e-mailed code from the PIN screen of a purchase, which then goes on to the payment once',
-    async run({ page, backend, requests }) {
+    async run({ page, backend, requests, waitForRequest }) {
       await openLoginInEnglish(page);
       await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
@@ -72,6 +72,9 @@ export const flows = defineFlows([
         requests.filter((r) => r === `POST /graphql ${operation}`).length;
       assert.equal(sentOnce('userPinCreate'), 1);
       assert.equal(sentOnce('userPinCheck'), 0, 'no PIN was typed on the PIN screen');
+      // The payment screen creates its Qpay payment once its invoice and methods have arrived.
+      await waitForRequest('POST /graphql PaymentCreate');
+      await page.getByText('Transaction fee:', { exact: false }).first().waitFor(WAIT);
       assert.equal(sentOnce('PaymentCreate'), 1, 'one payment screen opened');
     },
   },
