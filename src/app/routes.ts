@@ -3,15 +3,15 @@
  * order, split into the two sets the stack registers by login state. Each set's first route is the one
  * a change of set falls back to.
  */
-import type { AnyRouteEntry, RouteName } from '@/navigation';
+import type { AnyRouteEntry, RouteName, TabPages } from '@/navigation';
 import { authRoutes } from '@/screens/auth/routes';
 import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { paymentRoutes } from '@/screens/payment/routes';
 import { kycRoutes } from '@/screens/kyc/routes';
 import { obrentaRoutes } from '@/screens/obrenta/routes';
-import { walletRoutes } from '@/screens/wallet/routes';
-import { storeRoutes } from '@/screens/store/routes';
+import { walletRoutes, walletTab } from '@/screens/wallet/routes';
+import { storeRoutes, storeTab } from '@/screens/store/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
 import { profileRoutes } from '@/screens/profile/routes';
 import { settingsRoutes } from '@/screens/settings/routes';
@@ -44,6 +44,9 @@ export const areaRoutes = {
   profile: profileRoutes,
   settings: settingsRoutes,
 } satisfies Record<string, readonly AnyRouteEntry[]>;
+
+/** The pages of the home screen's tabs that other areas own, handed to the home screen by the stack. */
+export const homeTabPages: TabPages = { Store: storeTab, Wallet: walletTab };
 
 const entries = Object.values(areaRoutes).flat();
 

@@ -10,3 +10,11 @@ export {
   type TitleRule,
 } from './route';
 export { resetToPaymentTab } from './resetToPaymentTab';
+export {
+  tabPage,
+  TabPagesProvider,
+  useTabPages,
+  type TabPage,
+  type TabPageName,
+  type TabPages,
+} from './tabPages';

@@ -6,9 +6,14 @@ import { useAuth } from '@/api/auth';
 import { loadGraphQLLayer } from '@/api/client';
 import { useUniversalLinking } from '@/app/linking/useUniversalLinking';
 import { useLocale } from '@/i18n';
-import type { RootStackParamList, RouteEntry, RouteName } from '@/navigation';
+import {
+  TabPagesProvider,
+  type RootStackParamList,
+  type RouteEntry,
+  type RouteName,
+} from '@/navigation';
 
-import { routesFor } from '../routes';
+import { homeTabPages, routesFor } from '../routes';
 import { returningRouter } from './returningRouter';
 import { ScreenLoader } from './ScreenLoader';
 import { screenOptionsFor } from './screenOptions';
@@ -71,22 +76,24 @@ export function Screens({ hasSeen }: { hasSeen: boolean }) {
 
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={onTouchStart}>
-      {/* A new navigator per locale draws every screen afresh; it takes over the container's routes and parameters. */}
-      <Stack.Navigator
-        key={String(locale)}
-        initialRouteName={creation.initialRoute}
-        screenLayout={screenLayout}
-        UNSTABLE_router={returningRouter}
-      >
-        {(routesFor(isAuth) as readonly unknown[] as readonly RegisteredRoute[]).map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.screen}
-            options={({ route }) => screenOptionsFor(entry, route.params)}
-          />
-        ))}
-      </Stack.Navigator>
+      <TabPagesProvider value={homeTabPages}>
+        {/* A new navigator per locale draws every screen afresh; it takes over the container's routes and parameters. */}
+        <Stack.Navigator
+          key={String(locale)}
+          initialRouteName={creation.initialRoute}
+          screenLayout={screenLayout}
+          UNSTABLE_router={returningRouter}
+        >
+          {(routesFor(isAuth) as readonly unknown[] as readonly RegisteredRoute[]).map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.screen}
+              options={({ route }) => screenOptionsFor(entry, route.params)}
+            />
+          ))}
+        </Stack.Navigator>
+      </TabPagesProvider>
     </View>
   );
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { TabPagesProvider, tabPage, type ScreenProps, type TabPages } from '@/navigation';
 import { flush, landedOn, renderScreen } from '@/test';
 
 import Dashboard from './Dashboard';
@@ -104,5 +107,36 @@ describe('the home screen', () => {
     });
     await flush();
     expect(selectedPill()).toHaveTextContent('Obrenta');
+  });
+
+  it("draws the pages the app hands over on first showing, the Store tab's with its parameters", async () => {
+    const loads = { Store: 0, Wallet: 0 };
+    const pages: TabPages = {
+      Store: tabPage<'Store'>(async () => {
+        loads.Store++;
+        return { default: ({ route }) => <Text>{`store page ${route.params?.storeId}`}</Text> };
+      }),
+      Wallet: tabPage<'Wallet'>(async () => {
+        loads.Wallet++;
+        return { default: () => <Text>wallet page</Text> };
+      }),
+    };
+    const Hosted = (props: ScreenProps<'home'>) => (
+      <TabPagesProvider value={pages}>
+        <Dashboard {...props} />
+      </TabPagesProvider>
+    );
+    renderScreen('home', Hosted, {
+      params: { screen: 'Store', params: { storeId: 'TWVyY2hhbnQvNw==' } },
+      answers: paymentTabAnswers(),
+      user: { user: homeUser() },
+    });
+    await flush();
+    expect(screen.getByText('store page TWVyY2hhbnQvNw==')).toBeTruthy();
+    expect(loads).toEqual({ Store: 1, Wallet: 0 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
+    await flush();
+    expect(screen.getByText('wallet page')).toBeTruthy();
+    expect(selectedTab()).toHaveTextContent('Wallet');
   });
 });

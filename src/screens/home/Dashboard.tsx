@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
+import { useTabPages, type ScreenProps } from '@/navigation';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Box } from '@/ui';
 
@@ -10,7 +12,7 @@ import type { HomeTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// The Store and Wallet tabs stand in until their screens land; they keep the bar's room free too.
+// A tab whose page the app did not hand over; it keeps the bar's room free too.
 function TabPlaceholder() {
   return (
     <Box className="flex-1" style={{ paddingBottom: TAB_BAR_HEIGHT }}>
@@ -19,22 +21,37 @@ function TabPlaceholder() {
   );
 }
 
+// A tab's page loads at its first showing; the frame and its bar stay up meanwhile.
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense
+    fallback={
+      <Box className="flex-1 items-center justify-center" testID="tab-loader">
+        <ActivityIndicator />
+      </Box>
+    }
+  >
+    {children}
+  </Suspense>
+);
+
 /**
  * The home screen: Store, Payment and Wallet tabs, opening on Payment. A tab is created when first
  * shown and then kept; back goes to the tab before (Wallet to Payment to Store), and on Store it
- * passes to the stack.
+ * passes to the stack. The Store and Wallet pages come from the app around it.
  */
 export default function Dashboard(_props: ScreenProps<'home'>) {
+  const pages = useTabPages();
   return (
     <Tab.Navigator
       initialRouteName="Payment"
       backBehavior="order"
       tabBar={(props) => <HomeTabBar {...props} />}
+      screenLayout={tabLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tab.Screen name="Store" component={TabPlaceholder} />
+      <Tab.Screen name="Store" component={pages.Store ?? TabPlaceholder} />
       <Tab.Screen name="Payment" component={PaymentScreen} />
-      <Tab.Screen name="Wallet" component={TabPlaceholder} />
+      <Tab.Screen name="Wallet" component={pages.Wallet ?? TabPlaceholder} />
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { route, type AnyRouteEntry } from '@/navigation';
+import { route, tabPage, type AnyRouteEntry } from '@/navigation';
 
 import type { StoreFragment } from './merchant-detail/Store.generated';
 
@@ -48,3 +48,6 @@ export const storeRoutes = [
     preset: 'white',
   }),
 ] satisfies readonly AnyRouteEntry[];
+
+/** The home screen's Store tab page. */
+export const storeTab = tabPage<'Store'>(() => import('./tab/Store'));

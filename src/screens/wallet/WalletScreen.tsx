@@ -109,3 +109,5 @@ export function WalletScreen() {
     </ScrollView>
   );
 }
+
+export default WalletScreen;

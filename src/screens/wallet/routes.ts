@@ -1,4 +1,4 @@
-import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, tabPage, type AnyRouteEntry, type OpenParams } from '@/navigation';
 
 /** The coin wallet. */
 export type WalletParamList = {
@@ -21,3 +21,6 @@ export const walletRoutes = [
     title: { id: 'zPGNJm' } /* Transfer */,
   }),
 ] satisfies readonly AnyRouteEntry[];
+
+/** The home screen's Wallet tab page. */
+export const walletTab = tabPage<'Wallet'>(() => import('./WalletScreen'));

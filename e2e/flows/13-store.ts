@@ -1,6 +1,4 @@
-// The store directory's roads in the browser. They start from the home screen's Store tab, which is
-// not hosted by the home screen yet: move this file to e2e/flows/ when the tab host shows `Store`.
-// All three passed against a home screen that hosted it.
+// The store directory's roads in the browser, from the home screen's Store tab.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';

@@ -1,0 +1,34 @@
+import {
+  createContext,
+  lazy,
+  useContext,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
+
+import type { HomeTabProps } from '@/screens/home/routes';
+
+/** The home screen's tabs whose pages belong to other areas. */
+export type TabPageName = 'Store' | 'Wallet';
+
+/** A tab's page, loaded on its tab's first showing; it takes exactly its tab's props. */
+export type TabPage<T extends TabPageName> = LazyExoticComponent<ComponentType<HomeTabProps<T>>>;
+
+/** Each hosted tab's page, as the app's registry hands them to the home screen. */
+export type TabPages = { [T in TabPageName]: TabPage<T> };
+
+/** A tab's page, declared by its area's route module beside its routes: `tabPage(() => import('./tab/Store'))`. */
+export function tabPage<T extends TabPageName>(
+  load: () => Promise<{ default: ComponentType<HomeTabProps<T>> }>,
+): TabPage<T> {
+  return lazy(load);
+}
+
+// The home screen reads its tabs' pages from the app around it, so that it imports no other area;
+// drawn without them (its own tests) it shows the placeholder in their place.
+const TabPagesContext = createContext<Partial<TabPages>>({});
+
+export const TabPagesProvider = TabPagesContext.Provider;
+
+/** The pages the app hands to the home screen's tabs. */
+export const useTabPages = (): Partial<TabPages> => useContext(TabPagesContext);
