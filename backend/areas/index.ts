@@ -13,6 +13,7 @@
 //      and time (`ctx.store.clock`).
 //   5. index.ts: `defineArea({ name, seed, createState, resolvers })`, then one entry below.
 //   6. Tests beside it; the documents test checks that every operation under src/ has a resolver.
+import account from './account';
 import accounts from './accounts';
 import address from './address';
 import core from './core';
@@ -43,4 +44,5 @@ export const areas = [
   modifications,
   kyc,
   profile,
+  account,
 ] as const;

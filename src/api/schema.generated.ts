@@ -80,8 +80,11 @@ export type ArticleArticleStatuses =
 
 export type Bank = {
   __typename?: 'Bank';
+  /** The bank's code for the holder-name look-up; null for a bank that offers none. */
+  code?: Maybe<Scalars['String']['output']>;
   icon?: Maybe<Image>;
   id: Scalars['ID']['output'];
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   swiftCode?: Maybe<Scalars['String']['output']>;
 };
@@ -100,6 +103,17 @@ export type BankAccount = Node & {
   number?: Maybe<Scalars['String']['output']>;
   /** The customer the account belongs to. */
   owner?: Maybe<User>;
+  ownerId?: Maybe<Scalars['ID']['output']>;
+};
+
+export type BankAccountCreateInput = {
+  bankId: Scalars['ID']['input'];
+  currency?: InputMaybe<Scalars['String']['input']>;
+  /** The holder's name exactly as the bank's look-up gave it. */
+  name: Scalars['String']['input'];
+  number: Scalars['String']['input'];
+  /** The customer the account is added to: only the signed-in customer. */
+  ownerId: Scalars['ID']['input'];
 };
 
 /** A bank gateway that a transfer to the maker's account goes through. */
@@ -128,6 +142,16 @@ export type BankCgwStatus =
   | 'failed'
   | 'inactive'
   | 'out_of_balance';
+
+export type BankConnection = {
+  __typename?: 'BankConnection';
+  nodes: Array<Bank>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type BankFilter = {
+  isActive?: InputMaybe<BooleanFilter>;
+};
 
 /** A transfer to the maker's account booked to one invoice of a loan. */
 export type BankTransaction = {
@@ -236,6 +260,12 @@ export type ChangeStateAction =
   | 'reject'
   | 'signature_failed'
   | 'verify';
+
+export type CheckAccountNameInput = {
+  accountNumber: Scalars['String']['input'];
+  /** The bank's `code`. */
+  bankCode: Scalars['String']['input'];
+};
 
 export type ConfirmableConfirmInput = {
   /** The pending code's id, as answered by the operation that sent it. */
@@ -567,6 +597,7 @@ export type LoanCar = LoanInterface & Node & {
   totalPenalty?: Maybe<Scalars['Float']['output']>;
   totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
   type?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
 };
 
 export type LoanConnection = {
@@ -610,6 +641,7 @@ export type LoanInterface = {
   totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
   /** "Loan::Loan::Regular" or "Loan::Loan::Long". */
   type?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
 };
 
 /** A long-term loan granted through the partner bank. */
@@ -648,6 +680,7 @@ export type LoanLong = LoanInterface & Node & {
   totalPenalty?: Maybe<Scalars['Float']['output']>;
   totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
   type?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
 };
 
 /** A merchant's amount change or refund of one purchase, as the customer allowed it. */
@@ -739,6 +772,7 @@ export type LoanRegular = LoanInterface & Node & {
   totalUnpaidAmount?: Maybe<Scalars['Float']['output']>;
   totalUnpaidPenalty?: Maybe<Scalars['Float']['output']>;
   type?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
 };
 
 export type LoanStatus =
@@ -836,8 +870,12 @@ export type MobileRegisterInput = {
 export type Mutation = {
   __typename?: 'Mutation';
   addressCreate: Address;
+  /** Links an account whose holder the bank names to the signed-in customer. */
+  bankAccountCreate?: Maybe<BankAccount>;
   /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
   bankAccountMakeDefault: BankAccount;
+  /** The holder's name of an account at a bank, or null when the bank names none. */
+  checkAccountName?: Maybe<Scalars['String']['output']>;
   /** Confirms a code; answers the confirmation id. */
   confirmableConfirm?: Maybe<Scalars['ID']['output']>;
   /** Sends the code of a pending confirmation again. */
@@ -867,6 +905,8 @@ export type Mutation = {
   /** Sends a code by SMS to a number not yet registered; answers the pending code's id. */
   mobileRegister?: Maybe<Scalars['ID']['output']>;
   passwordChange?: Maybe<User>;
+  /** True when the text is the customer's login password. */
+  passwordCheck?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a recovery code to a registered address or number; answers the pending code's id. */
   passwordForget?: Maybe<Scalars['ID']['output']>;
   /** Creates the account from the confirmed phone and e-mail. */
@@ -877,6 +917,10 @@ export type Mutation = {
   paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
+  /** Deletes the customer's account; refused while a purchase is active. */
+  userDelete?: Maybe<User>;
+  /** Forgets one of the customer's own devices. */
+  userDeviceDestroy?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
   /** The customer allows or refuses a merchant's amount change or refund; answers the modification's id. */
@@ -898,8 +942,18 @@ export type MutationAddressCreateArgs = {
 };
 
 
+export type MutationBankAccountCreateArgs = {
+  input: BankAccountCreateInput;
+};
+
+
 export type MutationBankAccountMakeDefaultArgs = {
   input: BankAccountMakeDefaultInput;
+};
+
+
+export type MutationCheckAccountNameArgs = {
+  input: CheckAccountNameInput;
 };
 
 
@@ -978,6 +1032,11 @@ export type MutationPasswordChangeArgs = {
 };
 
 
+export type MutationPasswordCheckArgs = {
+  input: PasswordCheckInput;
+};
+
+
 export type MutationPasswordForgetArgs = {
   input: PasswordForgetInput;
 };
@@ -1000,6 +1059,16 @@ export type MutationPaymentPaymentCreateArgs = {
 
 export type MutationRegisterSubIdArgs = {
   input: RegisterSubIdInput;
+};
+
+
+export type MutationUserDeleteArgs = {
+  input: UserDeleteInput;
+};
+
+
+export type MutationUserDeviceDestroyArgs = {
+  input: UserDeviceDestroyInput;
 };
 
 
@@ -1087,6 +1156,10 @@ export type PasswordChangeInput = {
   confirmPassword: Scalars['String']['input'];
   currentPassword: Scalars['String']['input'];
   newPassword: Scalars['String']['input'];
+};
+
+export type PasswordCheckInput = {
+  currentPassword: Scalars['String']['input'];
 };
 
 export type PasswordForgetInput = {
@@ -1194,6 +1267,7 @@ export type Quarter = Node & {
 export type Query = {
   __typename?: 'Query';
   appVersions: AppVersionConnection;
+  banks: BankConnection;
   banners: BannerConnection;
   categories: CategoryConnection;
   cgws: BankCgwConnection;
@@ -1219,6 +1293,11 @@ export type QueryAppVersionsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   last?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
+};
+
+
+export type QueryBanksArgs = {
+  filter?: InputMaybe<BankFilter>;
 };
 
 
@@ -1584,6 +1663,8 @@ export type User = {
   confirmed?: Maybe<Scalars['Boolean']['output']>;
   creditScores: CreditScoreConnection;
   currentLimit?: Maybe<Scalars['Float']['output']>;
+  /** The devices recorded for the customer, oldest first. */
+  devices: UserDeviceConnection;
   email?: Maybe<Scalars['String']['output']>;
   failedPinAttempts?: Maybe<Scalars['Int']['output']>;
   familyName?: Maybe<Scalars['String']['output']>;
@@ -1645,6 +1726,32 @@ export type UserContractStatus =
   | 'expired'
   | 'inactive'
   | 'terminated';
+
+export type UserDeleteInput = {
+  password: Scalars['String']['input'];
+};
+
+export type UserDevice = {
+  __typename?: 'UserDevice';
+  confirmed?: Maybe<Scalars['Boolean']['output']>;
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** The device's unique id, as the device confirmation sent it. */
+  deviceId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  /** The network address the device was recorded from. */
+  ip?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserDeviceConnection = {
+  __typename?: 'UserDeviceConnection';
+  nodes: Array<UserDevice>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type UserDeviceDestroyInput = {
+  id: Scalars['ID']['input'];
+};
 
 export type UserLoyaltyCategory = {
   __typename?: 'UserLoyaltyCategory';

@@ -1,11 +1,22 @@
-// The accounts area's seed: the banks a customer can hold an account at, and the default
-// customer's two accounts (the second one is the default, so the first of the list is not).
+// The accounts area's seed: the banks a customer can hold an account at, the default
+// customer's two accounts (the second one is the default, so the first of the list is not), and the
+// holders' names that the banks' look-up answers.
 
 export interface BankRecord {
   id: number;
   name: string;
   swiftCode: string;
+  /** The bank's code for the holder-name look-up; null for a bank that offers none. */
+  code: string | null;
+  isActive: boolean;
   iconUrl: string | null;
+}
+
+/** What a bank's look-up answers for one of its account numbers. */
+export interface AccountHolderRecord {
+  bankId: number;
+  number: string;
+  name: string;
 }
 
 export interface BankAccountRecord {
@@ -23,6 +34,7 @@ export interface BankAccountRecord {
 export interface AccountsSeed {
   banks: BankRecord[];
   bankAccounts: BankAccountRecord[];
+  accountHolders: AccountHolderRecord[];
 }
 
 // A plain coloured square stands in for each bank's logo, so the app needs no picture host.
@@ -31,11 +43,22 @@ const square = (colour: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" rx="8" fill="${colour}"/></svg>`,
   ).toString('base64')}`;
 
+const bank = (
+  id: number,
+  name: string,
+  swiftCode: string,
+  code: string | null,
+  iconUrl: string | null,
+): BankRecord => ({ id, name, swiftCode, code, isActive: true, iconUrl });
+
 export const accountsSeed: AccountsSeed = {
   banks: [
-    { id: 1, name: 'Khan Bank', swiftCode: 'AGMOMNUB', iconUrl: square('#0b7a3e') },
-    { id: 2, name: 'Golomt Bank', swiftCode: 'GLMTMNUB', iconUrl: square('#1d3f8f') },
-    { id: 3, name: 'State Bank', swiftCode: 'BSC', iconUrl: square('#8f1d1d') },
+    bank(1, 'Khan Bank', 'AGMOMNUB', '050000', square('#0b7a3e')),
+    bank(2, 'Golomt Bank', 'GLMTMNUB', '150000', square('#1d3f8f')),
+    bank(3, 'State Bank', 'BSC', '340000', square('#8f1d1d')),
+    // Offers no look-up, so no account of it can be added.
+    bank(4, 'Arig Bank', 'ARIGMNUB', null, null),
+    { ...bank(5, 'Capitron Bank', 'CPTRMNUB', '300000', null), isActive: false },
   ],
   bankAccounts: [
     {
@@ -58,5 +81,12 @@ export const accountsSeed: AccountsSeed = {
       isDefault: true,
       isActive: true,
     },
+  ],
+  accountHolders: [
+    { bankId: 1, number: '5012345678', name: 'BOLD BAT' },
+    { bankId: 2, number: '1105001234', name: 'BOLD BAT' },
+    { bankId: 1, number: '5098765432', name: 'DORJ BAT' },
+    { bankId: 2, number: '1105009876', name: 'DORJ BAT' },
+    { bankId: 3, number: '3400112233', name: 'GAN TUYA' },
   ],
 };

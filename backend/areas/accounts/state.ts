@@ -17,6 +17,28 @@ export class AccountsState {
     return this.seed.bankAccounts.filter((a) => a.customerId === customerId);
   }
 
+  /** The holder's name that the bank with this look-up code gives for a number, or null. */
+  holderName(bankCode: string, number: string): string | null {
+    const bank = this.seed.banks.find((b) => b.code !== null && b.code === bankCode);
+    if (!bank) return null;
+    const holder = this.seed.accountHolders.find(
+      (h) => h.bankId === bank.id && h.number === number,
+    );
+    return holder?.name ?? null;
+  }
+
+  /** Links a new account to a customer; the first one becomes the default. */
+  add(account: Omit<BankAccountRecord, 'id' | 'isDefault' | 'isActive'>): BankAccountRecord {
+    const record: BankAccountRecord = {
+      ...account,
+      id: Math.max(0, ...this.seed.bankAccounts.map((a) => a.id)) + 1,
+      isDefault: this.accountsOf(account.customerId).length === 0,
+      isActive: true,
+    };
+    this.seed.bankAccounts.push(record);
+    return record;
+  }
+
   /** The customer's own account that a global id names. */
   ownAccount(customerId: number, gid: unknown): BankAccountRecord | undefined {
     const id = gidOf(ACCOUNT_GID.account, gid);

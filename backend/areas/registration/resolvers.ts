@@ -5,6 +5,7 @@ import { userError } from '../../kernel/errors';
 import { languageOf, type Language } from '../../kernel/messages';
 import { gidOf, toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
+import { emailChangeRequest, phoneChangeRequest } from '../account/contactChange';
 import type { Customer } from '../core/state';
 import type { GuideRecord } from './seed';
 
@@ -127,6 +128,13 @@ const resolvers: Resolvers = {
       if (!phone) throw userError('Phone number is invalid');
       if (customerByPhone(ctx.store, phone))
         throw userError('This phone number is already registered.');
+      // From a signed-in customer the code changes the account's number instead.
+      if (ctx.user)
+        return ctx.store.confirmables.create({
+          channel: 'sms',
+          to: phone,
+          ...phoneChangeRequest(ctx.store, ctx.user, phone),
+        }).id;
       ctx.store.registrations.lastPhone = phone;
       return ctx.store.confirmables.create({
         channel: 'sms',
@@ -140,13 +148,22 @@ const resolvers: Resolvers = {
       if (!isEmailAddress(input.email)) throw userError('Email address is invalid');
       if (customerByEmail(ctx.store, input.email))
         throw userError('This email address is already registered.');
+      // The e-mail (and every resend of it) carries the link that opens this screen with the code.
+      const data = { email: input.email, appScreen: input.appScreen };
+      // From a signed-in customer the code changes the account's address instead.
+      if (ctx.user)
+        return ctx.store.confirmables.create({
+          channel: 'email',
+          to: input.email,
+          data,
+          ...emailChangeRequest(ctx.store, ctx.user, input.email),
+        }).id;
       ctx.store.registrations.lastEmail = input.email;
       return ctx.store.confirmables.create({
         channel: 'email',
         to: input.email,
         purpose: PURPOSE.email,
-        // The e-mail (and every resend of it) carries the link that opens this screen with the code.
-        data: { email: input.email, appScreen: input.appScreen },
+        data,
       }).id;
     },
 

@@ -1,7 +1,7 @@
-import type { PasswordForgetMutationVariables } from '../../../src/screens/auth/forgot/PasswordForget.generated';
-import type { PasswordResetMutationVariables } from '../../../src/screens/auth/forgot/PasswordReset.generated';
-import type { EmailRegisterMutationVariables } from '../../../src/screens/auth/register/EmailRegister.generated';
-import type { MobileRegisterMutationVariables } from '../../../src/screens/auth/register/MobileRegister.generated';
+import type { PasswordForgetMutationVariables } from '../../../src/screens/shared/code/PasswordForget.generated';
+import type { PasswordResetMutationVariables } from '../../../src/screens/shared/password/PasswordReset.generated';
+import type { EmailRegisterMutationVariables } from '../../../src/screens/shared/code/EmailRegister.generated';
+import type { MobileRegisterMutationVariables } from '../../../src/screens/shared/code/MobileRegister.generated';
 import type { GuidesQueryVariables } from '../../../src/api/operations/Guides.generated';
 import type { PasswordRegisterMutationVariables } from '../../../src/screens/auth/terms/PasswordRegister.generated';
 import { toGid } from '../../kernel/gid';

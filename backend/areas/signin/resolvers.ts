@@ -60,6 +60,7 @@ const resolvers: Resolvers = {
         onConfirmed: () => {
           const customer = ctx.store.customers.get(user.id);
           if (customer) customer.confirmDevice = false;
+          ctx.store.devices.confirmed(user.id, input.deviceId, 'Phone');
         },
       }).id;
     },

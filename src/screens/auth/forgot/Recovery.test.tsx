@@ -14,8 +14,8 @@ import {
 import { RegionsDocument } from '@/api/region/Regions.generated';
 import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
 
-import { PasswordForgetDocument } from './PasswordForget.generated';
-import { PasswordResetDocument } from './PasswordReset.generated';
+import { PasswordForgetDocument } from '@/screens/shared/code/PasswordForget.generated';
+import { PasswordResetDocument } from '@/screens/shared/password/PasswordReset.generated';
 import ForgotPassword from './ForgotPassword';
 import PasswordReset from './PasswordReset';
 import RegisterEmail from './RegisterEmail';

@@ -10,7 +10,7 @@ import { isValidEmail } from '@/screens/auth/register/rules';
 import { useToaster } from '@/ui';
 import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
 
-import { usePasswordForgetMutation } from './PasswordForget.generated';
+import { usePasswordForgetMutation } from '@/screens/shared/code/PasswordForget.generated';
 
 type Props = ScreenProps<'auth/forget-password-by-email'>;
 

@@ -10,7 +10,7 @@ import { phoneNumberMaxLength, registrationPhone } from '@/screens/auth/register
 import { isValidPhone, useEntryRegion } from '@/api/region';
 import { useToaster } from '@/ui';
 
-import { usePasswordForgetMutation } from './PasswordForget.generated';
+import { usePasswordForgetMutation } from '@/screens/shared/code/PasswordForget.generated';
 
 type Props = ScreenProps<'auth/forget-password-by-phone'>;
 

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/navigation';
 
-import { PasswordScreenView } from './PasswordScreenView';
-import { usePasswordEntry } from './usePasswordEntry';
+import { PasswordScreenView } from '@/screens/shared/password/PasswordScreenView';
+import { usePasswordEntry } from '@/screens/shared/password/usePasswordEntry';
 
 type Props = ScreenProps<'auth/login-pass'>;
 

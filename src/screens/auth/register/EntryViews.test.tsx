@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { EMPTY_PASSWORD_VALIDATIONS } from '@/components/password/passwordRules';
 import { t } from '@/i18n';
-import { PasswordScreenView } from '@/screens/auth/password/PasswordScreenView';
+import { PasswordScreenView } from '@/screens/shared/password/PasswordScreenView';
 import { UIProvider } from '@/ui';
 
 import { EmailEntryView } from './EmailEntryView';

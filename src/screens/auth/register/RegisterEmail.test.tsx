@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { memorySecureStore } from '@/platform/storage/memory';
 import { answer, flush, landedOn, renderScreen, type ScriptOf } from '@/test';
 
-import { EmailRegisterDocument } from './EmailRegister.generated';
+import { EmailRegisterDocument } from '@/screens/shared/code/EmailRegister.generated';
 import RegisterEmail from './RegisterEmail';
 
 const field = () => screen.getByPlaceholderText('Email address');

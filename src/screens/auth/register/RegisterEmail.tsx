@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
 import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
 
-import { useEmailRegisterMutation } from './EmailRegister.generated';
+import { useEmailRegisterMutation } from '@/screens/shared/code/EmailRegister.generated';
 import { EmailEntryView } from './EmailEntryView';
 import { CODELESS_EMAIL_SID, isCodelessRegion, readRegionId, saveEmail } from './progress';
 import { isValidEmail } from './rules';

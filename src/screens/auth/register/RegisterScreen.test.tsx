@@ -13,7 +13,7 @@ import {
 
 import { RegionsDocument, type RegionsQuery } from '@/api/region/Regions.generated';
 
-import { MobileRegisterDocument } from './MobileRegister.generated';
+import { MobileRegisterDocument } from '@/screens/shared/code/MobileRegister.generated';
 import RegisterScreen from './RegisterScreen';
 
 const MONGOLIA = 'Z2lkOi8veml2b3JhL1JlZ2lvbi8x';

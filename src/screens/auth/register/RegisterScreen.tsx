@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation';
 import { isValidPhone, useEntryRegion } from '@/api/region';
 import { useToaster } from '@/ui';
 
-import { useMobileRegisterMutation } from './MobileRegister.generated';
+import { useMobileRegisterMutation } from '@/screens/shared/code/MobileRegister.generated';
 import { PhoneEntryView } from './PhoneEntryView';
 import { isCodelessRegion, savePhone, startRegistration } from './progress';
 import { cleanPhoneNumber, registrationPhone } from './rules';

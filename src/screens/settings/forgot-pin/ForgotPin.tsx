@@ -4,11 +4,11 @@ import { idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { ReceiveTokenChannel } from '@/api/enums';
 import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
-import { StepButton, useSubmit } from '@/components';
+import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
-import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
+import { ChannelChoiceView } from '@/screens/shared/code/ChannelChoiceView';
 
 import { useUsePinForgetMutation } from './UsePinForget.generated';
 
@@ -66,40 +66,14 @@ export default function ForgotPin({ navigation, route }: ScreenProps<'settings/f
   );
 
   return (
-    <SafeAreaView className="flex-1 bg-white">
-      <Box className="flex-1 px-4">
-        <VStack className="flex-1 gap-4 pt-6">
-          <Text authTitle className="pt-2 text-[22px]">
-            {t('2AW+PM') /* Verification method */}
-          </Text>
-          <Text authDescription className="text-[15px]">
-            {t('3k6qk7') /* To reset your pin code we need you to complete one of the following: */}
-          </Text>
-          {cards.map((card, index) => (
-            <Pressable
-              key={card.title}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: selected === index }}
-              onPress={() => setSelected(index)}
-              className={`rounded-xl border p-4 ${selected === index ? 'border-zvSuccess-100' : 'border-zvNeutral-60'}`}
-            >
-              <HStack className="items-center gap-3">
-                {card.illustration}
-                <VStack className="flex-1 gap-1">
-                  <Text className="font-bold">{card.title}</Text>
-                  <Text className="text-[13px] text-zvNeutral-500">{card.description}</Text>
-                </VStack>
-              </HStack>
-            </Pressable>
-          ))}
-        </VStack>
-        <StepButton
-          label={t('xGVfLh') /* Continue */}
-          className="mb-4"
-          isDisabled={selected === NONE}
-          onPress={onPressContinue.run}
-        />
-      </Box>
-    </SafeAreaView>
+    <ChannelChoiceView
+      description={
+        t('3k6qk7') /* To reset your pin code we need you to complete one of the following: */
+      }
+      cards={cards}
+      selected={selected}
+      onSelect={setSelected}
+      onPressContinue={onPressContinue.run}
+    />
   );
 }
