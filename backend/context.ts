@@ -16,6 +16,11 @@ export interface Context {
   locale: string | null;
   /** http base of this server, for links it hands out. */
   baseUrl: string;
+  /**
+   * Base of the pages it hands out for the app's web views: the origin they are served on for the
+   * app (the app's own https origin in browser flows, BACKEND_PAGES_URL), else `baseUrl`.
+   */
+  pagesUrl: string;
 }
 
 export function bearerToken(header: string | null | undefined): string | null {
@@ -40,6 +45,7 @@ export function buildContext(input: {
     regionId: input.regionId || null,
     locale: input.locale || null,
     baseUrl: input.baseUrl,
+    pagesUrl: input.store.payments.pagesBase ?? input.baseUrl,
   };
 }
 

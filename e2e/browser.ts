@@ -18,7 +18,14 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /** base64 SHA-256 of the one self-signed certificate's public key to accept (the app origin's). */
+  trustSpki?: string;
+  /** A Y4M clip Chromium plays as its camera; camera prompts are then accepted by themselves. */
+  cameraClip?: string;
+}
+
+export function launchBrowser({ trustSpki, cameraClip }: BrowserOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -27,6 +34,13 @@ export function launchBrowser(): Promise<Browser> {
     '--disable-component-update',
     '--disable-sync',
   ];
+  if (trustSpki) args.push(`--ignore-certificate-errors-spki-list=${trustSpki}`);
+  if (cameraClip)
+    args.push(
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${cameraClip}`,
+    );
   // Chromium refuses to start as root without this; ordinary users keep the sandbox.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });

@@ -8,7 +8,7 @@ export type BackendOptions = NonNullable<Parameters<typeof startBackend>[0]>;
 export interface FlowContext {
   page: Page;
   backend: Backend;
-  /** Base address of the served web export. */
+  /** Base address of the served web export: the https app origin, which also passes the back end's hosted pages. */
   appUrl: string;
   /** Requests the page sent to the back end, in order ("POST /oauth/token", "POST /graphql appVersions"). */
   requests: string[];
@@ -25,6 +25,11 @@ export interface Flow {
   plainStore?: Record<string, string>;
   /** Path the browser opens first. */
   path?: string;
+  /**
+   * Writes the Y4M clip (see support/qrPictures) that Chromium's fake camera plays to this flow, at
+   * `path`; the flow's browser context is granted the camera. Flows without one have no camera.
+   */
+  cameraClip?: (path: string) => Promise<void>;
   /** Console errors this road causes on purpose (a refused request the browser reports); any other fails it. */
   expectedConsoleErrors?: RegExp[];
   run(ctx: FlowContext): Promise<void>;

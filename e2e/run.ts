@@ -1,11 +1,14 @@
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
 import { launchBrowser } from './browser';
 import { buildWeb, ROOT } from './build';
 import type { Flow } from './flow';
-import { serveStatic } from './staticServer';
+import { serveAppOrigin } from './support/appOrigin';
 import { failOnPageErrors } from './support/pageErrors';
 import { RequestLog } from './support/requests';
 
@@ -37,14 +40,29 @@ async function main() {
   const flows = loadFlows(process.argv[2]);
   mkdirSync(ARTIFACTS, { recursive: true });
   if (!process.env.E2E_SKIP_BUILD) buildWeb(DIST, BACKEND_PORT);
-  const site = await serveStatic(DIST);
-  const browser = await launchBrowser();
+  const site = await serveAppOrigin(DIST, BACKEND_PORT);
+  const shared = await launchBrowser({ trustSpki: site.spkiHash });
+  const clips = mkdtempSync(join(tmpdir(), 'zivora-camera-'));
   let passed = 0;
   let failed = 0;
   try {
-    for (const flow of flows) {
-      const backend = await startBackend({ ...flow.backend, port: BACKEND_PORT });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    for (const [index, flow] of flows.entries()) {
+      // A flow with a camera gets a browser of its own, whose fake camera plays the flow's clip.
+      let browser: Browser = shared;
+      if (flow.cameraClip) {
+        const clip = join(clips, `${index}.y4m`);
+        await flow.cameraClip(clip);
+        browser = await launchBrowser({ trustSpki: site.spkiHash, cameraClip: clip });
+      }
+      const backend = await startBackend({
+        ...flow.backend,
+        port: BACKEND_PORT,
+        pagesUrl: site.url,
+      });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        permissions: flow.cameraClip ? ['camera'] : [],
+      });
       const page = await context.newPage();
       const requests = new RequestLog();
       page.on('request', (req) => {
@@ -100,12 +118,14 @@ async function main() {
           .screenshot({ path: join(ARTIFACTS, `${flow.name.replace(/[^\w-]+/g, '-')}.png`) })
           .catch(() => {});
         await context.close();
+        if (browser !== shared) await browser.close();
         await backend.close();
       }
     }
   } finally {
-    await browser.close();
+    await shared.close();
     await site.close();
+    rmSync(clips, { recursive: true, force: true });
   }
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);

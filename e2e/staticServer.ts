@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Server as HttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -21,10 +22,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a web export on loopback; any path that is not a file falls back to index.html. */
-export async function serveStatic(folder: string, port = 0): Promise<StaticServer> {
+/** Answers with a file of a web export; any path that is not a file falls back to index.html. */
+export function staticFiles(folder: string) {
   const root = resolve(folder);
-  const server: Server = createServer(async (req, res) => {
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const candidate = normalize(join(root, path));
     let file = join(root, 'index.html');
@@ -34,11 +35,28 @@ export async function serveStatic(folder: string, port = 0): Promise<StaticServe
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
-  });
+  };
+}
+
+/** Listens on loopback and answers the server's base address (`scheme://127.0.0.1:port`). */
+export async function listenOnLoopback(
+  server: Server | HttpsServer,
+  scheme: 'http' | 'https',
+  port = 0,
+): Promise<StaticServer> {
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const { port: actual } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${actual}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    url: `${scheme}://127.0.0.1:${actual}`,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      }),
   };
+}
+
+/** Serves a web export on loopback over plain http. */
+export function serveStatic(folder: string, port = 0): Promise<StaticServer> {
+  return listenOnLoopback(createServer(staticFiles(folder)), 'http', port);
 }

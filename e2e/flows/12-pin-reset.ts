@@ -70,6 +70,8 @@ export const flows = defineFlows([
       assert.equal(backend.store.pins.check(customer, NEW_PIN), 'ok', 'the new PIN is set');
       const sentOnce = (operation: string) =>
         requests.filter((r) => r === `POST /graphql ${operation}`).length;
+      // The payment screen creates its Qpay payment once its methods have answered, just after it shows.
+      await waitForRequest('POST /graphql PaymentCreate');
       assert.equal(sentOnce('userPinCreate'), 1);
       assert.equal(sentOnce('userPinCheck'), 0, 'no PIN was typed on the PIN screen');
       // The payment screen creates its Qpay payment once its invoice and methods have arrived.

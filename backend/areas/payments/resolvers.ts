@@ -31,12 +31,10 @@ function ownInvoice(ctx: Context, gid: unknown) {
   return { customer, ...found };
 }
 
-const pagesBase = (ctx: Context) => paymentsOf(ctx).pagesBase ?? ctx.baseUrl;
-
 /** Where the customer pays: the apps' links for Qpay, the app link and page for SocialPay, else a hosted page. */
 async function sourcePreferences(payment: PaymentRecord, ctx: Context) {
   const code = `ZV${String(payment.id).padStart(8, '0')}`;
-  const base = pagesBase(ctx);
+  const base = ctx.pagesUrl;
   switch (payment.kind) {
     case 'qpay':
       return {
