@@ -1,6 +1,7 @@
 // Commands a person types at `npm run backend` to play the parts the app cannot: a cashier who starts
 // a purchase for a customer, the back office that changes a customer's verification state, and a
 // bank that reports an invoice paid.
+import { RUR_CONSOLE_HELP, runRurCommand, runRurLoanCommand } from './areas/obrenta/console';
 import type { Store } from './store';
 
 export const CONSOLE_HELP = [
@@ -8,6 +9,7 @@ export const CONSOLE_HELP = [
   '  cashier <username> <store> <amount> [description]  start a purchase for the customer at a store (e.g. cashier 99112233 57 250000)',
   '  state <username> <STATE> [note]                    set the verification state and push it (e.g. state 99112233 KYC_PROCESSING)',
   '  paid <invoice number>                              mark an invoice paid and push it (e.g. paid INV000002)',
+  ...RUR_CONSOLE_HELP,
 ].join('\n');
 
 /** Marks the invoice with this number paid, as a bank's report of the payment would. */
@@ -25,6 +27,8 @@ export function runConsoleCommand(store: Store, line: string): string {
   const [command, username, ...rest] = line.trim().split(/\s+/);
   if (!command) return '';
   if (command === 'paid') return markPaid(store, username);
+  if (command === 'rur') return runRurCommand(store, [username, ...rest]);
+  if (command === 'rurloan') return runRurLoanCommand(store, [username, ...rest]);
   const customer = username ? store.customerByUsername(username) : undefined;
   if (command !== 'cashier' && command !== 'state') return CONSOLE_HELP;
   if (!customer) return `No customer with the user name ${JSON.stringify(username ?? '')}`;

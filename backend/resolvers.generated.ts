@@ -8,6 +8,7 @@ import type { RegionRecord, AppVersionRecord, LoyaltyCategoryRecord, RurCreditSc
 import type { KycRecord, AddressRecord, CreditScoreRecord } from './areas/kyc/seed';
 import type { BankTransactionRecord, ModificationRecord } from './areas/modifications/seed';
 import type { NotificationRecord } from './areas/notification/seed';
+import type { RurLoanReport } from './areas/obrenta/state';
 import type { PaymentMethodRecord, BankCgwRecord } from './areas/payments/seed';
 import type { PaymentRecord } from './areas/payments/state';
 import type { RurRoot } from './areas/profile/state';
@@ -891,6 +892,8 @@ export type Mutation = {
   addressCreate: Address;
   /** Links an account whose holder the bank names to the signed-in customer. */
   bankAccountCreate?: Maybe<BankAccount>;
+  /** Removes one of the customer's accounts; answers its id. The others keep their default flags. */
+  bankAccountDestroy?: Maybe<Scalars['ID']['output']>;
   /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
   bankAccountMakeDefault: BankAccount;
   /** The holder's name of an account at a bank, or null when the bank names none. */
@@ -936,6 +939,14 @@ export type Mutation = {
   paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
+  /** Applies for a credit limit; the record waits for its inquiry fee (`fee_pending`). */
+  rurCreditScoreCreate: RurCreditScore;
+  /** Fetches the record's status from the bank. */
+  rurCreditScoreStatusCheck: RurCreditScoreStatusCheck;
+  /** The customer's accounts at the bank, opening one when there is none; they join `bankAccounts`. */
+  rurFindOrCreateAccounts: Array<RurAccount>;
+  /** Asks the bank whether it knows the customer; `response.CustId` is the bank's customer id. */
+  rurKycCheck?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the customer's account; refused while a purchase is active. */
   userDelete?: Maybe<User>;
   /** Forgets one of the customer's own devices. */
@@ -963,6 +974,11 @@ export type MutationAddressCreateArgs = {
 
 export type MutationBankAccountCreateArgs = {
   input: BankAccountCreateInput;
+};
+
+
+export type MutationBankAccountDestroyArgs = {
+  input: BankAccountDestroyInput;
 };
 
 
@@ -1078,6 +1094,26 @@ export type MutationPaymentPaymentCreateArgs = {
 
 export type MutationRegisterSubIdArgs = {
   input: RegisterSubIdInput;
+};
+
+
+export type MutationRurCreditScoreCreateArgs = {
+  input: RurCreditScoreCreateInput;
+};
+
+
+export type MutationRurCreditScoreStatusCheckArgs = {
+  input: RurCreditScoreStatusCheckInput;
+};
+
+
+export type MutationRurFindOrCreateAccountsArgs = {
+  input: RurEmptyInput;
+};
+
+
+export type MutationRurKycCheckArgs = {
+  input: RurEmptyInput;
 };
 
 
@@ -1444,6 +1480,10 @@ export type Rur = {
   __typename?: 'Rur';
   /** The bank's statement of a long-term purchase's account: { response: { Statement: [entry] } }. */
   accountStatements?: Maybe<Scalars['JSON']['output']>;
+  /** `response` holds `maxAmount`, `advanceAmount`, `interest` (monthly, percent) and `feeAmount` (percent). */
+  conditions?: Maybe<Scalars['JSON']['output']>;
+  /** `response` holds the option lists `workspan`, `sector`, `joblessMembers` and `address`. */
+  creditScoreFields?: Maybe<Scalars['JSON']['output']>;
 };
 
 
@@ -1452,15 +1492,29 @@ export type RurAccountStatementsArgs = {
   id: Scalars['ID']['input'];
 };
 
-export type RurCreditScore = {
+/** A customer's account at the partner bank. */
+export type RurAccount = {
+  __typename?: 'RurAccount';
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+};
+
+export type RurCreditScore = Node & {
   __typename?: 'RurCreditScore';
   amount?: Maybe<Scalars['Float']['output']>;
   currentAccount?: Maybe<Scalars['String']['output']>;
   expiresAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   feeAmount?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  /** The bank's reason for a refusal, also kept in `preferences.message`. */
+  message?: Maybe<Scalars['String']['output']>;
   preferences?: Maybe<Scalars['JSON']['output']>;
+  /** The application's answers as sent to the bank. */
+  request?: Maybe<Scalars['JSON']['output']>;
+  /** The bank's last answer about the record. */
+  response?: Maybe<Scalars['JSON']['output']>;
   status?: Maybe<RurCreditScoreStatus>;
+  updatedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
 };
 
 export type RurCreditScoreStatus =
@@ -1479,6 +1533,28 @@ export type RurCreditScoreStatus =
   | 'system_failed'
   | 'unknown'
   | 'used';
+
+export type RurCreditScoreStatusCheck = {
+  __typename?: 'RurCreditScoreStatusCheck';
+  id: Scalars['ID']['output'];
+  response?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<RurCreditScoreStatus>;
+};
+
+/** A long-term loan as the bank reports it. */
+export type RurLoanSubscription = {
+  __typename?: 'RurLoanSubscription';
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  number?: Maybe<Scalars['String']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  rurAccount?: Maybe<Scalars['String']['output']>;
+  rurMessage?: Maybe<Scalars['String']['output']>;
+  rurSchedule?: Maybe<Scalars['JSON']['output']>;
+  rurStatus?: Maybe<Scalars['String']['output']>;
+  store?: Maybe<Store>;
+};
 
 export type SettlementStatus =
   | 'failed'
@@ -1564,6 +1640,10 @@ export type Subscription = {
   invoice: Invoice;
   /** A purchase a cashier started for this customer; null when it was withdrawn. */
   pendingLoan?: Maybe<LoanInterface>;
+  /** The credit-limit record whenever it changes. */
+  rurCreditScore: RurCreditScore;
+  /** The long-term loan whenever the bank reports on it. */
+  rurLoanSubscription: RurLoanSubscription;
   /** The customer's verification state whenever the back end changes it. */
   userState: User;
 };
@@ -1576,6 +1656,16 @@ export type SubscriptionInvoiceArgs = {
 
 export type SubscriptionPendingLoanArgs = {
   userId: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionRurCreditScoreArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionRurLoanSubscriptionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1872,6 +1962,10 @@ export type AddressCreateInput = {
   stateId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type BankAccountDestroyInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type BankAccountMakeDefaultInput = {
   id: Scalars['ID']['input'];
 };
@@ -1948,6 +2042,23 @@ export type LoanVerifyInput = {
 export type LoanWithdrawInput = {
   modificationId: Scalars['ID']['input'];
   userBankAccountId: Scalars['ID']['input'];
+};
+
+export type RurCreditScoreCreateInput = {
+  address: Scalars['String']['input'];
+  businessSector: Scalars['String']['input'];
+  /** A number of one of the customer's accounts at the partner bank. */
+  currentAccount: Scalars['String']['input'];
+  joblessMembers: Scalars['String']['input'];
+  workspan: Scalars['String']['input'];
+};
+
+export type RurCreditScoreStatusCheckInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type RurEmptyInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UserDeviceSendOtpInput = {
@@ -2059,7 +2170,7 @@ export type DirectiveResolverFn<TResult = {}, TParent = {}, TContext = {}, TArgs
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   LoanInterface: ( LoanRecord ) | ( LoanRecord ) | ( LoanRecord );
-  Node: ( AddressRecord ) | ( BankAccountRecord ) | ( BankCgwRecord ) | ( BannerRecord ) | ( CategoryRecord ) | ( PlaceNode ) | ( CreditScoreRecord ) | ( PlaceNode ) | ( InvoiceRecord ) | ( KycRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( ModificationRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( NotificationRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( PlaceNode ) | ( StoreRecord ) | ( TagRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
+  Node: ( AddressRecord ) | ( BankAccountRecord ) | ( BankCgwRecord ) | ( BannerRecord ) | ( CategoryRecord ) | ( PlaceNode ) | ( CreditScoreRecord ) | ( PlaceNode ) | ( InvoiceRecord ) | ( KycRecord ) | ( LoanRecord ) | ( LoanRecord ) | ( ModificationRecord ) | ( LoanRecord ) | ( MerchantRecord ) | ( NotificationRecord ) | ( PaymentRecord ) | ( PaymentMethodRecord ) | ( PlaceNode ) | ( RurCreditScoreRecord ) | ( PlaceNode ) | ( StoreRecord ) | ( TagRecord ) | ( TransactionRecord ) | ( VerificationRecord ) | ( WalletRecord );
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -2195,8 +2306,11 @@ export type ResolversTypes = {
   RegisterSubIdInput: RegisterSubIdInput;
   ResidentOwnerStatus: ResidentOwnerStatus;
   Rur: ResolverTypeWrapper<RurRoot>;
+  RurAccount: ResolverTypeWrapper<RurAccount>;
   RurCreditScore: ResolverTypeWrapper<RurCreditScoreRecord>;
   RurCreditScoreStatus: RurCreditScoreStatus;
+  RurCreditScoreStatusCheck: ResolverTypeWrapper<RurCreditScoreStatusCheck>;
+  RurLoanSubscription: ResolverTypeWrapper<RurLoanReport>;
   SettlementStatus: SettlementStatus;
   SortDirection: SortDirection;
   SortFilter: SortFilter;
@@ -2237,6 +2351,7 @@ export type ResolversTypes = {
   WalletStatus: WalletStatus;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
   addressCreateInput: AddressCreateInput;
+  bankAccountDestroyInput: BankAccountDestroyInput;
   bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
   creditScoreCalculationInput: CreditScoreCalculationInput;
   kycCreateForMongoliaInput: KycCreateForMongoliaInput;
@@ -2247,6 +2362,9 @@ export type ResolversTypes = {
   loanRejectInput: LoanRejectInput;
   loanVerifyInput: LoanVerifyInput;
   loanWithdrawInput: LoanWithdrawInput;
+  rurCreditScoreCreateInput: RurCreditScoreCreateInput;
+  rurCreditScoreStatusCheckInput: RurCreditScoreStatusCheckInput;
+  rurEmptyInput: RurEmptyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
   userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
@@ -2348,7 +2466,10 @@ export type ResolversParentTypes = {
   RegionFilter: RegionFilter;
   RegisterSubIdInput: RegisterSubIdInput;
   Rur: RurRoot;
+  RurAccount: RurAccount;
   RurCreditScore: RurCreditScoreRecord;
+  RurCreditScoreStatusCheck: RurCreditScoreStatusCheck;
+  RurLoanSubscription: RurLoanReport;
   SortFilter: SortFilter;
   State: PlaceNode;
   Store: StoreRecord;
@@ -2378,6 +2499,7 @@ export type ResolversParentTypes = {
   VerificationFilter: VerificationFilter;
   WalletCrypto: WalletRecord;
   addressCreateInput: AddressCreateInput;
+  bankAccountDestroyInput: BankAccountDestroyInput;
   bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
   creditScoreCalculationInput: CreditScoreCalculationInput;
   kycCreateForMongoliaInput: KycCreateForMongoliaInput;
@@ -2388,6 +2510,9 @@ export type ResolversParentTypes = {
   loanRejectInput: LoanRejectInput;
   loanVerifyInput: LoanVerifyInput;
   loanWithdrawInput: LoanWithdrawInput;
+  rurCreditScoreCreateInput: RurCreditScoreCreateInput;
+  rurCreditScoreStatusCheckInput: RurCreditScoreStatusCheckInput;
+  rurEmptyInput: RurEmptyInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
   userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
@@ -2871,6 +2996,7 @@ export type MerchantEdgeResolvers<ContextType = Context, ParentType extends Reso
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   addressCreate?: Resolver<ResolversTypes['Address'], ParentType, ContextType, RequireFields<MutationAddressCreateArgs, 'input'>>;
   bankAccountCreate?: Resolver<Maybe<ResolversTypes['BankAccount']>, ParentType, ContextType, RequireFields<MutationBankAccountCreateArgs, 'input'>>;
+  bankAccountDestroy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationBankAccountDestroyArgs, 'input'>>;
   bankAccountMakeDefault?: Resolver<ResolversTypes['BankAccount'], ParentType, ContextType, RequireFields<MutationBankAccountMakeDefaultArgs, 'input'>>;
   checkAccountName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationCheckAccountNameArgs, 'input'>>;
   confirmableConfirm?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationConfirmableConfirmArgs, 'input'>>;
@@ -2894,6 +3020,10 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   passwordReset?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPasswordResetArgs, 'input'>>;
   paymentPaymentCreate?: Resolver<ResolversTypes['Payment'], ParentType, ContextType, RequireFields<MutationPaymentPaymentCreateArgs, 'input'>>;
   registerSubId?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRegisterSubIdArgs, 'input'>>;
+  rurCreditScoreCreate?: Resolver<ResolversTypes['RurCreditScore'], ParentType, ContextType, RequireFields<MutationRurCreditScoreCreateArgs, 'input'>>;
+  rurCreditScoreStatusCheck?: Resolver<ResolversTypes['RurCreditScoreStatusCheck'], ParentType, ContextType, RequireFields<MutationRurCreditScoreStatusCheckArgs, 'input'>>;
+  rurFindOrCreateAccounts?: Resolver<Array<ResolversTypes['RurAccount']>, ParentType, ContextType, RequireFields<MutationRurFindOrCreateAccountsArgs, 'input'>>;
+  rurKycCheck?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationRurKycCheckArgs, 'input'>>;
   userDelete?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserDeleteArgs, 'input'>>;
   userDeviceDestroy?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUserDeviceDestroyArgs, 'input'>>;
   userDeviceSendOtp?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserDeviceSendOtpArgs, 'input'>>;
@@ -2906,7 +3036,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
 };
 
 export type NodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Node'] = ResolversParentTypes['Node']> = {
-  __resolveType: TypeResolveFn<'Address' | 'BankAccount' | 'BankCgw' | 'Banner' | 'Category' | 'Country' | 'CreditScore' | 'District' | 'Invoice' | 'Kyc' | 'LoanCar' | 'LoanLong' | 'LoanModification' | 'LoanRegular' | 'Merchant' | 'Notification' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'State' | 'Store' | 'Tag' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'Address' | 'BankAccount' | 'BankCgw' | 'Banner' | 'Category' | 'Country' | 'CreditScore' | 'District' | 'Invoice' | 'Kyc' | 'LoanCar' | 'LoanLong' | 'LoanModification' | 'LoanRegular' | 'Merchant' | 'Notification' | 'Payment' | 'PaymentMethod' | 'Quarter' | 'RurCreditScore' | 'State' | 'Store' | 'Tag' | 'Transaction' | 'Verification' | 'WalletCrypto', ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -3025,6 +3155,14 @@ export type RegionEdgeResolvers<ContextType = Context, ParentType extends Resolv
 
 export type RurResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Rur'] = ResolversParentTypes['Rur']> = {
   accountStatements?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<RurAccountStatementsArgs, 'id'>>;
+  conditions?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  creditScoreFields?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RurAccountResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RurAccount'] = ResolversParentTypes['RurAccount']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3034,8 +3172,33 @@ export type RurCreditScoreResolvers<ContextType = Context, ParentType extends Re
   expiresAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   feeAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  request?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  response?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['RurCreditScoreStatus']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RurCreditScoreStatusCheckResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RurCreditScoreStatusCheck'] = ResolversParentTypes['RurCreditScoreStatusCheck']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  response?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['RurCreditScoreStatus']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RurLoanSubscriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RurLoanSubscription'] = ResolversParentTypes['RurLoanSubscription']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  invoices?: Resolver<Array<ResolversTypes['Invoice']>, ParentType, ContextType>;
+  merchant?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  rurAccount?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rurMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rurSchedule?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  rurStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3083,6 +3246,8 @@ export type StoreEdgeResolvers<ContextType = Context, ParentType extends Resolve
 export type SubscriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   invoice?: SubscriptionResolver<ResolversTypes['Invoice'], "invoice", ParentType, ContextType, RequireFields<SubscriptionInvoiceArgs, 'id'>>;
   pendingLoan?: SubscriptionResolver<Maybe<ResolversTypes['LoanInterface']>, "pendingLoan", ParentType, ContextType, RequireFields<SubscriptionPendingLoanArgs, 'userId'>>;
+  rurCreditScore?: SubscriptionResolver<ResolversTypes['RurCreditScore'], "rurCreditScore", ParentType, ContextType, RequireFields<SubscriptionRurCreditScoreArgs, 'id'>>;
+  rurLoanSubscription?: SubscriptionResolver<ResolversTypes['RurLoanSubscription'], "rurLoanSubscription", ParentType, ContextType, RequireFields<SubscriptionRurLoanSubscriptionArgs, 'id'>>;
   userState?: SubscriptionResolver<ResolversTypes['User'], "userState", ParentType, ContextType, RequireFields<SubscriptionUserStateArgs, 'id'>>;
 };
 
@@ -3294,7 +3459,10 @@ export type Resolvers<ContextType = Context> = {
   RegionConnection?: RegionConnectionResolvers<ContextType>;
   RegionEdge?: RegionEdgeResolvers<ContextType>;
   Rur?: RurResolvers<ContextType>;
+  RurAccount?: RurAccountResolvers<ContextType>;
   RurCreditScore?: RurCreditScoreResolvers<ContextType>;
+  RurCreditScoreStatusCheck?: RurCreditScoreStatusCheckResolvers<ContextType>;
+  RurLoanSubscription?: RurLoanSubscriptionResolvers<ContextType>;
   State?: StateResolvers<ContextType>;
   Store?: StoreResolvers<ContextType>;
   StoreConnection?: StoreConnectionResolvers<ContextType>;

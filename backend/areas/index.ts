@@ -19,6 +19,7 @@ import address from './address';
 import core from './core';
 import modifications from './modifications';
 import notification from './notification';
+import obrenta from './obrenta';
 import kyc from './kyc';
 import payments from './payments';
 import pin from './pin';
@@ -45,4 +46,5 @@ export const areas = [
   kyc,
   profile,
   account,
+  obrenta,
 ] as const;

@@ -872,6 +872,8 @@ export type Mutation = {
   addressCreate: Address;
   /** Links an account whose holder the bank names to the signed-in customer. */
   bankAccountCreate?: Maybe<BankAccount>;
+  /** Removes one of the customer's accounts; answers its id. The others keep their default flags. */
+  bankAccountDestroy?: Maybe<Scalars['ID']['output']>;
   /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
   bankAccountMakeDefault: BankAccount;
   /** The holder's name of an account at a bank, or null when the bank names none. */
@@ -917,6 +919,14 @@ export type Mutation = {
   paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
+  /** Applies for a credit limit; the record waits for its inquiry fee (`fee_pending`). */
+  rurCreditScoreCreate: RurCreditScore;
+  /** Fetches the record's status from the bank. */
+  rurCreditScoreStatusCheck: RurCreditScoreStatusCheck;
+  /** The customer's accounts at the bank, opening one when there is none; they join `bankAccounts`. */
+  rurFindOrCreateAccounts: Array<RurAccount>;
+  /** Asks the bank whether it knows the customer; `response.CustId` is the bank's customer id. */
+  rurKycCheck?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the customer's account; refused while a purchase is active. */
   userDelete?: Maybe<User>;
   /** Forgets one of the customer's own devices. */
@@ -944,6 +954,11 @@ export type MutationAddressCreateArgs = {
 
 export type MutationBankAccountCreateArgs = {
   input: BankAccountCreateInput;
+};
+
+
+export type MutationBankAccountDestroyArgs = {
+  input: BankAccountDestroyInput;
 };
 
 
@@ -1059,6 +1074,26 @@ export type MutationPaymentPaymentCreateArgs = {
 
 export type MutationRegisterSubIdArgs = {
   input: RegisterSubIdInput;
+};
+
+
+export type MutationRurCreditScoreCreateArgs = {
+  input: RurCreditScoreCreateInput;
+};
+
+
+export type MutationRurCreditScoreStatusCheckArgs = {
+  input: RurCreditScoreStatusCheckInput;
+};
+
+
+export type MutationRurFindOrCreateAccountsArgs = {
+  input: RurEmptyInput;
+};
+
+
+export type MutationRurKycCheckArgs = {
+  input: RurEmptyInput;
 };
 
 
@@ -1425,6 +1460,10 @@ export type Rur = {
   __typename?: 'Rur';
   /** The bank's statement of a long-term purchase's account: { response: { Statement: [entry] } }. */
   accountStatements?: Maybe<Scalars['JSON']['output']>;
+  /** `response` holds `maxAmount`, `advanceAmount`, `interest` (monthly, percent) and `feeAmount` (percent). */
+  conditions?: Maybe<Scalars['JSON']['output']>;
+  /** `response` holds the option lists `workspan`, `sector`, `joblessMembers` and `address`. */
+  creditScoreFields?: Maybe<Scalars['JSON']['output']>;
 };
 
 
@@ -1433,15 +1472,29 @@ export type RurAccountStatementsArgs = {
   id: Scalars['ID']['input'];
 };
 
-export type RurCreditScore = {
+/** A customer's account at the partner bank. */
+export type RurAccount = {
+  __typename?: 'RurAccount';
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+};
+
+export type RurCreditScore = Node & {
   __typename?: 'RurCreditScore';
   amount?: Maybe<Scalars['Float']['output']>;
   currentAccount?: Maybe<Scalars['String']['output']>;
   expiresAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   feeAmount?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  /** The bank's reason for a refusal, also kept in `preferences.message`. */
+  message?: Maybe<Scalars['String']['output']>;
   preferences?: Maybe<Scalars['JSON']['output']>;
+  /** The application's answers as sent to the bank. */
+  request?: Maybe<Scalars['JSON']['output']>;
+  /** The bank's last answer about the record. */
+  response?: Maybe<Scalars['JSON']['output']>;
   status?: Maybe<RurCreditScoreStatus>;
+  updatedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
 };
 
 export type RurCreditScoreStatus =
@@ -1460,6 +1513,28 @@ export type RurCreditScoreStatus =
   | 'system_failed'
   | 'unknown'
   | 'used';
+
+export type RurCreditScoreStatusCheck = {
+  __typename?: 'RurCreditScoreStatusCheck';
+  id: Scalars['ID']['output'];
+  response?: Maybe<Scalars['JSON']['output']>;
+  status?: Maybe<RurCreditScoreStatus>;
+};
+
+/** A long-term loan as the bank reports it. */
+export type RurLoanSubscription = {
+  __typename?: 'RurLoanSubscription';
+  id: Scalars['ID']['output'];
+  invoices: Array<Invoice>;
+  merchant?: Maybe<Merchant>;
+  number?: Maybe<Scalars['String']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  rurAccount?: Maybe<Scalars['String']['output']>;
+  rurMessage?: Maybe<Scalars['String']['output']>;
+  rurSchedule?: Maybe<Scalars['JSON']['output']>;
+  rurStatus?: Maybe<Scalars['String']['output']>;
+  store?: Maybe<Store>;
+};
 
 export type SettlementStatus =
   | 'failed'
@@ -1545,6 +1620,10 @@ export type Subscription = {
   invoice: Invoice;
   /** A purchase a cashier started for this customer; null when it was withdrawn. */
   pendingLoan?: Maybe<LoanInterface>;
+  /** The credit-limit record whenever it changes. */
+  rurCreditScore: RurCreditScore;
+  /** The long-term loan whenever the bank reports on it. */
+  rurLoanSubscription: RurLoanSubscription;
   /** The customer's verification state whenever the back end changes it. */
   userState: User;
 };
@@ -1557,6 +1636,16 @@ export type SubscriptionInvoiceArgs = {
 
 export type SubscriptionPendingLoanArgs = {
   userId: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionRurCreditScoreArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type SubscriptionRurLoanSubscriptionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
@@ -1853,6 +1942,10 @@ export type AddressCreateInput = {
   stateId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type BankAccountDestroyInput = {
+  id: Scalars['ID']['input'];
+};
+
 export type BankAccountMakeDefaultInput = {
   id: Scalars['ID']['input'];
 };
@@ -1929,6 +2022,23 @@ export type LoanVerifyInput = {
 export type LoanWithdrawInput = {
   modificationId: Scalars['ID']['input'];
   userBankAccountId: Scalars['ID']['input'];
+};
+
+export type RurCreditScoreCreateInput = {
+  address: Scalars['String']['input'];
+  businessSector: Scalars['String']['input'];
+  /** A number of one of the customer's accounts at the partner bank. */
+  currentAccount: Scalars['String']['input'];
+  joblessMembers: Scalars['String']['input'];
+  workspan: Scalars['String']['input'];
+};
+
+export type RurCreditScoreStatusCheckInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type RurEmptyInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UserDeviceSendOtpInput = {

@@ -28,6 +28,13 @@ const resolvers: Resolvers = {
       if (!account) throw userError('There is no such bank account');
       return ctx.store.accounts.makeDefault(account);
     },
+    bankAccountDestroy: (_parent, { input }, ctx) => {
+      const customer = requireUser(ctx);
+      const account = ctx.store.accounts.ownAccount(customer.id, input.id);
+      if (!account) throw userError('There is no such bank account');
+      ctx.store.accounts.destroy(account);
+      return toGid(ACCOUNT_GID.account, account.id);
+    },
     checkAccountName: (_parent, { input }, ctx) => {
       requireUser(ctx);
       return ctx.store.accounts.holderName(input.bankCode, input.accountNumber.trim());

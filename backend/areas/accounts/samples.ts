@@ -1,4 +1,5 @@
 import type { BankAccountsQueryVariables } from '../../../src/api/operations/accounts/BankAccounts.generated';
+import type { DestroyBankAccountMutationVariables } from '../../../src/api/operations/accounts/DestroyBankAccount.generated';
 import type { BankAccountMakeDefaultMutationVariables } from '../../../src/api/operations/accounts/BankAccountMakeDefault.generated';
 import type { BankAccountCreateMutationVariables } from '../../../src/screens/profile/account-add/BankAccountCreate.generated';
 import type { BanksQueryVariables } from '../../../src/screens/profile/account-add/Banks.generated';
@@ -26,5 +27,8 @@ export default [
     number: '5098765432',
     name: 'DORJ BAT',
     currency: 'MNT',
+  })),
+  sample<DestroyBankAccountMutationVariables>('destroyBankAccount', 'user', () => ({
+    id: toGid(ACCOUNT_GID.account, 1),
   })),
 ];

@@ -59,6 +59,8 @@ export const accountsSeed: AccountsSeed = {
     // Offers no look-up, so no account of it can be added.
     bank(4, 'Arig Bank', 'ARIGMNUB', null, null),
     { ...bank(5, 'Capitron Bank', 'CPTRMNUB', '300000', null), isActive: false },
+    // The partner bank of the long-term service; its code marks the accounts the service can use.
+    bank(6, 'RurBank', '320000', null, square('#6a1b9a')),
   ],
   bankAccounts: [
     {

@@ -45,6 +45,12 @@ export class AccountsState {
     return this.accountsOf(customerId).find((a) => a.id === id);
   }
 
+  /** Removes the account; the default flags of the others stay as they are. */
+  destroy(account: BankAccountRecord): void {
+    const index = this.seed.bankAccounts.indexOf(account);
+    if (index >= 0) this.seed.bankAccounts.splice(index, 1);
+  }
+
   /** Makes the account the customer's only default one. */
   makeDefault(account: BankAccountRecord): BankAccountRecord {
     for (const other of this.accountsOf(account.customerId)) other.isDefault = other === account;

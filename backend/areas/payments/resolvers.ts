@@ -5,6 +5,7 @@ import { matches } from '../../kernel/connection';
 import { badInput } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
+import { feeTarget, isCreditScoreTarget } from '../obrenta/fee';
 import type { InvoiceRecord } from '../purchases/seed';
 import { GID } from '../purchases/state';
 
@@ -78,8 +79,14 @@ const payments: Resolvers = {
   },
   Mutation: {
     paymentPaymentCreate: (_parent, { input }, ctx) => {
-      const { customer, invoice } = ownInvoice(ctx, input.targetId);
-      if (invoice.status === 'paid' || invoice.status === 'cancelled')
+      // The target is an invoice, or a credit-limit request whose inquiry fee is due.
+      const target = isCreditScoreTarget(input.targetId)
+        ? { customer: requireUser(ctx), creditScore: feeTarget(ctx, input.targetId) }
+        : ownInvoice(ctx, input.targetId);
+      if (
+        'invoice' in target &&
+        (target.invoice.status === 'paid' || target.invoice.status === 'cancelled')
+      )
         throw badInput('This invoice is not waiting for a payment');
       if (!Number.isFinite(input.amount) || input.amount <= 0)
         throw badInput('The amount must be above 0');
@@ -88,8 +95,9 @@ const payments: Resolvers = {
       if (!method || method.status !== 'active')
         throw badInput('This payment method is not available');
       return paymentsOf(ctx).createPayment({
-        customerId: customer.id,
-        invoiceId: invoice.id,
+        customerId: target.customer.id,
+        invoiceId: 'invoice' in target ? target.invoice.id : 0,
+        ...('creditScore' in target ? { creditScoreId: target.creditScore.id } : {}),
         methodId: method.id,
         kind: kindOf(method),
         amount: input.amount,

@@ -12,7 +12,10 @@ export type PaymentKind = 'qpay' | 'socialpay' | 'hosted';
 export interface PaymentRecord {
   id: number;
   customerId: number;
+  /** The invoice paid; 0 when the payment is a credit-limit request's inquiry fee. */
   invoiceId: number;
+  /** The credit-limit record whose inquiry fee this is. */
+  creditScoreId?: number;
   methodId: number;
   kind: PaymentKind;
   amount: number;

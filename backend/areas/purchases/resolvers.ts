@@ -73,13 +73,8 @@ const regularFields = {
   },
 };
 
-const longFields = {
-  ...loanFields,
-  rurAccount: (l: LoanRecord) => (l.status === 'active' ? `RUR${l.id}` : null),
-  rurStatus: (l: LoanRecord) => (l.status === 'pending' ? null : 'processing'),
-  rurSchedule: (l: LoanRecord) =>
-    l.invoices.map((i) => ({ payDate: i.payDate, amount: i.amount, paid: i.status === 'paid' })),
-};
+// The bank's own fields (rurStatus, rurSchedule…) come from the long-term area.
+const longFields = loanFields;
 
 const LOAN_SORT: Record<string, (l: LoanRecord) => string | number> = {
   createdAt: (l) => l.createdAt,

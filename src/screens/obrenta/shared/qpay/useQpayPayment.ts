@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { isRecord, textOf } from '@/api/answers';
+import { openStoreByQpayLink } from '@/api/links';
+import { useGetPaymentMethodsQuery } from '@/api/operations/payment/GetPaymentMethods.generated';
+import { usePaymentCreateMutation } from '@/api/operations/payment/PaymentCreate.generated';
+import { bankAppList, findMethod, numberOf, type BankAppEntry } from '@/api/payment';
+import { t } from '@/i18n';
+import { linking } from '@/platform/linking';
+import { useToaster } from '@/ui';
+
+import { isOpenableBankLink } from './bankLinks';
+
+export interface QpayOptions {
+  /** The thing paid for (an invoice, a credit-limit record); nothing is created without it. */
+  targetId: string | undefined;
+  /** The amount sent; nothing is created while it is not above 0. The Qpay fee is never added. */
+  amount: number;
+  /** While false nothing is created (for example once what is paid for no longer waits). */
+  enabled?: boolean;
+  /** A value whose change creates the payment again; a change of the methods list always does. */
+  recreateOn?: unknown;
+  /**
+   * How an answer replaces what is shown: "keep" keeps the QR and the grid when the answer lacks
+   * them; "replace" takes the answer's QR (none clears it) and any `urls` list, an empty one too.
+   */
+  answer?: 'keep' | 'replace';
+  /** Ask the system whether it can open a bank link before opening it. */
+  checkBeforeOpening?: boolean;
+}
+
+/**
+ * A Qpay payment of one target: finds the Qpay method, creates the payment (one creation at a time;
+ * failures are silent, the screen keeps what it shows) and offers its bank apps and QR picture.
+ */
+export function useQpayPayment({
+  targetId,
+  amount,
+  enabled = true,
+  recreateOn,
+  answer = 'keep',
+  checkBeforeOpening = false,
+}: QpayOptions) {
+  const toaster = useToaster();
+  const [qrImage, setQrImage] = useState('');
+  const [bankApps, setBankApps] = useState<BankAppEntry[]>([]);
+  const creating = useRef(false);
+  const { data } = useGetPaymentMethodsQuery();
+  const methods = data?.paymentMethods?.nodes;
+  const qpay = useMemo(() => (methods ? findMethod(methods, 'qpay') : undefined), [methods]);
+  const fee = numberOf(isRecord(qpay?.preferences) ? qpay.preferences.fee_amount : undefined);
+  const [createPayment] = usePaymentCreateMutation();
+
+  const canCreate = enabled && !!targetId && amount > 0 && !!qpay?.id;
+
+  useEffect(() => {
+    if (!canCreate || !qpay || !targetId || creating.current) return;
+    creating.current = true;
+    createPayment({ variables: { methodId: qpay.id, targetId, amount } })
+      .then(
+        (result) => {
+          const preferences = result.data?.paymentPaymentCreate?.source?.preferences;
+          if (!isRecord(preferences)) return;
+          const qr = textOf(preferences.qr_image) ?? '';
+          if (qr || answer === 'replace') setQrImage(qr);
+          const list = bankAppList(preferences);
+          if (list.length || (answer === 'replace' && Array.isArray(preferences.urls)))
+            setBankApps(list);
+        },
+        () => {
+          // A failed creation shows nothing; a later change creates again.
+        },
+      )
+      .finally(() => {
+        creating.current = false;
+      });
+    // A new payment follows the methods list, the target, the amount and the caller's trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canCreate, methods, targetId, amount, recreateOn]);
+
+  const unavailable = () =>
+    toaster.warning({ text: t('GVCcQU') /* This application is not available on your phone */ });
+
+  /** Opens a bank app's link, else that app's store page, else says the app is not there. */
+  const onPressBank = async (link: string) => {
+    if (!isOpenableBankLink(link)) {
+      if (!openStoreByQpayLink(link)) unavailable();
+      return;
+    }
+    if (checkBeforeOpening) {
+      let can: boolean;
+      try {
+        can = await linking.canOpenURL(link);
+      } catch {
+        toaster.error({ text: t('GVCcQU') });
+        return;
+      }
+      if (!can) {
+        if (!openStoreByQpayLink(link)) unavailable();
+        return;
+      }
+      try {
+        await linking.openURL(link);
+      } catch {
+        unavailable();
+      }
+      return;
+    }
+    try {
+      await linking.openURL(link);
+    } catch {
+      if (!openStoreByQpayLink(link)) unavailable();
+    }
+  };
+
+  return { qrImage, bankApps, fee, onPressBank };
+}
+
+export type QpayPayment = ReturnType<typeof useQpayPayment>;
