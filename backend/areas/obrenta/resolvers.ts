@@ -112,14 +112,12 @@ const resolvers: Resolvers = {
       const held = new Set(partnerAccounts(ctx, customer.id).map((a) => a.number));
       for (const number of known.accountNumbers)
         if (!held.has(number))
-          accounts.addAccount({
+          accounts.add({
             customerId: customer.id,
             bankId: bank.id,
             name: [customer.lastName, customer.firstName].filter(Boolean).join(' ').toUpperCase(),
             number,
             currency: 'MNT',
-            isDefault: false,
-            isActive: true,
           });
       const found = partnerAccounts(ctx, customer.id);
       // The customer is enrolled once the bank holds a current account of theirs.
