@@ -113,6 +113,8 @@ export type StepScreenProps = StepHeadingProps & {
   primary?: StepButtonProps;
   /** Rendered beside the column, inside the safe area: the step's popups and sheets. */
   overlay?: ReactNode;
+  /** Drawn across the top, above the column and its margins: a progress bar. */
+  top?: ReactNode;
   /**
    * `fixed`: heading and fields above the button held at the bottom;
    * `scroll-body`: heading and fields scroll, the button stays at the bottom;
@@ -142,6 +144,7 @@ export function StepScreen({
   children,
   primary,
   overlay,
+  top,
   layout = 'fixed',
   keyboardAvoiding = false,
   closesKeyboard = true,
@@ -190,6 +193,7 @@ export function StepScreen({
       className="flex-1 bg-white"
       onStartShouldSetResponder={closesKeyboard ? hideKeyboard : undefined}
     >
+      {top}
       {column}
       {overlay}
     </SafeAreaView>

@@ -1,4 +1,9 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 /**
  * Lets the customer choose one photo from the library (a file input in the browser); answers its
@@ -12,4 +17,40 @@ export async function pickPhoto(): Promise<string | null> {
   });
   if (result.canceled) return null;
   return result.assets?.[0]?.uri || null;
+}
+
+/** A still picture the camera gave: its address, and its file name and type when the camera knows them. */
+export interface TakenPhoto {
+  uri: string;
+  fileName?: string;
+  mimeType?: string;
+}
+
+/**
+ * Takes one still picture with the camera, uncropped (in the browser a file input that offers the
+ * camera); answers null when the customer cancelled, refused the camera, or no picture came back.
+ */
+export async function takePhoto({
+  facing,
+}: {
+  facing: 'front' | 'back';
+}): Promise<TakenPhoto | null> {
+  try {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      cameraType: facing === 'front' ? CameraType.front : CameraType.back,
+    });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset?.uri) return null;
+    return {
+      uri: asset.uri,
+      fileName: asset.fileName ?? undefined,
+      mimeType: asset.mimeType ?? undefined,
+    };
+  } catch {
+    return null;
+  }
 }

@@ -1,12 +1,34 @@
-import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import type { UploadFileFields } from '@/api/client/UploadFile';
+import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+
+/**
+ * `route`: "" (or absent, or any other value) for a first submission; "identity" for a new selfie
+ * only; "identity_and_selfie" for a new selfie, then a new signature.
+ */
+export type KycDocumentParams = { route?: string } | undefined;
+
+/** `url`: the consent page; `route` "re_credit_score" when an existing limit is calculated again. */
+export type EmongoliaParams = { url: string; route?: string };
+
+/**
+ * `route`: "" (or absent) for the first signature; "selfie" for a new signature only;
+ * "identity_and_selfie" for a new signature with the new selfie taken before, in `document`.
+ */
+export type EsignParams = { route?: string; document?: UploadFileFields } | undefined;
+
+/** `pin`: the first entry of the new PIN, kept only here in memory. */
+export type CreatePinConfirmParams = { pin: string };
+
+/** The heading and text of the success screen; each has its default. */
+export type KycSuccessfulParams = { title?: string; desc?: string } | undefined;
 
 /** Identity verification, Mongolian and Indonesian, and the transaction PIN it ends with. */
 export type KycParamList = {
-  'kyc/mongolia/personal-information': OpenParams;
+  'kyc/mongolia/personal-information': undefined;
   'kyc/indonesia/successful': OpenParams;
-  'kyc/mongolia/successful': OpenParams;
+  'kyc/mongolia/successful': KycSuccessfulParams;
   'kyc/indonesia/step-2-successful': OpenParams;
-  'kyc/mongolia/document': OpenParams;
+  'kyc/mongolia/document': KycDocumentParams;
   'kyc/indonesia/re-credit-score': OpenParams;
   'kyc/indonesia/step-1-successful': OpenParams;
   'kyc/indonesia/step-1-1': OpenParams;
@@ -17,15 +39,15 @@ export type KycParamList = {
   'kyc/indonesia/personal-information': OpenParams;
   'kyc/indonesia/personal-address': OpenParams;
   'kyc/indonesia/personal-contact': OpenParams;
-  'kyc/mongolia/esign': OpenParams;
+  'kyc/mongolia/esign': EsignParams;
   'kyc/mongolia/liveness': OpenParams;
-  'kyc/mongolia/emongolia': OpenParams;
-  'kyc/mongolia/personal-address': OpenParams;
-  'kyc/mongolia/personal-additional-information': OpenParams;
-  'kyc/mongolia/personal-contact': OpenParams;
-  'kyc/mongolia/personal-job': OpenParams;
-  'kyc/create-pin': OpenParams;
-  'kyc/create-pin-confirm': OpenParams;
+  'kyc/mongolia/emongolia': EmongoliaParams;
+  'kyc/mongolia/personal-address': undefined;
+  'kyc/mongolia/personal-additional-information': undefined;
+  'kyc/mongolia/personal-contact': undefined;
+  'kyc/mongolia/personal-job': undefined;
+  'kyc/create-pin': undefined;
+  'kyc/create-pin-confirm': CreatePinConfirmParams;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
@@ -34,7 +56,7 @@ export const kycRoutes = [
   placeholder('kyc/indonesia/successful', { preset: 'locked' }),
   placeholder('kyc/mongolia/successful', { preset: 'locked' }),
   placeholder('kyc/indonesia/step-2-successful', { preset: 'locked' }),
-  placeholder('kyc/mongolia/document', {
+  route('kyc/mongolia/document', () => import('./mongolia/document/Document'), {
     title: { id: 'sYfTCT' } /* Identity verification */,
     preset: 'white',
   }),
