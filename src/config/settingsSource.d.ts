@@ -27,6 +27,8 @@ export interface AppSettings {
   support: { phoneMongolia: string; emailMongolia: string; phoneOther: string; emailOther: string };
   /** The e-mail address shown in the profile details of a customer without one. */
   sampleEmail: string;
+  /** Host (and port) of the back end's web pages where the e-Mongolia consent ends, without a scheme. */
+  consentCallbackHost: string;
   /** Key of the phone map's provider; empty for none. */
   mapsApiKey: string;
   /** Tile template of the web map ("…/{z}/{x}/{y}.png"); empty draws a plain ground. */

@@ -43,6 +43,8 @@ function readSettings(env) {
     },
     // Shown in the profile details for a customer who has no e-mail address.
     sampleEmail: env.EXPO_PUBLIC_SAMPLE_EMAIL || 'example@zivora.mn',
+    // The back end's web host where the e-Mongolia consent ends ("https://" and a callback path follow).
+    consentCallbackHost: env.EXPO_PUBLIC_CONSENT_CALLBACK_HOST || '127.0.0.1:4000',
     // The phone map's key; empty leaves the provider's own default.
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || '',
     // Tiles of the web map ("{z}/{x}/{y}" template); empty draws the markers on a plain ground.

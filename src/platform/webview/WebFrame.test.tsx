@@ -33,4 +33,21 @@ describe('the browser web view', () => {
     frame.props.onLoad();
     expect(onNavigate.mock.calls).toEqual([['https://pay.example/payment/success']]);
   });
+
+  it('does not report a page that the opener refuses', () => {
+    const onNavigate = jest.fn();
+    const { UNSAFE_root } = render(
+      <WebView
+        url="https://pay.example/page"
+        onNavigate={onNavigate}
+        onShouldStartLoad={(url) => !url.startsWith('https://pay.example/refused')}
+      />,
+    );
+    const [frame] = frames(UNSAFE_root);
+    for (const href of ['https://pay.example/refused', 'https://pay.example/next']) {
+      frame.props.ref.current = { contentWindow: { location: { href } } };
+      frame.props.onLoad();
+    }
+    expect(onNavigate.mock.calls).toEqual([['https://pay.example/next']]);
+  });
 });

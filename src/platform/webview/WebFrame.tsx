@@ -10,10 +10,17 @@ type Frame = { contentWindow?: { location?: { href?: string } } | null };
  * those of pages on the app's own origin; a page of another site keeps its address to itself.
  * The frame runs the page's scripts but gives it no bridge to the app.
  */
-export function WebView({ url, onNavigate, httpsOnly = false, style, testID }: WebViewProps) {
+export function WebView({
+  url,
+  onNavigate,
+  onShouldStartLoad,
+  httpsOnly = false,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<Frame | null>(null);
-  const latest = useRef(onNavigate);
-  latest.current = onNavigate;
+  const latest = useRef({ onNavigate, onShouldStartLoad });
+  latest.current = { onNavigate, onShouldStartLoad };
 
   const onLoad = useCallback(() => {
     let href: string | undefined;
@@ -23,7 +30,10 @@ export function WebView({ url, onNavigate, httpsOnly = false, style, testID }: W
       // Another origin's page: its address cannot be read.
       return;
     }
-    if (href && href !== 'about:blank') latest.current?.(href);
+    if (!href || href === 'about:blank') return;
+    const { onNavigate: report, onShouldStartLoad: allow } = latest.current;
+    if (allow && !allow(href)) return;
+    report?.(href);
   }, []);
 
   const allowed = !httpsOnly || isHttps(url);

@@ -80,7 +80,7 @@ export const kycRoutes = [
   placeholder('kyc/indonesia/personal-contact', { title: { text: 'Contact information' } }),
   placeholder('kyc/mongolia/esign', { title: { id: 'Dip84s' } /* Signature verification */ }),
   placeholder('kyc/mongolia/liveness', { title: { id: 'E/muDO' } /* Documents */ }),
-  placeholder('kyc/mongolia/emongolia'),
+  route('kyc/mongolia/emongolia', () => import('./mongolia/emongolia/Emongolia')),
   placeholder('kyc/mongolia/personal-address', { title: { id: 'iyQld5' } /* Current address */ }),
   placeholder('kyc/mongolia/personal-additional-information', {
     title: { id: 'fOP7Wy' } /* Additional information */,
