@@ -78,7 +78,9 @@ export const kycRoutes = [
   }),
   placeholder('kyc/indonesia/personal-address'),
   placeholder('kyc/indonesia/personal-contact', { title: { text: 'Contact information' } }),
-  placeholder('kyc/mongolia/esign', { title: { id: 'Dip84s' } /* Signature verification */ }),
+  route('kyc/mongolia/esign', () => import('./mongolia/esign/Esign'), {
+    title: { id: 'Dip84s' } /* Signature verification */,
+  }),
   placeholder('kyc/mongolia/liveness', { title: { id: 'E/muDO' } /* Documents */ }),
   route('kyc/mongolia/emongolia', () => import('./mongolia/emongolia/Emongolia')),
   placeholder('kyc/mongolia/personal-address', { title: { id: 'iyQld5' } /* Current address */ }),

@@ -1,0 +1,2 @@
+export { SignaturePad } from './SvgPad';
+export type { SignaturePadHandle, SignaturePadProps } from './types';

@@ -1,0 +1,2 @@
+export { SignaturePad } from './CanvasPad';
+export type { SignaturePadHandle, SignaturePadProps } from './types';
