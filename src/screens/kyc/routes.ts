@@ -54,7 +54,9 @@ export type KycParamList = {
 export const kycRoutes = [
   placeholder('kyc/mongolia/personal-information', { preset: 'locked' }),
   placeholder('kyc/indonesia/successful', { preset: 'locked' }),
-  placeholder('kyc/mongolia/successful', { preset: 'locked' }),
+  route('kyc/mongolia/successful', () => import('./mongolia/successful/KycMongoliaSuccessful'), {
+    preset: 'locked',
+  }),
   placeholder('kyc/indonesia/step-2-successful', { preset: 'locked' }),
   route('kyc/mongolia/document', () => import('./mongolia/document/Document'), {
     title: { id: 'sYfTCT' } /* Identity verification */,
@@ -91,6 +93,10 @@ export const kycRoutes = [
     title: { id: '+PUMWo' } /* Contact information */,
   }),
   placeholder('kyc/mongolia/personal-job', { title: { id: 'D5ZKEN' } /* Job information */ }),
-  placeholder('kyc/create-pin', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
-  placeholder('kyc/create-pin-confirm', { title: { id: 'Tc7+ex' } /* Create PIN code */ }),
+  route('kyc/create-pin', () => import('./pin/CreatePIN'), {
+    title: { id: 'Tc7+ex' } /* Create PIN code */,
+  }),
+  route('kyc/create-pin-confirm', () => import('./pin/ChangePIN'), {
+    title: { id: 'Tc7+ex' } /* Create PIN code */,
+  }),
 ] satisfies readonly AnyRouteEntry[];
