@@ -52,7 +52,11 @@ export type KycParamList = {
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const kycRoutes = [
-  placeholder('kyc/mongolia/personal-information', { preset: 'locked' }),
+  route(
+    'kyc/mongolia/personal-information',
+    () => import('./mongolia/personal/PersonalInformation'),
+    { title: { id: 'PYJQ/5' } /* Personal information */, preset: 'locked' },
+  ),
   placeholder('kyc/indonesia/successful', { preset: 'locked' }),
   route('kyc/mongolia/successful', () => import('./mongolia/successful/KycMongoliaSuccessful'), {
     preset: 'locked',
@@ -85,14 +89,22 @@ export const kycRoutes = [
   }),
   placeholder('kyc/mongolia/liveness', { title: { id: 'E/muDO' } /* Documents */ }),
   route('kyc/mongolia/emongolia', () => import('./mongolia/emongolia/Emongolia')),
-  placeholder('kyc/mongolia/personal-address', { title: { id: 'iyQld5' } /* Current address */ }),
-  placeholder('kyc/mongolia/personal-additional-information', {
-    title: { id: 'fOP7Wy' } /* Additional information */,
-  }),
-  placeholder('kyc/mongolia/personal-contact', {
+  route(
+    'kyc/mongolia/personal-address',
+    () => import('./mongolia/personal/forms/PersonalAddress'),
+    { title: { id: 'iyQld5' } /* Current address */ },
+  ),
+  route(
+    'kyc/mongolia/personal-additional-information',
+    () => import('./mongolia/personal/forms/Additional'),
+    { title: { id: 'fOP7Wy' } /* Additional information */ },
+  ),
+  route('kyc/mongolia/personal-contact', () => import('./mongolia/personal/forms/Contact'), {
     title: { id: '+PUMWo' } /* Contact information */,
   }),
-  placeholder('kyc/mongolia/personal-job', { title: { id: 'D5ZKEN' } /* Job information */ }),
+  route('kyc/mongolia/personal-job', () => import('./mongolia/personal/forms/Job'), {
+    title: { id: 'D5ZKEN' } /* Job information */,
+  }),
   route('kyc/create-pin', () => import('./pin/CreatePIN'), {
     title: { id: 'Tc7+ex' } /* Create PIN code */,
   }),
