@@ -40,6 +40,7 @@ const pressContinue = async () => {
 };
 
 beforeEach(() => camera.mockResolvedValue(PHOTO));
+afterEach(() => jest.useRealTimers());
 
 describe('the identity document', () => {
   it('opens filled from a ten-character number, sends it with the selfie as a file and opens the consent', async () => {
@@ -70,6 +71,9 @@ describe('the identity document', () => {
   });
 
   it('sends the letters chosen on the sheet, whose title names the letter being chosen', async () => {
+    // The sheet slides in and out: its animation runs on the test's clock.
+    jest.useFakeTimers();
+    const settle = () => act(() => jest.advanceTimersByTime(500));
     const { callsOf } = renderDocument(undefined, [
       answer(KycCreateForMongoliaDocument, {
         kycCreateForMongolia: { __typename: 'Kyc', number: 'KYC3', preferences: {} },
@@ -77,8 +81,10 @@ describe('the identity document', () => {
     ]);
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'second-letter' }));
+    settle();
     expect(screen.getByText('РД хоёр дахь үсгээ сонгоно уу')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ө' }));
+    settle();
     fireEvent.changeText(screen.getByTestId('registration-digits'), '12345678');
     await takeSelfie();
     await pressContinue();
