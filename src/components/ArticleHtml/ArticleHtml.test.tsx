@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 import { linking } from '@/platform/linking';
 import { flush } from '@/test';
 
-import { ArticleHtml, isOpenableArticleLink } from './ArticleHtml';
+import { ArticleHtml } from './ArticleHtml';
+import { isOpenableArticleLink } from './links';
 
 describe('ArticleHtml', () => {
   it('shows the text and the links of the article but nothing of its scripts', () => {

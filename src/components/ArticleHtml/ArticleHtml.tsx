@@ -2,7 +2,9 @@ import { memo } from 'react';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { linking } from '@/platform/linking';
-import { isOpenableOutsideLink, isSecureImageSource } from '@/utils';
+import { isSecureImageSource } from '@/utils';
+
+import { isOpenableArticleLink } from './links';
 
 // Articles come from the server: nothing in them may run, their links open only as pages, mail or calls,
 // and their pictures load only over https.
@@ -12,10 +14,6 @@ const tagsStyles: MixedStyleRecord = {
   body: { color: '#1D2939', fontSize: 14, lineHeight: 20 },
   a: { color: '#1849A9' },
 };
-
-export function isOpenableArticleLink(href: string): boolean {
-  return isOpenableOutsideLink(href.trim());
-}
 
 type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeQrPixels } from '@/platform/qr';
+import { loadQrDecoder, type QrDecoder } from '@/platform/qr';
 
 import type { ScannerViewProps } from './types';
 
@@ -75,9 +75,19 @@ export function ScannerView({ facing, scanning, onCodes, onUnavailable, style }:
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     let timer: ReturnType<typeof setTimeout>;
+    // Frames are looked at once the decoder has arrived; until then they pass unread.
+    let decode: QrDecoder | null = null;
+    loadQrDecoder().then(
+      (loaded) => {
+        decode = loaded;
+      },
+      () => {
+        // Without the decoder the camera shows but reads nothing; the picture path remains.
+      },
+    );
     const look = () => {
       const element = video.current;
-      if (context && element && element.readyState >= 2 && element.videoWidth > 0) {
+      if (decode && context && element && element.readyState >= 2 && element.videoWidth > 0) {
         const scale = Math.min(
           1,
           MAX_FRAME_SIDE / Math.max(element.videoWidth, element.videoHeight),
@@ -85,7 +95,7 @@ export function ScannerView({ facing, scanning, onCodes, onUnavailable, style }:
         canvas.width = Math.round(element.videoWidth * scale);
         canvas.height = Math.round(element.videoHeight * scale);
         context.drawImage(element, 0, 0, canvas.width, canvas.height);
-        const codes = decodeQrPixels(context.getImageData(0, 0, canvas.width, canvas.height));
+        const codes = decode(context.getImageData(0, 0, canvas.width, canvas.height));
         if (codes.length > 0)
           handlers.current.onCodes(codes.map((code) => ({ type: 'qr', data: code.data })));
       }

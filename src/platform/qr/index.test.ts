@@ -12,20 +12,20 @@ async function qrPicture(text: string, options: QRCode.QRCodeToBufferOptions = {
 describe('reading a QR code from a picture', () => {
   it('reads the text of a purchase code', async () => {
     const payload = JSON.stringify({ amount: 120000, storeCode: 57, merchantUserId: 'm-1' });
-    expect(decodeQrPixels(await qrPicture(payload))).toEqual([{ data: payload }]);
+    expect(await decodeQrPixels(await qrPicture(payload))).toEqual([{ data: payload }]);
   });
 
   it('reads a code drawn light on dark', async () => {
     const picture = await qrPicture('{"amount":5}', {
       color: { dark: '#ffffffff', light: '#000000ff' },
     });
-    expect(decodeQrPixels(picture)).toEqual([{ data: '{"amount":5}' }]);
+    expect(await decodeQrPixels(picture)).toEqual([{ data: '{"amount":5}' }]);
   });
 
-  it('answers no code for a picture without one', () => {
+  it('answers no code for a picture without one', async () => {
     const width = 64;
     const height = 64;
     const blank = new Uint8ClampedArray(width * height * 4).fill(255);
-    expect(decodeQrPixels({ data: blank, width, height })).toEqual([]);
+    expect(await decodeQrPixels({ data: blank, width, height })).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import jsQR from 'jsqr';
-
 import type { Pixels, QrCode } from './types';
 
 export * from './types';
@@ -7,10 +5,30 @@ export * from './types';
 /** Pictures are read at most this many pixels across, as the library delivers them on the phone. */
 export const MAX_PICTURE_SIDE = 1024;
 
+/** Reads the QR code in a picture's pixels, as a list of at most one code. */
+export type QrDecoder = (pixels: Pixels) => QrCode[];
+
+let decoder: Promise<QrDecoder> | undefined;
+
+/** The decoder, loaded in a chunk of its own on first use (only the scanners need it); a failed load is tried again next time. */
+export function loadQrDecoder(): Promise<QrDecoder> {
+  decoder ??= import('jsqr').then(
+    ({ default: jsQR }) =>
+      ({ data, width, height }) => {
+        const found = jsQR(data, width, height, { inversionAttempts: 'attemptBoth' });
+        return found ? [{ data: found.data }] : [];
+      },
+    (error: unknown) => {
+      decoder = undefined;
+      throw error;
+    },
+  );
+  return decoder;
+}
+
 /** The QR code in a picture's pixels, as a list of at most one code. */
-export function decodeQrPixels({ data, width, height }: Pixels): QrCode[] {
-  const found = jsQR(data, width, height, { inversionAttempts: 'attemptBoth' });
-  return found ? [{ data: found.data }] : [];
+export async function decodeQrPixels(pixels: Pixels): Promise<QrCode[]> {
+  return (await loadQrDecoder())(pixels);
 }
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
