@@ -46,7 +46,12 @@ export function answer<TData, TVariables>(
   return { operationName: operationNameOf(document), script: script as Script<unknown, never> };
 }
 
-export type Call = { operationName: string; variables: Record<string, unknown> };
+export type Call = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  /** The operation's context, such as the upload flag. */
+  context: Record<string, unknown>;
+};
 
 /**
  * An Apollo client on the app's own cache whose link answers each operation from `answers` (a later
@@ -59,7 +64,11 @@ export function scriptedClient(answers: readonly Answer[] = []) {
     (operation) =>
       new Observable((observer) => {
         const operationName = operation.operationName ?? '';
-        calls.push({ operationName, variables: operation.variables });
+        calls.push({
+          operationName,
+          variables: operation.variables,
+          context: operation.getContext(),
+        });
         Promise.resolve()
           .then(() => {
             if (!scripts.has(operationName))

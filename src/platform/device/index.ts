@@ -17,6 +17,11 @@ export interface DeviceInfo {
 
 export const platformName = Platform.OS;
 
+/** The installed version; on the web, where the device reports none, the app config's version. */
+export function installedVersion(): string | null {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
+}
+
 async function uniqueId(): Promise<string | null> {
   try {
     if (Platform.OS === 'android') return Application.getAndroidId();
@@ -40,7 +45,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     model: Device.modelName ?? null,
     baseOs: Device.osName ?? Platform.OS,
     osName: Device.osName ?? null,
-    installedVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null,
+    installedVersion: installedVersion(),
     uniqueId: await uniqueId(),
     country: locales[0]?.regionCode ?? null,
   };

@@ -3,6 +3,7 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
 /**
@@ -53,4 +54,45 @@ export async function takePhoto({
   } catch {
     return null;
   }
+}
+
+/** The customer has refused the application access to the photo library. */
+export class LibraryPermissionError extends Error {
+  constructor() {
+    super('User did not grant library permission');
+    this.name = 'LibraryPermissionError';
+  }
+}
+
+/** A picture chosen from the library: its local address, and its file name and type when known. */
+export interface PickedImage {
+  uri: string;
+  name: string | null;
+  type: string | null;
+}
+
+/**
+ * One photo from the library, cropped to the shape `width` × `height` where the platform offers a crop
+ * (the browser's file input does not); null when cancelled. Rejects with `LibraryPermissionError` when
+ * access to the library is refused.
+ */
+export async function pickImage({
+  width,
+  height,
+}: {
+  width: number;
+  height: number;
+}): Promise<PickedImage | null> {
+  const permission = await requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) throw new LibraryPermissionError();
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: true,
+    aspect: [width, height],
+    quality: 0.8,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  return { uri: asset.uri, name: asset.fileName ?? null, type: asset.mimeType ?? null };
 }

@@ -17,7 +17,7 @@ export type ProfileParamList = {
     confirmableId: string;
   };
   'profile/forget-password-reset': OpenParams;
-  'profile/update-info': OpenParams;
+  'profile/update-info': undefined;
   'profile/add-payment-method': OpenParams;
   'profile/faq': OpenParams;
   'profile/faq/:id': { title?: string } & OpenParams;
@@ -34,7 +34,7 @@ export type ProfileParamList = {
 export const profileRoutes = [
   placeholder('profile/payment-methods', { preset: 'bare' }),
   placeholder('profile/my-purchase-detail', { preset: 'bare' }),
-  placeholder('profile', { title: { id: 'vERlcd' } /* Profile */ }),
+  route('profile', () => import('./main/ProfileScreen'), { title: { id: 'vERlcd' } /* Profile */ }),
   placeholder('profile/my-purchases', { title: { id: 'j2F4oV' } /* My purchases */ }),
   route('profile/settings', () => import('./settings/SettingsScreen'), {
     title: { id: 'Tz0i8g' } /* Settings */,
@@ -47,7 +47,9 @@ export const profileRoutes = [
   placeholder('profile/forget-password', { title: { id: 'hEPLrs' } /* Forgot password */ }),
   placeholder('profile/forget-password-verify', { title: { id: 'hEPLrs' } /* Forgot password */ }),
   placeholder('profile/forget-password-reset'),
-  placeholder('profile/update-info', { title: { id: 'ITqj7Q' } /* Update info */ }),
+  route('profile/update-info', () => import('./update-info/UpdateInfo'), {
+    title: { id: 'ITqj7Q' } /* Update info */,
+  }),
   placeholder('profile/add-payment-method', { title: { id: 'CAzBtz' } /* New payment method */ }),
   placeholder('profile/faq', { title: { id: '/lDBHm' } /* FAQ */ }),
   placeholder('profile/faq/:id', { title: { param: 'title' } }),
@@ -55,7 +57,9 @@ export const profileRoutes = [
   placeholder('profile/account/add', { title: { id: '5K91US' } /* Add an account */ }),
   placeholder('profile/loyalty'),
   placeholder('profile/terms', { title: { id: 'Z9kT0K' } /* Term of Conditions */ }),
-  placeholder('profile/change-language', { title: { id: 'vXIe7J' } /* Language */ }),
+  route('profile/change-language', () => import('./change-language/ChangeLanguage'), {
+    title: { id: 'vXIe7J' } /* Language */,
+  }),
   placeholder('profile/how-to-use-register', { title: { text: 'KYC' } }),
   placeholder('profile/verified-devices', { title: { id: 'qavm0B' } /* Devices */ }),
 ] satisfies readonly AnyRouteEntry[];
