@@ -5,7 +5,7 @@ export type ProfileParamList = {
   'profile/payment-methods': OpenParams;
   'profile/my-purchase-detail': { id: string };
   profile: undefined;
-  'profile/my-purchases': OpenParams;
+  'profile/my-purchases': undefined;
   'profile/settings': undefined;
   'profile/how-to-use': OpenParams;
   'profile/security-policy': OpenParams;
@@ -33,9 +33,13 @@ export type ProfileParamList = {
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const profileRoutes = [
   placeholder('profile/payment-methods', { preset: 'bare' }),
-  placeholder('profile/my-purchase-detail', { preset: 'bare' }),
+  route('profile/my-purchase-detail', () => import('./my-purchase-detail/MyPurchaseDetail'), {
+    preset: 'bare',
+  }),
   route('profile', () => import('./main/ProfileScreen'), { title: { id: 'vERlcd' } /* Profile */ }),
-  placeholder('profile/my-purchases', { title: { id: 'j2F4oV' } /* My purchases */ }),
+  route('profile/my-purchases', () => import('./my-purchases/MyPurchases'), {
+    title: { id: 'j2F4oV' } /* My purchases */,
+  }),
   route('profile/settings', () => import('./settings/SettingsScreen'), {
     title: { id: 'Tz0i8g' } /* Settings */,
   }),
