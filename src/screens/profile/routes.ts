@@ -2,14 +2,14 @@ import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navig
 
 /** The profile, purchases, help and policy pages, payment methods, bank accounts and devices. */
 export type ProfileParamList = {
-  'profile/payment-methods': OpenParams;
+  'profile/payment-methods': undefined;
   'profile/my-purchase-detail': { id: string };
   profile: undefined;
   'profile/my-purchases': undefined;
   'profile/settings': undefined;
-  'profile/how-to-use': OpenParams;
-  'profile/security-policy': OpenParams;
-  'profile/privacy-policy': OpenParams;
+  'profile/how-to-use': undefined;
+  'profile/security-policy': undefined;
+  'profile/privacy-policy': undefined;
   'profile/forget-password': undefined;
   'profile/forget-password-verify': {
     type: 'email' | 'phone';
@@ -18,13 +18,14 @@ export type ProfileParamList = {
   };
   'profile/forget-password-reset': OpenParams;
   'profile/update-info': undefined;
-  'profile/add-payment-method': OpenParams;
-  'profile/faq': OpenParams;
-  'profile/faq/:id': { title?: string } & OpenParams;
+  'profile/add-payment-method': undefined;
+  'profile/faq': undefined;
+  /** `id`: the guide's id; `title`: its title, also the header's. */
+  'profile/faq/:id': { id?: string; title?: string };
   'profile/account/main': OpenParams;
   'profile/account/add': OpenParams;
-  'profile/loyalty': OpenParams;
-  'profile/terms': OpenParams;
+  'profile/loyalty': undefined;
+  'profile/terms': undefined;
   'profile/change-language': undefined;
   'profile/how-to-use-register': OpenParams;
   'profile/verified-devices': OpenParams;
@@ -32,7 +33,9 @@ export type ProfileParamList = {
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const profileRoutes = [
-  placeholder('profile/payment-methods', { preset: 'bare' }),
+  route('profile/payment-methods', () => import('./payment-methods/PaymentMethods'), {
+    preset: 'bare',
+  }),
   route('profile/my-purchase-detail', () => import('./my-purchase-detail/MyPurchaseDetail'), {
     preset: 'bare',
   }),
@@ -43,24 +46,32 @@ export const profileRoutes = [
   route('profile/settings', () => import('./settings/SettingsScreen'), {
     title: { id: 'Tz0i8g' } /* Settings */,
   }),
-  placeholder('profile/how-to-use', { title: { id: 'J+8dhC' } /* How to use */ }),
-  placeholder('profile/security-policy', {
+  route('profile/how-to-use', () => import('./articles/HowToUse'), {
+    title: { id: 'J+8dhC' } /* How to use */,
+  }),
+  route('profile/security-policy', () => import('./articles/SecurityPolicy'), {
     title: { id: 'KZsNTD' } /* Information Security Management Policy */,
   }),
-  placeholder('profile/privacy-policy', { title: { id: 'ScJ9fj' } /* Privacy policy */ }),
+  route('profile/privacy-policy', () => import('./articles/PrivacyPolicy'), {
+    title: { id: 'ScJ9fj' } /* Privacy policy */,
+  }),
   placeholder('profile/forget-password', { title: { id: 'hEPLrs' } /* Forgot password */ }),
   placeholder('profile/forget-password-verify', { title: { id: 'hEPLrs' } /* Forgot password */ }),
   placeholder('profile/forget-password-reset'),
   route('profile/update-info', () => import('./update-info/UpdateInfo'), {
     title: { id: 'ITqj7Q' } /* Update info */,
   }),
-  placeholder('profile/add-payment-method', { title: { id: 'CAzBtz' } /* New payment method */ }),
-  placeholder('profile/faq', { title: { id: '/lDBHm' } /* FAQ */ }),
-  placeholder('profile/faq/:id', { title: { param: 'title' } }),
+  route('profile/add-payment-method', () => import('./payment-methods/ADdPaymentMethod'), {
+    title: { id: 'CAzBtz' } /* New payment method */,
+  }),
+  route('profile/faq', () => import('./articles/FAQ'), { title: { id: '/lDBHm' } /* FAQ */ }),
+  route('profile/faq/:id', () => import('./articles/FaqDetail'), { title: { param: 'title' } }),
   placeholder('profile/account/main', { title: { id: 'AeXO77' } /* Account */ }),
   placeholder('profile/account/add', { title: { id: '5K91US' } /* Add an account */ }),
-  placeholder('profile/loyalty'),
-  placeholder('profile/terms', { title: { id: 'Z9kT0K' } /* Term of Conditions */ }),
+  route('profile/loyalty', () => import('./articles/Loyalty'), { title: { text: '' } }),
+  route('profile/terms', () => import('./articles/Terms'), {
+    title: { id: 'Z9kT0K' } /* Term of Conditions */,
+  }),
   route('profile/change-language', () => import('./change-language/ChangeLanguage'), {
     title: { id: 'vXIe7J' } /* Language */,
   }),
