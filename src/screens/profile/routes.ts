@@ -23,7 +23,7 @@ export type ProfileParamList = {
   /** `id`: the guide's id; `title`: its title, also the header's. */
   'profile/faq/:id': { id?: string; title?: string };
   'profile/account/main': OpenParams;
-  'profile/account/add': OpenParams;
+  'profile/account/add': undefined;
   'profile/loyalty': undefined;
   'profile/terms': undefined;
   'profile/change-language': undefined;
@@ -67,7 +67,9 @@ export const profileRoutes = [
   route('profile/faq', () => import('./articles/FAQ'), { title: { id: '/lDBHm' } /* FAQ */ }),
   route('profile/faq/:id', () => import('./articles/FaqDetail'), { title: { param: 'title' } }),
   placeholder('profile/account/main', { title: { id: 'AeXO77' } /* Account */ }),
-  placeholder('profile/account/add', { title: { id: '5K91US' } /* Add an account */ }),
+  route('profile/account/add', () => import('./account-add/AccountAdd'), {
+    title: { id: '5K91US' } /* Add an account */,
+  }),
   route('profile/loyalty', () => import('./articles/Loyalty'), { title: { text: '' } }),
   route('profile/terms', () => import('./articles/Terms'), {
     title: { id: 'Z9kT0K' } /* Term of Conditions */,
