@@ -16,7 +16,8 @@ export type ProfileParamList = {
     code?: string;
     confirmableId: string;
   };
-  'profile/forget-password-reset': OpenParams;
+  /** `confirmableId`: the confirmation id of the recovery code. */
+  'profile/forget-password-reset': { confirmableId: string };
   'profile/update-info': undefined;
   'profile/add-payment-method': undefined;
   'profile/faq': undefined;
@@ -55,9 +56,13 @@ export const profileRoutes = [
   route('profile/privacy-policy', () => import('./articles/PrivacyPolicy'), {
     title: { id: 'ScJ9fj' } /* Privacy policy */,
   }),
-  placeholder('profile/forget-password', { title: { id: 'hEPLrs' } /* Forgot password */ }),
-  placeholder('profile/forget-password-verify', { title: { id: 'hEPLrs' } /* Forgot password */ }),
-  placeholder('profile/forget-password-reset'),
+  route('profile/forget-password', () => import('./forget-password/ForgotPassword'), {
+    title: { id: 'hEPLrs' } /* Forgot password */,
+  }),
+  route('profile/forget-password-verify', () => import('./forget-password/VerifyEmail'), {
+    title: { id: 'hEPLrs' } /* Forgot password */,
+  }),
+  route('profile/forget-password-reset', () => import('./forget-password/CreateLoginPassScreen')),
   route('profile/update-info', () => import('./update-info/UpdateInfo'), {
     title: { id: 'ITqj7Q' } /* Update info */,
   }),
