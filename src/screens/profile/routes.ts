@@ -28,8 +28,8 @@ export type ProfileParamList = {
   'profile/loyalty': undefined;
   'profile/terms': undefined;
   'profile/change-language': undefined;
-  'profile/how-to-use-register': OpenParams;
-  'profile/verified-devices': OpenParams;
+  'profile/how-to-use-register': undefined;
+  'profile/verified-devices': undefined;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
@@ -82,6 +82,10 @@ export const profileRoutes = [
   route('profile/change-language', () => import('./change-language/ChangeLanguage'), {
     title: { id: 'vXIe7J' } /* Language */,
   }),
-  placeholder('profile/how-to-use-register', { title: { text: 'KYC' } }),
-  placeholder('profile/verified-devices', { title: { id: 'qavm0B' } /* Devices */ }),
+  route('profile/how-to-use-register', () => import('./how-to-use-register/HowToUseRegister'), {
+    title: { text: 'KYC' },
+  }),
+  route('profile/verified-devices', () => import('./devices/VerifiedDevices'), {
+    title: { id: 'qavm0B' } /* Devices */,
+  }),
 ] satisfies readonly AnyRouteEntry[];
