@@ -67,11 +67,12 @@ export const STORAGE_KEYS = {
   phone: encrypted<string>(),
   email: encrypted<string>(),
   phoneSid: encrypted<string>(),
-  // The confirmable ids of the e-mail codes this device asked for (registration, recovery, PIN reset): only a
-  // link carrying one of them confirms its code without a tap.
+  // The confirmable ids of the e-mail codes this device asked for (registration, recovery, PIN reset, e-mail
+  // change): only a link carrying one of them confirms its code without a tap.
   emailConfirmableId: encrypted<string>(),
   recoveryConfirmableId: encrypted<string>(),
   pinResetConfirmableId: encrypted<string>(),
+  emailChangeConfirmableId: encrypted<string>(),
   nonce: encrypted<string>(),
   qrData: encrypted<QrDataRecord>(),
   // Read by the Indonesian personal information hub; nothing writes it, so it always reads null.

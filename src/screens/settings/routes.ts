@@ -3,10 +3,11 @@ import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navig
 /** Account settings: password, phone number, e-mail, PIN and account deletion. */
 export type SettingsParamList = {
   'settings/change-password': undefined;
-  'settings/change-mobile-number': OpenParams;
-  'settings/change-mobile-verify': OpenParams;
+  'settings/change-mobile-number': undefined;
+  /** `confirmableId`: the pending code of the new number. */
+  'settings/change-mobile-verify': { confirmableId: string };
   'settings/change-email-verify': { id: string; code?: string };
-  'settings/change-email': OpenParams;
+  'settings/change-email': undefined;
   /** `nonce`: what to store once the reset code is confirmed; the empty text when no screen waits. */
   'settings/forgot-pin': { nonce: string };
   'settings/forgot-pin-verify': {
@@ -33,14 +34,18 @@ export const settingsRoutes = [
   route('settings/change-password', () => import('./change-password/ChangePassword'), {
     title: { id: 'GptGxg' } /* Change password */,
   }),
-  placeholder('settings/change-mobile-number', {
+  route('settings/change-mobile-number', () => import('./change-contact/ChangeMobileNumber'), {
     title: { id: 'Lrjt6X' } /* Change mobile number */,
   }),
-  placeholder('settings/change-mobile-verify', {
+  route('settings/change-mobile-verify', () => import('./change-contact/ChangeMobileVerify'), {
     title: { id: 'Lrjt6X' } /* Change mobile number */,
   }),
-  placeholder('settings/change-email-verify', { title: { id: 'ETQbUX' } /* Change e-mail */ }),
-  placeholder('settings/change-email', { title: { id: 'ETQbUX' } /* Change e-mail */ }),
+  route('settings/change-email-verify', () => import('./change-contact/ChangeEmailVerify'), {
+    title: { id: 'ETQbUX' } /* Change e-mail */,
+  }),
+  route('settings/change-email', () => import('./change-contact/ChangeEmail'), {
+    title: { id: 'ETQbUX' } /* Change e-mail */,
+  }),
   route('settings/forgot-pin', () => import('./forgot-pin/ForgotPin'), {
     title: { id: 'QQIc4Q' } /* Reset PIN code */,
   }),

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { StepScreen } from '@/components';
+import { PinInput, StepScreen } from '@/components';
 import { t } from '@/i18n';
 import { Pressable, Text } from '@/ui';
 
 import { CodeBoxes } from './CodeBoxes';
 import { ResendRow } from './ResendRow';
-import type { CodeScreenState } from './useCodeScreen';
+import { CODE_LENGTH, type CodeScreenState } from './useCodeScreen';
 
 export type CodeScreenViewProps = {
   state: CodeScreenState;
@@ -21,6 +21,12 @@ export type CodeScreenViewProps = {
   resendSpinner?: boolean;
   /** Show a spinner before the bottom button's label while a confirmation runs. */
   continueSpinner?: boolean;
+  /** Keep the bottom button disabled while a confirmation runs. */
+  holdContinueWhileConfirming?: boolean;
+  /** `pin`: the shared PIN boxes with the digits shown, instead of the code boxes. */
+  entry?: 'code' | 'pin';
+  /** Popups of the screen that uses this view. */
+  children?: React.ReactNode;
 };
 
 /** The layout every code screen shares, from the illustration down to the bottom button. */
@@ -33,6 +39,9 @@ export function CodeScreenView({
   buttonLabel,
   resendSpinner,
   continueSpinner,
+  holdContinueWhileConfirming,
+  entry = 'code',
+  children,
 }: CodeScreenViewProps) {
   return (
     <StepScreen
@@ -42,12 +51,22 @@ export function CodeScreenView({
       description={description}
       primary={{
         label: buttonLabel ?? t('xGVfLh') /* Continue */,
-        isDisabled: !state.canContinue,
+        isDisabled: !state.canContinue || (holdContinueWhileConfirming && state.confirming),
         busy: continueSpinner && state.confirming,
         onPress: state.onPressContinue,
       }}
+      overlay={children}
     >
-      <CodeBoxes {...state} autoComplete={autoComplete} />
+      {entry === 'pin' ? (
+        <PinInput
+          value={state.code}
+          onChangeValue={state.onChangeText}
+          onSubmitEditing={state.verifyCode}
+          inputLength={CODE_LENGTH}
+        />
+      ) : (
+        <CodeBoxes {...state} autoComplete={autoComplete} />
+      )}
       <ResendRow {...state} showSpinner={resendSpinner} />
       {backLink ? (
         <Pressable accessibilityRole="link" onPress={backLink.onPress} className="items-center">

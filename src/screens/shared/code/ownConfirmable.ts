@@ -4,7 +4,10 @@ import { getSecretItem, setSecretItem } from '@/api/storage';
 
 /** Where each flow keeps the confirmable id of the e-mail code it asked for. */
 export type OwnConfirmableKey =
-  'emailConfirmableId' | 'recoveryConfirmableId' | 'pinResetConfirmableId';
+  | 'emailConfirmableId'
+  | 'recoveryConfirmableId'
+  | 'pinResetConfirmableId'
+  | 'emailChangeConfirmableId';
 
 /** Notes the confirmable id the back end answered this device; a failed write only costs the link's shortcut. */
 export function rememberOwnConfirmable(key: OwnConfirmableKey, id: string): Promise<void> {

@@ -23,6 +23,10 @@ export type CodeScreenOptions = {
   holdResendWhileRunning?: boolean;
   /** A code carried by a link: six characters fill the boxes and are sent at once, any other length is ignored. */
   routeCode?: string | null;
+  /** A successful resend leaves the typed digits in place (default: it empties the entry). */
+  resendKeepsEntry?: boolean;
+  /** Any answer without an error counts as accepted, with or without a confirmation id (default: an id is needed). */
+  acceptAnyAnswer?: boolean;
 };
 
 export type CodeScreenState = {
@@ -103,7 +107,8 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
     try {
       const result = await confirm({ variables: { token: typed, id } });
       const confirmationId = idOf(result.data?.confirmableConfirm);
-      if (confirmationId) await current.onConfirmed(confirmationId);
+      if (confirmationId || current.acceptAnyAnswer)
+        await current.onConfirmed(confirmationId ?? '');
     } catch (e) {
       setError(true);
       toaster.error({ text: errorText(e) });
@@ -144,7 +149,7 @@ export function useCodeScreen(options: CodeScreenOptions): CodeScreenState {
       try {
         const answer = await latest.current.options.resend();
         if (answer) {
-          setCode('');
+          if (!latest.current.options.resendKeepsEntry) setCode('');
           setError(false);
           setResendAllowed(false);
           setCycle((c) => c + 1);
