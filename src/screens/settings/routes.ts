@@ -1,4 +1,4 @@
-import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { route, type AnyRouteEntry } from '@/navigation';
 
 /** Account settings: password, phone number, e-mail, PIN and account deletion. */
 export type SettingsParamList = {
@@ -25,8 +25,8 @@ export type SettingsParamList = {
   'settings/change-new-pin': undefined;
   /** `newPin`: the first entry of the new PIN. */
   'settings/change-repeat-pin': { newPin: string };
-  'settings/delete-account': OpenParams;
-  'settings/delete-account-verify': OpenParams;
+  'settings/delete-account': undefined;
+  'settings/delete-account-verify': undefined;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
@@ -70,6 +70,10 @@ export const settingsRoutes = [
   route('settings/change-repeat-pin', () => import('./change-pin/ChangeRepeatPIN'), {
     title: { id: '1X3UHv' } /* Change PIN code */,
   }),
-  placeholder('settings/delete-account', { title: { id: 'ZDGm40' } /* Delete account */ }),
-  placeholder('settings/delete-account-verify', { title: { id: 'ZDGm40' } /* Delete account */ }),
+  route('settings/delete-account', () => import('./delete-account/DeleteAccount'), {
+    title: { id: 'ZDGm40' } /* Delete account */,
+  }),
+  route('settings/delete-account-verify', () => import('./delete-account/DeleteAccountVerify'), {
+    title: { id: 'ZDGm40' } /* Delete account */,
+  }),
 ] satisfies readonly AnyRouteEntry[];
