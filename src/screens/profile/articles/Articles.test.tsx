@@ -86,7 +86,7 @@ describe('the article pages', () => {
 });
 
 describe('the questions and answers', () => {
-  it('lists the groups, pages on only while the server has more, and opens a group', async () => {
+  it('lists the groups and pages on only while the server has more', async () => {
     const { callsOf } = renderScreen('profile/faq', FAQ, {
       answers: [
         answer(GuidesDocument, ({ after }: GuidesQueryVariables) =>
@@ -108,7 +108,16 @@ describe('the questions and answers', () => {
       { filter: { audienceKind: { eq: 'user' }, category: { eq: 'faq' } }, after: 'c1' },
     ]);
     expect(screen.getByTestId('faq-0')).toHaveTextContent('Purchases');
+    expect(screen.getByTestId('faq-1')).toHaveTextContent('Verification');
+  });
+
+  it('opens a group with its id and title', async () => {
+    renderScreen('profile/faq', FAQ, {
+      answers: [answer(GuidesDocument, page([guide('G2', 'Verification', {})]))],
+    });
+    await flush();
     fireEvent.press(screen.getByText('Verification'));
+    await flush();
     expect(
       screen.getByText(landedOn('profile/faq/:id', { id: 'G2', title: 'Verification' })),
     ).toBeTruthy();
