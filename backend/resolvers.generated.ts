@@ -939,6 +939,8 @@ export type Mutation = {
   paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
+  /** The bank's instalment schedule for a loan of this amount: `records` of {total_amount, remaining_amount, date}. */
+  rurCalculate?: Maybe<Scalars['JSON']['output']>;
   /** Applies for a credit limit; the record waits for its inquiry fee (`fee_pending`). */
   rurCreditScoreCreate: RurCreditScore;
   /** Fetches the record's status from the bank. */
@@ -947,6 +949,8 @@ export type Mutation = {
   rurFindOrCreateAccounts: Array<RurAccount>;
   /** Asks the bank whether it knows the customer; `response.CustId` is the bank's customer id. */
   rurKycCheck?: Maybe<Scalars['JSON']['output']>;
+  /** An invoice of a running long-term loan for this amount, paid like any other invoice. */
+  rurLoanInvoiceCreate?: Maybe<Invoice>;
   /** Deletes the customer's account; refused while a purchase is active. */
   userDelete?: Maybe<User>;
   /** Forgets one of the customer's own devices. */
@@ -1097,6 +1101,11 @@ export type MutationRegisterSubIdArgs = {
 };
 
 
+export type MutationRurCalculateArgs = {
+  input: RurCalculateInput;
+};
+
+
 export type MutationRurCreditScoreCreateArgs = {
   input: RurCreditScoreCreateInput;
 };
@@ -1114,6 +1123,11 @@ export type MutationRurFindOrCreateAccountsArgs = {
 
 export type MutationRurKycCheckArgs = {
   input: RurEmptyInput;
+};
+
+
+export type MutationRurLoanInvoiceCreateArgs = {
+  input: RurLoanInvoiceCreateInput;
 };
 
 
@@ -2044,6 +2058,10 @@ export type LoanWithdrawInput = {
   userBankAccountId: Scalars['ID']['input'];
 };
 
+export type RurCalculateInput = {
+  amount: Scalars['Float']['input'];
+};
+
 export type RurCreditScoreCreateInput = {
   address: Scalars['String']['input'];
   businessSector: Scalars['String']['input'];
@@ -2059,6 +2077,12 @@ export type RurCreditScoreStatusCheckInput = {
 
 export type RurEmptyInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RurLoanInvoiceCreateInput = {
+  amount: Scalars['Float']['input'];
+  /** The long-term loan. */
+  id: Scalars['ID']['input'];
 };
 
 export type UserDeviceSendOtpInput = {
@@ -2362,9 +2386,11 @@ export type ResolversTypes = {
   loanRejectInput: LoanRejectInput;
   loanVerifyInput: LoanVerifyInput;
   loanWithdrawInput: LoanWithdrawInput;
+  rurCalculateInput: RurCalculateInput;
   rurCreditScoreCreateInput: RurCreditScoreCreateInput;
   rurCreditScoreStatusCheckInput: RurCreditScoreStatusCheckInput;
   rurEmptyInput: RurEmptyInput;
+  rurLoanInvoiceCreateInput: RurLoanInvoiceCreateInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
   userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
@@ -2510,9 +2536,11 @@ export type ResolversParentTypes = {
   loanRejectInput: LoanRejectInput;
   loanVerifyInput: LoanVerifyInput;
   loanWithdrawInput: LoanWithdrawInput;
+  rurCalculateInput: RurCalculateInput;
   rurCreditScoreCreateInput: RurCreditScoreCreateInput;
   rurCreditScoreStatusCheckInput: RurCreditScoreStatusCheckInput;
   rurEmptyInput: RurEmptyInput;
+  rurLoanInvoiceCreateInput: RurLoanInvoiceCreateInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
   userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
@@ -3020,10 +3048,12 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   passwordReset?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationPasswordResetArgs, 'input'>>;
   paymentPaymentCreate?: Resolver<ResolversTypes['Payment'], ParentType, ContextType, RequireFields<MutationPaymentPaymentCreateArgs, 'input'>>;
   registerSubId?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRegisterSubIdArgs, 'input'>>;
+  rurCalculate?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationRurCalculateArgs, 'input'>>;
   rurCreditScoreCreate?: Resolver<ResolversTypes['RurCreditScore'], ParentType, ContextType, RequireFields<MutationRurCreditScoreCreateArgs, 'input'>>;
   rurCreditScoreStatusCheck?: Resolver<ResolversTypes['RurCreditScoreStatusCheck'], ParentType, ContextType, RequireFields<MutationRurCreditScoreStatusCheckArgs, 'input'>>;
   rurFindOrCreateAccounts?: Resolver<Array<ResolversTypes['RurAccount']>, ParentType, ContextType, RequireFields<MutationRurFindOrCreateAccountsArgs, 'input'>>;
   rurKycCheck?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationRurKycCheckArgs, 'input'>>;
+  rurLoanInvoiceCreate?: Resolver<Maybe<ResolversTypes['Invoice']>, ParentType, ContextType, RequireFields<MutationRurLoanInvoiceCreateArgs, 'input'>>;
   userDelete?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserDeleteArgs, 'input'>>;
   userDeviceDestroy?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUserDeviceDestroyArgs, 'input'>>;
   userDeviceSendOtp?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserDeviceSendOtpArgs, 'input'>>;

@@ -919,6 +919,8 @@ export type Mutation = {
   paymentPaymentCreate: Payment;
   /** Registers this device's push subscription for the signed-in customer. */
   registerSubId: Scalars['Boolean']['output'];
+  /** The bank's instalment schedule for a loan of this amount: `records` of {total_amount, remaining_amount, date}. */
+  rurCalculate?: Maybe<Scalars['JSON']['output']>;
   /** Applies for a credit limit; the record waits for its inquiry fee (`fee_pending`). */
   rurCreditScoreCreate: RurCreditScore;
   /** Fetches the record's status from the bank. */
@@ -927,6 +929,8 @@ export type Mutation = {
   rurFindOrCreateAccounts: Array<RurAccount>;
   /** Asks the bank whether it knows the customer; `response.CustId` is the bank's customer id. */
   rurKycCheck?: Maybe<Scalars['JSON']['output']>;
+  /** An invoice of a running long-term loan for this amount, paid like any other invoice. */
+  rurLoanInvoiceCreate?: Maybe<Invoice>;
   /** Deletes the customer's account; refused while a purchase is active. */
   userDelete?: Maybe<User>;
   /** Forgets one of the customer's own devices. */
@@ -1077,6 +1081,11 @@ export type MutationRegisterSubIdArgs = {
 };
 
 
+export type MutationRurCalculateArgs = {
+  input: RurCalculateInput;
+};
+
+
 export type MutationRurCreditScoreCreateArgs = {
   input: RurCreditScoreCreateInput;
 };
@@ -1094,6 +1103,11 @@ export type MutationRurFindOrCreateAccountsArgs = {
 
 export type MutationRurKycCheckArgs = {
   input: RurEmptyInput;
+};
+
+
+export type MutationRurLoanInvoiceCreateArgs = {
+  input: RurLoanInvoiceCreateInput;
 };
 
 
@@ -2024,6 +2038,10 @@ export type LoanWithdrawInput = {
   userBankAccountId: Scalars['ID']['input'];
 };
 
+export type RurCalculateInput = {
+  amount: Scalars['Float']['input'];
+};
+
 export type RurCreditScoreCreateInput = {
   address: Scalars['String']['input'];
   businessSector: Scalars['String']['input'];
@@ -2039,6 +2057,12 @@ export type RurCreditScoreStatusCheckInput = {
 
 export type RurEmptyInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type RurLoanInvoiceCreateInput = {
+  amount: Scalars['Float']['input'];
+  /** The long-term loan. */
+  id: Scalars['ID']['input'];
 };
 
 export type UserDeviceSendOtpInput = {

@@ -19,6 +19,8 @@ export interface AppSettings {
   attributionHost: string;
   /** Account numbers of the maker's transfer accounts, by bank. */
   transferAccounts: { khan: string; golomt: string; tdb: string };
+  /** Ten-digit partner-bank account the loan agreement names for a loan without its own. */
+  obrentaFallbackAccount: string;
   /** Contact address in the merchant notice of the category list. */
   merchantContactEmail: string;
   /** The office's street address in that notice. */

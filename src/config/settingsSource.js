@@ -28,6 +28,8 @@ function readSettings(env) {
       golomt: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_GOLOMT || '1105123456',
       tdb: env.EXPO_PUBLIC_TRANSFER_ACCOUNT_TDB || '4990123456',
     },
+    // The partner bank's account that the loan agreement names while a loan has none of its own.
+    obrentaFallbackAccount: env.EXPO_PUBLIC_OBRENTA_FALLBACK_ACCOUNT || '5000123456',
     // The merchant notice at the end of the category list.
     merchantContactEmail: env.EXPO_PUBLIC_MERCHANT_CONTACT_EMAIL || 'merchant@zivora.mn',
     officeAddress:

@@ -1,31 +1,91 @@
-import { placeholder, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+
+/** A long-term purchase's plan, carried unchanged from plan choice through the plan screens to the contract. */
+export interface ObrentaPlanParams {
+  /** Global id of the loan's first invoice: the 1% loan fee. */
+  targetId: string;
+  /** Global id of the long-term loan. */
+  loanId: string;
+  /** The fee invoice's amount. */
+  amount?: number | null;
+  /** The sum financed. */
+  loanAmount?: number | null;
+}
+
+/** The fee invoice a long-term purchase pays before the bank takes it on. */
+export interface PaymentInitializeParams {
+  targetId: string;
+  amount?: number | null;
+}
+
+/** A repayment invoice of a running long-term loan, with the texts its caller chose. */
+export interface ObrentaPaymentParams {
+  targetId: string;
+  amount: number;
+  /** The header title. */
+  title: string;
+  /** The label of the amount line. */
+  desc: string;
+  /** The text of the result screen. */
+  successDesc: string;
+}
+
+/** What the running loan hands to the loan detail, figures as it read them. */
+export interface LoanDetailParams {
+  /** The loan's account at the partner bank; empty when it has none. */
+  loanAccount: string;
+  amount: number;
+  /** The monthly rate in per cent, as the bank sent it. */
+  rurInterest: number | string;
+  createdAt: string;
+  endDate: string;
+  /** The loan's `rurSchedule` as the back end sent it. */
+  schedule?: unknown;
+  /** The bank's account status; "NORM" is normal. */
+  accountStatus?: unknown;
+}
+
+/** What the early closing shows and pays. */
+export interface CloseLoanParams {
+  /** Global id of the long-term loan. */
+  id: string;
+  clearBalance: number;
+  closingBalance: number;
+  /** Interest and penalty due now, added. */
+  interestDue: number;
+}
 
 /** Obrenta long-term instalments with the partner bank. */
 export type ObrentaParamList = {
-  'obrenta/contract': OpenParams;
-  'obrenta/payment-plan-detail': OpenParams;
-  'obrenta/payment-plan-info': OpenParams;
-  'obrenta/loan': OpenParams;
-  'obrenta/payment-successful': OpenParams;
+  'obrenta/contract': ObrentaPlanParams;
+  'obrenta/payment-plan-detail': ObrentaPlanParams;
+  'obrenta/payment-plan-info': ObrentaPlanParams;
+  /** `id`: the long-term loan's global id. */
+  'obrenta/loan': { id?: string };
+  'obrenta/payment-successful': { successDesc?: string };
   'obrenta/reference-payment-successful': OpenParams;
   'obrenta/reference-make-payment': OpenParams;
-  'obrenta/payment-initialize': OpenParams;
-  'obrenta/payment': OpenParams;
+  'obrenta/payment-initialize': PaymentInitializeParams;
+  'obrenta/payment': ObrentaPaymentParams;
   'obrenta/intro': OpenParams;
   'obrenta/info': OpenParams;
   'obrenta/reference-payment': OpenParams;
-  'obrenta/loan-detail': OpenParams;
-  'obrenta/loan-schedule': OpenParams;
-  'obrenta/close-loan': OpenParams;
+  'obrenta/loan-detail': LoanDetailParams;
+  'obrenta/loan-schedule': { amount?: number; schedule?: unknown };
+  'obrenta/close-loan': CloseLoanParams;
   'obrenta/emongolia': OpenParams;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const obrentaRoutes = [
-  placeholder('obrenta/contract', { preset: 'bare' }),
-  placeholder('obrenta/payment-plan-detail', { preset: 'bare' }),
-  placeholder('obrenta/payment-plan-info', { preset: 'bare' }),
-  placeholder('obrenta/loan', { preset: 'bare' }),
+  route('obrenta/contract', () => import('./contract/PaymentContract'), { preset: 'bare' }),
+  route('obrenta/payment-plan-detail', () => import('./plan-info/PaymentPlanDetail'), {
+    preset: 'bare',
+  }),
+  route('obrenta/payment-plan-info', () => import('./plan-info/PaymentPlanInfo'), {
+    preset: 'bare',
+  }),
+  route('obrenta/loan', () => import('./loan/Loan'), { preset: 'bare' }),
   placeholder('obrenta/payment-successful', { preset: 'locked' }),
   placeholder('obrenta/reference-payment-successful', { preset: 'locked' }),
   placeholder('obrenta/reference-make-payment', { preset: 'white' }),
@@ -34,8 +94,14 @@ export const obrentaRoutes = [
   placeholder('obrenta/intro', { title: { id: 'uSOrC6' } /* Obrenta */ }),
   placeholder('obrenta/info'),
   placeholder('obrenta/reference-payment'),
-  placeholder('obrenta/loan-detail', { title: { id: 'ABJLeK' } /* Loan details */ }),
-  placeholder('obrenta/loan-schedule', { title: { id: 'sDYPu7' } /* Loan schedule */ }),
-  placeholder('obrenta/close-loan', { title: { id: 'HG7iKP' } /* Close loan */ }),
+  route('obrenta/loan-detail', () => import('./loan-detail/LoanDetail'), {
+    title: { id: 'ABJLeK' } /* Loan details */,
+  }),
+  route('obrenta/loan-schedule', () => import('./loan-detail/LoanSchedule'), {
+    title: { id: 'sDYPu7' } /* Loan schedule */,
+  }),
+  route('obrenta/close-loan', () => import('./loan-detail/CloseLoan'), {
+    title: { id: 'HG7iKP' } /* Close loan */,
+  }),
   placeholder('obrenta/emongolia'),
 ] satisfies readonly AnyRouteEntry[];
