@@ -46,7 +46,7 @@ export default function PaymentPlanDetail({ navigation, route }: Props) {
         <StepButton
           label={t('xGVfLh') /* Continue */}
           onPress={() =>
-            navigation.navigate('obrenta/contract', { targetId, amount, loanId, loanAmount })
+            navigation.navigate('obrenta/contract', { targetId, loanId, amount, loanAmount })
           }
         />
       </ScrollView>
