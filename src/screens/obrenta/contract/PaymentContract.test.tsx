@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { User, UserState } from '@/api/auth';
+import { GuidesDocument, type GuidesQuery } from '@/api/operations/Guides.generated';
 import { KycDocument, type KycQuery } from '@/api/operations/kyc/Kyc.generated';
 import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/test';
 
 import { longLoan, LONG_LOAN_ID } from '../testing';
-import { LoanAgreementDocument, type LoanAgreementQuery } from './LoanAgreement.generated';
 import PaymentContract from './PaymentContract';
 
 const PLAN = {
@@ -27,14 +27,18 @@ const PLAN = {
 const TEMPLATE =
   '<p>Зээлдэгч: {CUSTOMER_NAME}</p><p>Хаяг: {CUST_ADDRESS}</p><p>Данс: {DR_PROD_AC}</p><p>Утас: {TEL}</p>';
 
-const agreement = (html: string | null): LoanAgreementQuery => ({
+const agreement = (html: string | null): GuidesQuery => ({
   guides: {
     __typename: 'GuideConnection',
+    totalCount: 1,
+    pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
     nodes: [
       {
         __typename: 'Guide',
         id: 'G1',
         title: 'ОБРЕНТА ЗЭЭЛИЙН ГЭРЭЭ',
+        audienceKind: 'user',
+        category: 'article',
         preferences: html === null ? {} : { html_content: html },
       },
     ],
@@ -96,7 +100,7 @@ function open(answers: Answer[], me: User | null = user) {
     params: PLAN,
     user: { user: me ?? undefined } as Partial<UserState>,
     answers: [
-      answer(LoanAgreementDocument, agreement(TEMPLATE)),
+      answer(GuidesDocument, agreement(TEMPLATE)),
       answer(KycDocument, kyc('Улаанбаатар, БЗД')),
       answer(LoanDocument, longLoan()),
       ...answers,
@@ -114,8 +118,9 @@ describe('the loan contract', () => {
     expect(screen.getByText('Хаяг: Улаанбаатар, БЗД')).toBeTruthy();
     expect(screen.getByText('Данс: 5123456789')).toBeTruthy();
     expect(screen.getByText('Утас: 99112233')).toBeTruthy();
-    expect(callsOf(LoanAgreementDocument)).toEqual([
+    expect(callsOf(GuidesDocument)).toEqual([
       {
+        first: 1,
         filter: {
           title: { in: ['OBRENTA LONG TERM INSTALLMENT AGREEMENT', 'ОБРЕНТА ЗЭЭЛИЙН ГЭРЭЭ'] },
           audienceKind: { eq: 'user' },
@@ -127,10 +132,10 @@ describe('the loan contract', () => {
   });
 
   it.each(['template', 'address'] as const)('fills when the %s arrives last', async (last) => {
-    const held = deferred<ResultOf<typeof LoanAgreementDocument> | ResultOf<typeof KycDocument>>();
+    const held = deferred<ResultOf<typeof GuidesDocument> | ResultOf<typeof KycDocument>>();
     open([
       last === 'template'
-        ? answer(LoanAgreementDocument, () => held.promise as Promise<LoanAgreementQuery>)
+        ? answer(GuidesDocument, () => held.promise as Promise<GuidesQuery>)
         : answer(KycDocument, () => held.promise as Promise<KycQuery>),
     ]);
     await flush();
@@ -172,7 +177,7 @@ describe('the loan contract', () => {
 
   it.each([
     ['without a passport address', [answer(KycDocument, kyc(null))]],
-    ['without a template', [answer(LoanAgreementDocument, agreement(null))]],
+    ['without a template', [answer(GuidesDocument, agreement(null))]],
   ])('shows no agreement %s, while the box and Continue still work', async (_case, answers) => {
     open(answers);
     await flush();

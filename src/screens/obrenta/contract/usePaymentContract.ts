@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { isRecord, textOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { useKycQuery } from '@/api/operations/kyc/Kyc.generated';
+import { useGuidesQuery } from '@/api/operations/Guides.generated';
 import { useLoanQuery } from '@/api/operations/loans/Loan.generated';
 import { appSettings } from '@/config';
 
 import { fillAgreement } from './fillAgreement';
-import { useLoanAgreementQuery } from './LoanAgreement.generated';
 
 /** Both titles at once, whatever the locale: the first record the back end answers is the agreement. */
 export const AGREEMENT_FILTER = {
@@ -23,7 +23,7 @@ export const AGREEMENT_FILTER = {
  */
 export function usePaymentContract(loanId: string, loanAmount: number | null | undefined) {
   const { user } = useUser();
-  const guides = useLoanAgreementQuery({ variables: { filter: AGREEMENT_FILTER } });
+  const guides = useGuidesQuery({ variables: { first: 1, filter: AGREEMENT_FILTER } });
   const kyc = useKycQuery();
   const loanAnswer = useLoanQuery({ variables: { id: loanId }, skip: !loanId });
   const [template, setTemplate] = useState('');
