@@ -1,6 +1,7 @@
 import { areas } from './areas';
 import { Clock } from './kernel/clock';
 import { Confirmables } from './kernel/confirmables';
+import { Hooks } from './kernel/hooks';
 import type { Kernel } from './kernel/area';
 import { Outbox } from './kernel/outbox';
 import { Nodes } from './kernel/nodes';
@@ -37,6 +38,7 @@ export function createStore(override: Partial<Fixture> = {}, kernel?: Partial<Ke
     confirmables: kernel?.confirmables ?? new Confirmables(outbox),
     pubsub: kernel?.pubsub ?? newPubSub(),
     nodes: kernel?.nodes ?? new Nodes(),
+    hooks: kernel?.hooks ?? new Hooks(),
   };
   const store: Record<string, unknown> = { ...shared, fixture };
   for (const area of areas) {

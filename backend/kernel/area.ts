@@ -2,6 +2,7 @@ import type { Resolvers } from '../resolvers.generated';
 
 import type { Clock } from './clock';
 import type { Confirmables } from './confirmables';
+import type { Hooks } from './hooks';
 import type { Nodes } from './nodes';
 import type { Outbox } from './outbox';
 import type { PubSub } from './pubsub';
@@ -14,6 +15,8 @@ export interface Kernel {
   pubsub: PubSub;
   /** The records each area lets `node(id)` find. */
   nodes: Nodes;
+  /** What one area tells others as it happens (an invoice paid). */
+  hooks: Hooks;
 }
 
 /**

@@ -112,7 +112,13 @@ export const kycSeed: KycSeed = {
       position: 'Accountant',
       passportAddress: 'Bayanzurkh district, 1st khoroo, Ulaanbaatar',
     }),
-    emptyKyc({ id: 2, customerId: 4, createdAt: '2026-05-10T03:00:00Z' }),
+    // The long-term loan agreement names the passport address: without one it never shows.
+    emptyKyc({
+      id: 2,
+      customerId: 4,
+      createdAt: '2026-05-10T03:00:00Z',
+      passportAddress: 'Sukhbaatar district, 8th khoroo, Ulaanbaatar',
+    }),
   ],
   addresses: [
     {

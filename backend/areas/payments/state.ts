@@ -1,4 +1,5 @@
 import type { Kernel } from '../../kernel/area';
+import type { Hooks } from '../../kernel/hooks';
 import { gidOf } from '../../kernel/gid';
 import type { PubSub } from '../../kernel/pubsub';
 import type { InvoiceRecord, LoanRecord } from '../purchases/seed';
@@ -22,6 +23,10 @@ export interface PaymentRecord {
   state: 'pending' | 'completed' | 'failed';
   createdAt: string;
 }
+
+/** The hook named after a paid invoice: {loan, invoice}, once the invoice is settled. */
+export const INVOICE_PAID = 'invoicePaid';
+export type InvoicePaid = { loan: LoanRecord; invoice: InvoiceRecord };
 
 /** The invoice's pushes go out on one topic per invoice. */
 export const invoiceTopic = (invoiceId: number) => `invoice:${invoiceId}`;
@@ -58,6 +63,7 @@ export class PaymentsState {
     readonly seed: PaymentsSeed,
     private readonly pubsub: PubSub,
     private readonly now: () => Date = () => new Date(),
+    private readonly hooks?: Hooks,
   ) {}
 
   method(id: number): PaymentMethodRecord | undefined {
@@ -85,8 +91,8 @@ export class PaymentsState {
 
   /**
    * Settles an invoice as its payment channel would: the invoice is paid, a purchase waiting for its
-   * first instalment becomes active, a purchase with every invoice paid is closed, and the invoice's
-   * subscribers hear of it.
+   * first instalment becomes active, a purchase with every invoice paid is closed (a long-term one
+   * only when the partner bank closes it), and the invoice's subscribers hear of it.
    */
   markInvoicePaid(purchases: PurchasesState, invoiceId: number): InvoiceRecord {
     const found = findInvoice(purchases, invoiceId);
@@ -99,8 +105,12 @@ export class PaymentsState {
         paid_amount: invoice.amount + invoice.totalPenalty,
       };
       if (loan.status === 'pending') loan.status = 'active';
-      if (loan.invoices.every((i) => i.status === 'paid' || i.status === 'cancelled'))
+      if (
+        loan.kind !== 'long' &&
+        loan.invoices.every((i) => i.status === 'paid' || i.status === 'cancelled')
+      )
         loan.status = 'closed';
+      this.hooks?.emit<InvoicePaid>(INVOICE_PAID, { loan, invoice });
     }
     this.pubsub.publish(invoiceTopic(invoice.id), invoice);
     return invoice;
@@ -127,7 +137,7 @@ export function findInvoice(
 
 /** The payments area's slice of the store. */
 export function createPaymentsState(seed: PaymentsSeed, kernel: Kernel) {
-  const payments = new PaymentsState(seed, kernel.pubsub, () => kernel.clock.date());
+  const payments = new PaymentsState(seed, kernel.pubsub, () => kernel.clock.date(), kernel.hooks);
   kernel.nodes.add((gid, ctx) => {
     const id = gidOf(GID.invoice, gid);
     if (id == null) return null;

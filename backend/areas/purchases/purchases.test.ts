@@ -189,7 +189,7 @@ describe('the purchases area', () => {
     ).toMatch(/no longer waiting/);
   });
 
-  it('plans the long-term product only with the customer own bank account', async () => {
+  it('plans the long-term product, its 1% loan fee alone, only with the customer own bank account', async () => {
     const bearer = (
       await passwordToken(backend, OBRENTA_CUSTOMER.username, OBRENTA_CUSTOMER.password)
     ).access_token;
@@ -211,7 +211,8 @@ describe('the purchases area', () => {
       bearer,
     );
     expect(right.data.loanVerify).toMatchObject({ type: 'Loan::Loan::Long' });
-    expect(right.data.loanVerify.invoices).toHaveLength(30);
+    // The partner bank schedules the instalments; the loan's own first invoice is the fee.
+    expect(right.data.loanVerify.invoices).toEqual([{ id: expect.any(String), amount: 6000 }]);
   });
 
   it('pushes a cashier purchase to the customer subscribed with the user token', async () => {

@@ -13,6 +13,8 @@ import type {
 } from './seed';
 
 export const LONG_TERM_CLASS = 'Loan::Loan::Long';
+/** The long-term product's loan fee: 1% of the sum financed, the first invoice of the loan. */
+export const LONG_TERM_FEE_RATE = 0.01;
 
 /** Type paths of the area's global ids. */
 export const GID = {
@@ -134,30 +136,51 @@ export class PurchasesState {
 
   /**
    * Applies a product to a pending loan: the loan takes the product's kind and its plan, equal
-   * instalments (the rounding left to the last) due every `duration / divisionPeriod` days.
+   * instalments (the rounding left to the last) due every `duration / divisionPeriod` days. The
+   * long-term product plans only its loan fee, due at once: the partner bank schedules the rest.
    */
   planLoan(loan: LoanRecord, product: LoanProductRecord): LoanRecord {
-    const count = Math.max(1, product.divisionPeriod);
-    const step = Math.max(1, Math.round(product.duration / count));
-    const share = Math.floor((loan.amount / count) * 100) / 100;
     const start = this.now();
     loan.productId = product.id;
     loan.kind = product.dedicatedClass === LONG_TERM_CLASS ? 'long' : 'regular';
-    loan.invoices = Array.from({ length: count }, (_, i): InvoiceRecord => {
-      const amount = i === count - 1 ? round2(loan.amount - share * (count - 1)) : share;
-      const id = this.nextInvoiceId++;
-      return {
-        id,
-        number: `INV${String(id).padStart(6, '0')}`,
-        amount,
-        totalPenalty: 0,
-        percentage: round2((amount / loan.amount) * 100),
-        payDate: payDay(start, step * (i + 1)),
-        status: 'pending',
-        preferences: {},
-      };
-    });
+    if (loan.kind === 'long') {
+      loan.invoices = [];
+      this.addInvoice(loan, round2(loan.amount * LONG_TERM_FEE_RATE), payDay(start, 0));
+      return loan;
+    }
+    const count = Math.max(1, product.divisionPeriod);
+    const step = Math.max(1, Math.round(product.duration / count));
+    const share = Math.floor((loan.amount / count) * 100) / 100;
+    loan.invoices = [];
+    for (let i = 0; i < count; i++)
+      this.addInvoice(
+        loan,
+        i === count - 1 ? round2(loan.amount - share * (count - 1)) : share,
+        payDay(start, step * (i + 1)),
+      );
     return loan;
+  }
+
+  /** A new pending invoice at the end of the loan's list. */
+  addInvoice(
+    loan: LoanRecord,
+    amount: number,
+    payDate: string,
+    preferences: Record<string, unknown> = {},
+  ): InvoiceRecord {
+    const id = this.nextInvoiceId++;
+    const invoice: InvoiceRecord = {
+      id,
+      number: `INV${String(id).padStart(6, '0')}`,
+      amount,
+      totalPenalty: 0,
+      percentage: round2((amount / loan.amount) * 100),
+      payDate,
+      status: 'pending',
+      preferences,
+    };
+    loan.invoices.push(invoice);
+    return invoice;
   }
 
   /** A purchase a cashier starts for a customer: a pending loan, pushed to the customer at once. */

@@ -3,6 +3,7 @@
 import type { Language } from '../../kernel/messages';
 
 import { profileArticles } from './articles';
+import { loanAgreementArticles } from './loanAgreement';
 
 export interface GuideRecord {
   id: number;
@@ -49,5 +50,6 @@ export const registrationSeed: RegistrationSeed = {
       preferences: { html_content: TERMS_MN },
     },
     ...profileArticles,
+    ...loanAgreementArticles,
   ],
 };
