@@ -1,4 +1,5 @@
 import { defineArea } from '../../kernel/area';
+import { bankLoanResolvers } from './loanResolvers';
 import resolvers from './resolvers';
 import { obrentaSeed } from './seed';
 import { createObrentaState } from './state';
@@ -7,5 +8,9 @@ export default defineArea({
   name: 'obrenta',
   seed: obrentaSeed,
   createState: createObrentaState,
-  resolvers,
+  resolvers: {
+    ...resolvers,
+    Mutation: { ...resolvers.Mutation, ...bankLoanResolvers.Mutation },
+    LoanLong: { ...resolvers.LoanLong, ...bankLoanResolvers.LoanLong },
+  },
 });

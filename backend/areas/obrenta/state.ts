@@ -5,6 +5,7 @@ import type { RurCreditScoreRecord } from '../core/seed';
 import type { Customer } from '../core/state';
 import type { LoanRecord } from '../purchases/seed';
 
+import { settleLongTermInvoices } from './bankLoans';
 import type { ObrentaSeed, RurBankCustomerRecord, RurLoanRecord } from './seed';
 
 export const RUR_GID = { creditScore: 'RurCreditScore', account: 'User::BankAccount' } as const;
@@ -187,5 +188,6 @@ export function createObrentaState(seed: ObrentaSeed, kernel: Kernel) {
     const record = ctx.user ? obrenta.ownScore(ctx.store.customers, ctx.user.id, gid) : undefined;
     return record ? { __typename: 'RurCreditScore', ...record } : null;
   });
+  settleLongTermInvoices(obrenta, kernel);
   return { obrenta };
 }

@@ -86,11 +86,15 @@ export const obrentaRoutes = [
     preset: 'bare',
   }),
   route('obrenta/loan', () => import('./loan/Loan'), { preset: 'bare' }),
-  placeholder('obrenta/payment-successful', { preset: 'locked' }),
+  route('obrenta/payment-successful', () => import('./payment/ObrentaPaymentSuccessful'), {
+    preset: 'locked',
+  }),
   placeholder('obrenta/reference-payment-successful', { preset: 'locked' }),
   placeholder('obrenta/reference-make-payment', { preset: 'white' }),
-  placeholder('obrenta/payment-initialize', { preset: 'white' }),
-  placeholder('obrenta/payment', { preset: 'white' }),
+  route('obrenta/payment-initialize', () => import('./payment/PaymentIninialize'), {
+    preset: 'white',
+  }),
+  route('obrenta/payment', () => import('./payment/ObrentaPayment'), { preset: 'white' }),
   placeholder('obrenta/intro', { title: { id: 'uSOrC6' } /* Obrenta */ }),
   placeholder('obrenta/info'),
   placeholder('obrenta/reference-payment'),

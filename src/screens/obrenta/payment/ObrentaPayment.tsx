@@ -1,6 +1,5 @@
 import { RefreshControl } from 'react-native';
 
-import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { ScrollView } from '@/ui';
 

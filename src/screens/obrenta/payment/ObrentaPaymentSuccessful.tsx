@@ -16,10 +16,7 @@ export default function ObrentaPaymentSuccessful({ navigation, route }: Props) {
         <Text className="text-center text-zvNeutral-200">{route.params?.successDesc ?? ''}</Text>
       </VStack>
       <VStack className="px-4 pb-6">
-        <StepButton
-          label={t('yz7wBu') /* Close */}
-          onPress={() => resetToPaymentTab(navigation)}
-        />
+        <StepButton label={t('yz7wBu') /* Close */} onPress={() => resetToPaymentTab(navigation)} />
       </VStack>
     </SafeAreaView>
   );

@@ -18,9 +18,10 @@ export default function PaymentIninialize({ navigation, route }: Props) {
   const { refreshing, onRefresh } = useInvoicePaid(targetId, () =>
     navigation.navigate('successful', {
       title: t('yblYVE') /* Your purchase has been successfully verified */,
-      description: t(
-        'AuW6Ki',
-      ) /* Please recalculate your available credit limit the next time you use the “Obrenta” service. */,
+      description:
+        t(
+          'AuW6Ki',
+        ) /* Please recalculate your available credit limit the next time you use the “Obrenta” service. */,
       buttonText: t('yz7wBu') /* Close */,
       onPress: () => resetToPaymentTab(navigation),
     }),

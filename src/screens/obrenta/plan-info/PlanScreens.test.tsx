@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, flush, landedOn, renderFlow, renderScreen } from '@/test';
 
+import { RurConditionsDocument } from '../shared/RurConditions.generated';
 import PaymentPlanDetail from './PaymentPlanDetail';
 import PaymentPlanInfo from './PaymentPlanInfo';
 import { RurCalculateDocument } from './RurCalculate.generated';
@@ -29,6 +30,19 @@ describe('the long-term plan', () => {
     expect(screen.getByText('0%')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText(landedOn('obrenta/payment-plan-detail', PLAN))).toBeTruthy();
+  });
+
+  it("shows the bank's monthly interest once its conditions arrive", async () => {
+    renderScreen('obrenta/payment-plan-info', PaymentPlanInfo, {
+      params: PLAN,
+      answers: [
+        answer(RurConditionsDocument, {
+          rur: { __typename: 'Rur', conditions: { response: { interest: 1.8 } } },
+        }),
+      ],
+    });
+    await flush();
+    expect(screen.getByText('1.8%')).toBeTruthy();
   });
 
   it("lists the bank's thirty instalments with badges 01 to 30 and dates as sent", async () => {

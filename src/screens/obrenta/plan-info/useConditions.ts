@@ -1,4 +1,6 @@
-/** The partner bank's loan conditions, shared with the enrolment intro's cached answer. */
+import { useRurConditionsQuery } from '../shared/RurConditions.generated';
+
+/** The partner bank's loan conditions, sharing the enrolment intro's cached answer. */
 export function useConditions(): unknown {
-  return undefined;
+  return useRurConditionsQuery().data?.rur?.conditions;
 }
