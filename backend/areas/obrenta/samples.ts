@@ -7,6 +7,8 @@ import type { RurCreditScoreFieldsQueryVariables } from '../../../src/screens/ob
 import type { RurCreditScoreQueryVariables } from '../../../src/screens/obrenta/reference-payment/RurCreditScore.generated';
 import type { RurCreditScoreStatusCheckMutationVariables } from '../../../src/screens/obrenta/tab/RurCreditScoreStatusCheck.generated';
 import type { RurLoanSubSubscriptionVariables } from '../../../src/screens/obrenta/tab/RurLoanSub.generated';
+import type { RurCalculateMutationVariables } from '../../../src/screens/obrenta/plan-info/RurCalculate.generated';
+import type { RurLoanInvoiceCreateMutationVariables } from '../../../src/screens/obrenta/loan/RurLoanInvoiceCreate.generated';
 import { toGid } from '../../kernel/gid';
 import { sample, type SampleKit } from '../../testing';
 
@@ -65,4 +67,10 @@ export default [
     },
     () => undefined,
   ),
+  sample<RurCalculateMutationVariables>('rurCalculate', 'user', () => ({ amount: 2400000 })),
+  sample<RurLoanInvoiceCreateMutationVariables>('rurLoanInvoiceCreate', 'user', ({ backend }) => {
+    const loan = backend.store.purchases.loan(31);
+    if (loan) loan.customerId = 1;
+    return { id: toGid('Loan', 31), amount: 50000 };
+  }),
 ];
