@@ -10,7 +10,7 @@
 // A back-end area that hands out a page for a web view lists the page's path prefix in
 // `PASSED_TO_BACKEND` and builds the page's address from `ctx.pagesUrl`; the screen's web view then
 // reports the page's navigations, and the flow presses the page's buttons inside the frame:
-//   page.frameLocator('iframe[title="web-view"]').getByRole('button', { name: 'Pay' }).click()
+//   webView(page).getByRole('button', { name: 'Pay' }).click()   (support/screens.ts)
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createServer } from 'node:https';
 

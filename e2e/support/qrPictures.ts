@@ -12,12 +12,18 @@ export function qrPng(payload: unknown): Promise<Buffer> {
   return QRCode.toBuffer(text, { scale: 8, margin: 4 });
 }
 
-/** Writes a two-frame 640×480 Y4M clip showing the QR code of `payload` in the middle of a white field. */
+/**
+ * Writes a two-frame 640×480 Y4M clip showing the QR code of `payload` in the middle of a white field;
+ * with a null payload, the white field alone (a camera that sees no code).
+ */
 export async function writeQrCameraClip(path: string, payload: unknown): Promise<void> {
-  const png = PNG.sync.read(await qrPng(payload));
   const width = 640;
   const height = 480;
   const luma = Buffer.alloc(width * height, 255);
+  const png =
+    payload === null
+      ? { width: 0, height: 0, data: Buffer.alloc(0) }
+      : PNG.sync.read(await qrPng(payload));
   const left = Math.floor((width - png.width) / 2);
   const top = Math.floor((height - png.height) / 2);
   for (let row = 0; row < png.height; row += 1)

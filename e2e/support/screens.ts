@@ -1,9 +1,16 @@
 // Steps through the app's screens that several flows share.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 export const WAIT = { timeout: 30_000 };
+
+/**
+ * The page shown in the app's web view (an embedded frame; see support/appOrigin.ts), to press its
+ * buttons: `webView(page).getByRole('button', { name: 'Pay' }).click()`.
+ */
+export const webView = (page: Page): FrameLocator =>
+  page.frameLocator('iframe[title="web-view"]').last();
 
 /** Waits for a text that belongs to exactly one screen. */
 export async function onScreen(page: Page, text: string): Promise<void> {

@@ -140,6 +140,31 @@ describe('the payments area', () => {
     expect((await ask(InvoiceDocument, { id: invoice2 })).data.invoice.status).toBe('paid');
   });
 
+  it.each([
+    // Loan 2: invoice 4 paid, 5 and 6 overdue at 52500 and 51000 with their penalties.
+    [
+      'the whole unpaid amount pays every invoice and closes the purchase',
+      103500,
+      ['paid', 'paid'],
+      'closed',
+    ],
+    [
+      'one invoice and part of the next pays that invoice alone',
+      80000,
+      ['paid', 'overdue'],
+      'active',
+    ],
+  ])('%s', async (_case, amount, statuses, loanStatus) => {
+    const target = toGid('Invoice', 5);
+    const source = (
+      await ask(PaymentCreateDocument, { methodId: method(2), targetId: target, amount })
+    ).data.paymentPaymentCreate.source.preferences;
+    await http(`${source.web_link}/pay`, { method: 'POST' });
+    const loan = backend.store.purchases.loan(2)!;
+    expect(loan.invoices.slice(1).map((i) => i.status)).toEqual(statuses);
+    expect(loan.status).toBe(loanStatus);
+  });
+
   it('activates a planned purchase of a coin-locking product, and no other', async () => {
     const product4 = toGid('Loan::Product', 4);
     const created = await gql<Loose>(

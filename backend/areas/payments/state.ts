@@ -116,12 +116,27 @@ export class PaymentsState {
     return invoice;
   }
 
-  /** The hosted page's Pay button: the payment completes and pays its invoice. */
+  /**
+   * The hosted page's Pay button: the payment completes and pays its invoice; what it carries beyond
+   * that invoice's due pays the purchase's next unpaid invoices in turn, each wholly covered one (so
+   * "Pay in fully", which sends the whole unpaid amount against the active invoice, closes the purchase).
+   */
   completePayment(purchases: PurchasesState, payment: PaymentRecord): void {
     payment.state = 'completed';
+    const found = findInvoice(purchases, payment.invoiceId);
+    let rest = payment.amount - (found ? dueOn(found.invoice) : 0);
     this.markInvoicePaid(purchases, payment.invoiceId);
+    for (const next of found?.loan.invoices ?? []) {
+      if (next.status === 'paid' || next.status === 'cancelled' || rest < dueOn(next)) continue;
+      rest -= dueOn(next);
+      this.markInvoicePaid(purchases, next.id);
+    }
   }
 }
+
+/** What is still to pay on an invoice: its amount and penalty; nothing once it is paid. */
+const dueOn = (invoice: InvoiceRecord) =>
+  invoice.status === 'paid' ? 0 : invoice.amount + invoice.totalPenalty;
 
 /** The invoice with the loan it belongs to. */
 export function findInvoice(
