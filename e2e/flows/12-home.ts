@@ -72,7 +72,8 @@ export const flows = defineFlows([
       await onScreen(page, 'Hi, Gerel');
       await onScreen(page, 'The selfie is blurred: take it again.');
       await page.getByText('Registration incomplete', { exact: true }).click();
-      await onScreen(page, 'kyc/mongolia/document');
+      // The identity document's screen, where the selfie is taken again.
+      await onScreen(page, 'Confirmation of civil information');
     },
   },
 ]);
