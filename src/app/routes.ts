@@ -9,7 +9,7 @@ import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { homeRoutes } from '@/screens/home/routes';
 import { paymentRoutes } from '@/screens/payment/routes';
 import { kycRoutes } from '@/screens/kyc/routes';
-import { obrentaRoutes } from '@/screens/obrenta/routes';
+import { obrentaPage, obrentaRoutes } from '@/screens/obrenta/routes';
 import { walletRoutes, walletTab } from '@/screens/wallet/routes';
 import { storeRoutes, storeTab } from '@/screens/store/routes';
 import { notificationRoutes } from '@/screens/notification/routes';
@@ -46,7 +46,7 @@ export const areaRoutes = {
 } satisfies Record<string, readonly AnyRouteEntry[]>;
 
 /** The pages of the home screen's tabs that other areas own, handed to the home screen by the stack. */
-export const homeTabPages: TabPages = { Store: storeTab, Wallet: walletTab };
+export const homeTabPages: TabPages = { Store: storeTab, Wallet: walletTab, Obrenta: obrentaPage };
 
 const entries = Object.values(areaRoutes).flat();
 

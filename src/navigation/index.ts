@@ -11,9 +11,11 @@ export {
 } from './route';
 export { resetToPaymentTab } from './resetToPaymentTab';
 export {
+  pagerPage,
   tabPage,
   TabPagesProvider,
   useTabPages,
+  type PagerPage,
   type TabPage,
   type TabPageName,
   type TabPages,

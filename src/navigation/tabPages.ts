@@ -14,13 +14,21 @@ export type TabPageName = 'Store' | 'Wallet';
 /** A tab's page, loaded on its tab's first showing; it takes exactly its tab's props. */
 export type TabPage<T extends TabPageName> = LazyExoticComponent<ComponentType<HomeTabProps<T>>>;
 
-/** Each hosted tab's page, as the app's registry hands them to the home screen. */
-export type TabPages = { [T in TabPageName]: TabPage<T> };
+/** A page of the Payment tab's pager that another area owns; it takes no props. */
+export type PagerPage = LazyExoticComponent<ComponentType>;
+
+/** Each hosted tab's page, and the Payment tab's Obrenta page, as the app's registry hands them to the home screen. */
+export type TabPages = { [T in TabPageName]: TabPage<T> } & { Obrenta: PagerPage };
 
 /** A tab's page, declared by its area's route module beside its routes: `tabPage(() => import('./tab/Store'))`. */
 export function tabPage<T extends TabPageName>(
   load: () => Promise<{ default: ComponentType<HomeTabProps<T>> }>,
 ): TabPage<T> {
+  return lazy(load);
+}
+
+/** A pager page, declared by its area's route module: `pagerPage(() => import('./tab/ObrentaTab'))`. */
+export function pagerPage(load: () => Promise<{ default: ComponentType }>): PagerPage {
   return lazy(load);
 }
 

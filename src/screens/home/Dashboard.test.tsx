@@ -111,7 +111,7 @@ describe('the home screen', () => {
 
   it("draws the pages the app hands over on first showing, the Store tab's with its parameters", async () => {
     const loads = { Store: 0, Wallet: 0 };
-    const pages: TabPages = {
+    const pages: Partial<TabPages> = {
       Store: tabPage<'Store'>(async () => {
         loads.Store++;
         return { default: ({ route }) => <Text>{`store page ${route.params?.storeId}`}</Text> };

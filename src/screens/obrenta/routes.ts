@@ -1,4 +1,4 @@
-import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { pagerPage, route, type AnyRouteEntry } from '@/navigation';
 
 /** A long-term purchase's plan, carried unchanged from plan choice through the plan screens to the contract. */
 export interface ObrentaPlanParams {
@@ -55,6 +55,18 @@ export interface CloseLoanParams {
   interestDue: number;
 }
 
+/** The credit-limit record whose inquiry fee is paid. */
+export interface ReferencePaymentParams {
+  /** The record's global id. */
+  targetId: string;
+}
+
+/** The application form: `customerId` only triggers its account step again when it changes. */
+export interface InfoParams {
+  customerId?: string | null;
+  from?: 'intro' | 'emongolia';
+}
+
 /** Obrenta long-term instalments with the partner bank. */
 export type ObrentaParamList = {
   'obrenta/contract': ObrentaPlanParams;
@@ -63,17 +75,17 @@ export type ObrentaParamList = {
   /** `id`: the long-term loan's global id. */
   'obrenta/loan': { id?: string };
   'obrenta/payment-successful': { successDesc?: string };
-  'obrenta/reference-payment-successful': OpenParams;
-  'obrenta/reference-make-payment': OpenParams;
+  'obrenta/reference-payment-successful': undefined;
+  'obrenta/reference-make-payment': ReferencePaymentParams;
   'obrenta/payment-initialize': PaymentInitializeParams;
   'obrenta/payment': ObrentaPaymentParams;
-  'obrenta/intro': OpenParams;
-  'obrenta/info': OpenParams;
-  'obrenta/reference-payment': OpenParams;
+  'obrenta/intro': undefined;
+  'obrenta/info': InfoParams | undefined;
+  'obrenta/reference-payment': ReferencePaymentParams;
   'obrenta/loan-detail': LoanDetailParams;
   'obrenta/loan-schedule': { amount?: number; schedule?: unknown };
   'obrenta/close-loan': CloseLoanParams;
-  'obrenta/emongolia': OpenParams;
+  'obrenta/emongolia': { url?: string } | undefined;
 };
 
 /** Each route of the area with its screen, title and option preset, in registry order. */
@@ -89,15 +101,25 @@ export const obrentaRoutes = [
   route('obrenta/payment-successful', () => import('./payment/ObrentaPaymentSuccessful'), {
     preset: 'locked',
   }),
-  placeholder('obrenta/reference-payment-successful', { preset: 'locked' }),
-  placeholder('obrenta/reference-make-payment', { preset: 'white' }),
+  route(
+    'obrenta/reference-payment-successful',
+    () => import('./reference-payment/ObrentaReferencePaymentSuccessful'),
+    { preset: 'locked' },
+  ),
+  route(
+    'obrenta/reference-make-payment',
+    () => import('./reference-payment/ReferenceMakePayment'),
+    {
+      preset: 'white',
+    },
+  ),
   route('obrenta/payment-initialize', () => import('./payment/PaymentIninialize'), {
     preset: 'white',
   }),
   route('obrenta/payment', () => import('./payment/ObrentaPayment'), { preset: 'white' }),
-  placeholder('obrenta/intro', { title: { id: 'uSOrC6' } /* Obrenta */ }),
-  placeholder('obrenta/info'),
-  placeholder('obrenta/reference-payment'),
+  route('obrenta/intro', () => import('./intro/Intro'), { title: { id: 'uSOrC6' } /* Obrenta */ }),
+  route('obrenta/info', () => import('./info/Info')),
+  route('obrenta/reference-payment', () => import('./reference-payment/ReferencePayment')),
   route('obrenta/loan-detail', () => import('./loan-detail/LoanDetail'), {
     title: { id: 'ABJLeK' } /* Loan details */,
   }),
@@ -107,5 +129,8 @@ export const obrentaRoutes = [
   route('obrenta/close-loan', () => import('./loan-detail/CloseLoan'), {
     title: { id: 'HG7iKP' } /* Close loan */,
   }),
-  placeholder('obrenta/emongolia'),
+  route('obrenta/emongolia', () => import('./emongolia/Emongolia')),
 ] satisfies readonly AnyRouteEntry[];
+
+/** The Payment tab's Obrenta page. */
+export const obrentaPage = pagerPage(() => import('./tab/ObrentaTab'));

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { useUser } from '@/api/auth';
 import { TabScreenHeader } from '@/components';
 import { t, useLocale, type MessageId } from '@/i18n';
+import { useTabPages } from '@/navigation';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { Box, HStack, Pressable, Text } from '@/ui';
 import { formatName } from '@/utils';
@@ -17,12 +19,15 @@ import { Other } from './Other';
 
 const OBRENTA_PAGE = 1;
 
-// The long-term instalment page stands in until its screen lands.
-function ObrentaTab() {
+// The long-term instalment page belongs to its own area: the app hands it over, and drawn without
+// it (this area's own tests) the page stays empty.
+function ObrentaPage() {
+  const { Obrenta } = useTabPages();
+  if (!Obrenta) return <Box className="flex-1" testID="obrenta-page-missing" />;
   return (
-    <Box className="flex-1 items-center justify-center">
-      <Text className="text-zvNeutral-300">ObrentaTab</Text>
-    </Box>
+    <Suspense fallback={<ActivityIndicator />}>
+      <Obrenta />
+    </Suspense>
   );
 }
 
@@ -117,7 +122,7 @@ export default function PaymentScreen({ navigation, route }: HomeTabProps<'Payme
         testID="payment-pager"
       >
         <ZivoraTab activeTab={page} />
-        <ObrentaTab />
+        <ObrentaPage />
         <Other />
       </Pager>
       <FixedQrButton />

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+
+import { useUser } from '@/api/auth';
+import { useCreditScoreQuery } from '@/api/operations/kyc/CreditScore.generated';
+import { useCreditScoreCalculationMutation } from '@/api/operations/kyc/CreditScoreCalculation.generated';
+import { t } from '@/i18n';
+import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import { WebView } from '@/platform/webview';
+import { Box } from '@/ui';
+
+import { consentEnd, secureAddress } from './consent';
+
+/** The e-Mongolia consent page; its end has the credit score calculated again and leads back to the form. */
+export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/emongolia'>) {
+  const [url, setUrl] = useState(route.params?.url ?? '');
+  const { user } = useUser();
+  const creditScore = useCreditScoreQuery();
+  const [calculate] = useCreditScoreCalculationMutation();
+  // The view may report the success page more than once; the calculation is sent for the first only.
+  const calculated = useRef(false);
+
+  const onSuccess = async () => {
+    if (!user?.id || !user.regionId || calculated.current) return;
+    calculated.current = true;
+    try {
+      const answer = await calculate({ variables: { userId: user.id, regionId: user.regionId } });
+      await creditScore.refetch();
+      if (!answer.data?.creditScoreCalculation) return;
+    } catch {
+      // The customer stays on the page and can leave with the back arrow.
+      return;
+    }
+    navigation.navigate('successful', {
+      title: t('olEUh2') /* Successful */,
+      description: t('dRZoDG') /* DAN data has been downloaded successfully. */,
+      buttonText: t('xGVfLh') /* Continue */,
+      onPress: () =>
+        navigation.navigate('obrenta/info', {
+          customerId: user.cifNumber ?? '',
+          from: 'emongolia',
+        }),
+    });
+  };
+
+  const onNavigate = (address: string) => {
+    const secure = secureAddress(address);
+    if (secure) {
+      setUrl(secure);
+      return;
+    }
+    const end = consentEnd(address);
+    if (end === 'success') void onSuccess();
+    if (end === 'failure')
+      navigation.navigate('fail', {
+        title: t('pttxR2') /* DAN system error */,
+        description: t('QbCvBT'),
+        buttonText: t('KDw4GX') /* Try again */,
+        onPress: () => resetToPaymentTab(navigation),
+      });
+  };
+
+  return (
+    <Box className="flex-1">
+      <WebView url={url} onNavigate={onNavigate} style={{ flex: 1 }} testID="obrenta-emongolia" />
+    </Box>
+  );
+}
