@@ -1,10 +1,7 @@
 import { appSettings } from '@/config';
 
 /** The back end's host where the e-Mongolia consent pages end, shared with the identity verification. */
-export function consentHost(): string {
-  const settings = appSettings as { consentCallbackHost?: string };
-  return settings.consentCallbackHost || '127.0.0.1:4000';
-}
+export const consentHost = (): string => appSettings.consentCallbackHost;
 
 export type ConsentEnd = 'success' | 'failure' | null;
 
