@@ -17,3 +17,4 @@ export * from './ZvSelect/ZvSelect';
 export * from './useSubmit';
 export * from '@/ui/ZvToast';
 export * from './useThrottledToast';
+export * from './useNextPage';

@@ -16,7 +16,7 @@ import {
   SearchDrawing,
   TagDrawing,
 } from '../shared/drawings';
-import { useNextPage } from '../shared/paging';
+import { useNextPage } from '@/components/useNextPage';
 import { useDebounce } from '../shared/useDebounce';
 import { merchantFilter } from './filter';
 import { useGetAllTagsQuery } from './GetAllTags.generated';

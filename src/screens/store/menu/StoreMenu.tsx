@@ -9,7 +9,7 @@ import { Box, FlatList, HStack, Pressable, Text } from '@/ui';
 import { hideKeyboard } from '@/utils';
 
 import { ArrowRightDrawing, LocationDrawing, MailDrawing, StoreDrawing } from '../shared/drawings';
-import { useNextPage } from '../shared/paging';
+import { useNextPage } from '@/components/useNextPage';
 import { useGetCategoriesQuery } from '../tab/GetCategories.generated';
 import { useSubCategoryQuery, type SubCategoryQuery } from './SubCategory.generated';
 

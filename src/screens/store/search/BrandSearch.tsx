@@ -7,7 +7,7 @@ import { screenWidth } from '@/ui/screen';
 import { Box, FlatList, Input, InputField, InputSlot, Pressable, Text } from '@/ui';
 
 import { SearchDrawing, StoreDrawing } from '../shared/drawings';
-import { useNextPage } from '../shared/paging';
+import { useNextPage } from '@/components/useNextPage';
 import { useDebounce } from '../shared/useDebounce';
 import { useGetTagQuery, type GetTagQuery } from './GetTag.generated';
 

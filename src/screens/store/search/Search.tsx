@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { Box, FlatList } from '@/ui';
 
-import { useNextPage } from '../shared/paging';
+import { useNextPage } from '@/components/useNextPage';
 import { useDebounce } from '../shared/useDebounce';
 import { Header, MerchantRow } from './components';
 import { useGetMerchantsQuery } from './GetMerchants.generated';

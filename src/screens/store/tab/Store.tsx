@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation';
 import { screenWidth } from '@/ui/screen';
 import { Box, FlatList, Pressable, ScrollView, Text } from '@/ui';
 
-import { useNextPage } from '../shared/paging';
+import { useNextPage } from '@/components/useNextPage';
 import { Banner, Brand, Header } from '.';
 import { useGetBannersQuery } from './GetBanners.generated';
 import { useGetCategoriesQuery } from './GetCategories.generated';
