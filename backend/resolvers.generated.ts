@@ -1738,7 +1738,10 @@ export type Transaction = Node & {
   category?: Maybe<TransactionCategory>;
   createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
+  /** The movement's reference number. */
+  number?: Maybe<Scalars['String']['output']>;
   status?: Maybe<TransactionStatus>;
   typeCode?: Maybe<WalletTransactionTypeCode>;
 };
@@ -1755,11 +1758,23 @@ export type TransactionCategory =
   | 'user_exchange'
   | 'withdraw';
 
+export type TransactionCategoryFilter = {
+  /** The categories to list; an empty list lists every category. */
+  in?: InputMaybe<Array<TransactionCategory>>;
+};
+
 export type TransactionConnection = {
   __typename?: 'TransactionConnection';
+  edges: Array<TransactionEdge>;
   nodes: Array<Transaction>;
   pageInfo: PageInfo;
   totalCount: Scalars['Int']['output'];
+};
+
+export type TransactionEdge = {
+  __typename?: 'TransactionEdge';
+  cursor: Scalars['String']['output'];
+  node: Transaction;
 };
 
 export type TransactionStatus =
@@ -1953,6 +1968,7 @@ export type WalletCrypto = Node & {
 /** The customer's wallet of the product's own coin. */
 export type WalletCryptoTransactionsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<WalletTransactionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
 };
@@ -1961,6 +1977,10 @@ export type WalletStatus =
   | 'active'
   | 'closed'
   | 'locked';
+
+export type WalletTransactionFilter = {
+  category?: InputMaybe<TransactionCategoryFilter>;
+};
 
 export type WalletTransactionTypeCode =
   | 'credit'
@@ -2354,7 +2374,9 @@ export type ResolversTypes = {
   TextFilter: TextFilter;
   Transaction: ResolverTypeWrapper<TransactionRecord>;
   TransactionCategory: TransactionCategory;
-  TransactionConnection: ResolverTypeWrapper<Omit<TransactionConnection, 'nodes'> & { nodes: Array<ResolversTypes['Transaction']> }>;
+  TransactionCategoryFilter: TransactionCategoryFilter;
+  TransactionConnection: ResolverTypeWrapper<Omit<TransactionConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['TransactionEdge']>, nodes: Array<ResolversTypes['Transaction']> }>;
+  TransactionEdge: ResolverTypeWrapper<Omit<TransactionEdge, 'node'> & { node: ResolversTypes['Transaction'] }>;
   TransactionStatus: TransactionStatus;
   TransactionWalletType: TransactionWalletType;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
@@ -2373,6 +2395,7 @@ export type ResolversTypes = {
   VerificationStatus: VerificationStatus;
   WalletCrypto: ResolverTypeWrapper<WalletRecord>;
   WalletStatus: WalletStatus;
+  WalletTransactionFilter: WalletTransactionFilter;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
   addressCreateInput: AddressCreateInput;
   bankAccountDestroyInput: BankAccountDestroyInput;
@@ -2510,7 +2533,9 @@ export type ResolversParentTypes = {
   TagFilter: TagFilter;
   TextFilter: TextFilter;
   Transaction: TransactionRecord;
-  TransactionConnection: Omit<TransactionConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['Transaction']> };
+  TransactionCategoryFilter: TransactionCategoryFilter;
+  TransactionConnection: Omit<TransactionConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['TransactionEdge']>, nodes: Array<ResolversParentTypes['Transaction']> };
+  TransactionEdge: Omit<TransactionEdge, 'node'> & { node: ResolversParentTypes['Transaction'] };
   Upload: Scalars['Upload']['output'];
   User: Customer;
   UserDeleteInput: UserDeleteInput;
@@ -2524,6 +2549,7 @@ export type ResolversParentTypes = {
   VerificationEdge: Omit<VerificationEdge, 'node'> & { node: ResolversParentTypes['Verification'] };
   VerificationFilter: VerificationFilter;
   WalletCrypto: WalletRecord;
+  WalletTransactionFilter: WalletTransactionFilter;
   addressCreateInput: AddressCreateInput;
   bankAccountDestroyInput: BankAccountDestroyInput;
   bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
@@ -3309,16 +3335,25 @@ export type TransactionResolvers<ContextType = Context, ParentType extends Resol
   category?: Resolver<Maybe<ResolversTypes['TransactionCategory']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dueDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['TransactionStatus']>, ParentType, ContextType>;
   typeCode?: Resolver<Maybe<ResolversTypes['WalletTransactionTypeCode']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type TransactionConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TransactionConnection'] = ResolversParentTypes['TransactionConnection']> = {
+  edges?: Resolver<Array<ResolversTypes['TransactionEdge']>, ParentType, ContextType>;
   nodes?: Resolver<Array<ResolversTypes['Transaction']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type TransactionEdgeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TransactionEdge'] = ResolversParentTypes['TransactionEdge']> = {
+  cursor?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  node?: Resolver<ResolversTypes['Transaction'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3503,6 +3538,7 @@ export type Resolvers<ContextType = Context> = {
   TagEdge?: TagEdgeResolvers<ContextType>;
   Transaction?: TransactionResolvers<ContextType>;
   TransactionConnection?: TransactionConnectionResolvers<ContextType>;
+  TransactionEdge?: TransactionEdgeResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserDevice?: UserDeviceResolvers<ContextType>;

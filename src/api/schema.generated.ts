@@ -1718,7 +1718,10 @@ export type Transaction = Node & {
   category?: Maybe<TransactionCategory>;
   createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
+  /** The movement's reference number. */
+  number?: Maybe<Scalars['String']['output']>;
   status?: Maybe<TransactionStatus>;
   typeCode?: Maybe<WalletTransactionTypeCode>;
 };
@@ -1735,11 +1738,23 @@ export type TransactionCategory =
   | 'user_exchange'
   | 'withdraw';
 
+export type TransactionCategoryFilter = {
+  /** The categories to list; an empty list lists every category. */
+  in?: InputMaybe<Array<TransactionCategory>>;
+};
+
 export type TransactionConnection = {
   __typename?: 'TransactionConnection';
+  edges: Array<TransactionEdge>;
   nodes: Array<Transaction>;
   pageInfo: PageInfo;
   totalCount: Scalars['Int']['output'];
+};
+
+export type TransactionEdge = {
+  __typename?: 'TransactionEdge';
+  cursor: Scalars['String']['output'];
+  node: Transaction;
 };
 
 export type TransactionStatus =
@@ -1933,6 +1948,7 @@ export type WalletCrypto = Node & {
 /** The customer's wallet of the product's own coin. */
 export type WalletCryptoTransactionsArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
+  filter?: InputMaybe<WalletTransactionFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<SortFilter>;
 };
@@ -1941,6 +1957,10 @@ export type WalletStatus =
   | 'active'
   | 'closed'
   | 'locked';
+
+export type WalletTransactionFilter = {
+  category?: InputMaybe<TransactionCategoryFilter>;
+};
 
 export type WalletTransactionTypeCode =
   | 'credit'

@@ -36,8 +36,14 @@ const wallet: Resolvers = {
   },
   WalletCrypto: {
     id: (w: WalletRecord) => toGid('Wallet::Crypto', w.id),
-    transactions: (w: WalletRecord, args) =>
-      connection(sortBy(w.transactions, args.sort, TRANSACTION_SORTS), args),
+    transactions: (w: WalletRecord, args) => {
+      // An empty or absent category list lists every category, as the app's history relies on.
+      const wanted = args.filter?.category?.in;
+      const listed = wanted?.length
+        ? w.transactions.filter((t) => (wanted as readonly string[]).includes(t.category))
+        : w.transactions;
+      return connection(sortBy(listed, args.sort, TRANSACTION_SORTS), args);
+    },
   },
   Transaction: {
     id: (t: TransactionRecord) => toGid('Wallet::Transaction', t.id),

@@ -9,6 +9,8 @@ export interface TransactionRecord {
   category: string;
   createdAt: string;
   description: string | null;
+  number?: string | null;
+  dueDate?: string | null;
 }
 
 export interface WalletRecord {
@@ -34,6 +36,62 @@ export interface WalletSeed {
   currencyRates: CurrencyRateRecord[];
 }
 
+const HISTORY_KINDS: Pick<TransactionRecord, 'category' | 'typeCode' | 'status' | 'description'>[] =
+  [
+    {
+      category: 'reward',
+      typeCode: 'credit',
+      status: 'authorized',
+      description: 'Purchase reward',
+    },
+    { category: 'deposit', typeCode: 'credit', status: 'authorized', description: null },
+    {
+      category: 'exchange',
+      typeCode: 'debit',
+      status: 'authorized',
+      description: 'Sent to a friend',
+    },
+    {
+      category: 'refund',
+      typeCode: 'credit',
+      status: 'authorized',
+      description: 'Purchase refund',
+    },
+    { category: 'withdraw', typeCode: 'debit', status: 'rejected', description: 'Sent to 0x00aa' },
+    {
+      category: 'locked',
+      typeCode: 'debit',
+      status: 'authorized',
+      description: 'Locked for a purchase',
+    },
+    {
+      category: 'unlock',
+      typeCode: 'credit',
+      status: 'authorized',
+      description: 'Purchase closed',
+    },
+  ];
+
+/**
+ * The first customer's older movements, enough to page a history of 15 at a time: 28 of them, one
+ * a day from 2026-10-01, the kinds in turn, each of 10 coins, with the balance each one left.
+ */
+function olderHistory(): TransactionRecord[] {
+  let balance = 0;
+  return Array.from({ length: 28 }, (_, i) => {
+    const kind = HISTORY_KINDS[i % HISTORY_KINDS.length];
+    if (kind.status !== 'rejected') balance += kind.typeCode === 'credit' ? 10 : -10;
+    return {
+      id: 101 + i,
+      amount: 10,
+      balance,
+      createdAt: new Date(Date.UTC(2026, 9, 1 + i, 9, 0)).toISOString().replace('.000', ''),
+      number: `ZT${String(101 + i).padStart(6, '0')}`,
+      ...kind,
+    };
+  });
+}
+
 export const walletSeed: WalletSeed = {
   wallets: [
     {
@@ -46,6 +104,7 @@ export const walletSeed: WalletSeed = {
       availableAmount: 950.5,
       status: 'active',
       transactions: [
+        ...olderHistory(),
         {
           id: 1,
           amount: 1000,

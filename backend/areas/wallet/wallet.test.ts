@@ -3,6 +3,7 @@ import { print } from 'graphql';
 
 import { WalletDocument } from '@/api/operations/wallet/Wallet.generated';
 import { ZvcWithdrawDocument } from '@/screens/wallet/expenses/ZvcWithdraw.generated';
+import { WalletTransactionsDocument } from '@/screens/wallet/history/WalletTransactions.generated';
 
 import { DEFAULT_CUSTOMER } from '../../fixture';
 import { startBackend, type Backend } from '../../server';
@@ -45,5 +46,37 @@ describe('the wallet area', () => {
     const before = (await ask(WalletDocument)).data.me.zvcWallet.balance;
     expect((await withdraw(amount, address)).errors?.[0].message).toMatch(message);
     expect((await ask(WalletDocument)).data.me.zvcWallet.balance).toBe(before);
+  });
+
+  it('pages the whole history by 15, newest first, for an empty category list', async () => {
+    const page = async (after?: string) =>
+      (
+        await ask(WalletTransactionsDocument, {
+          first: 15,
+          after,
+          filter: { category: { in: [] } },
+        })
+      ).data.me.zvcWallet.transactions;
+    const first = await page();
+    const second = await page(first.pageInfo.endCursor);
+    const third = await page(second.pageInfo.endCursor);
+    expect([first, second, third].map((p) => p.edges.length)).toEqual([15, 15, 1]);
+    expect(third.pageInfo.hasNextPage).toBe(false);
+    const dates = [first, second, third].flatMap((p) =>
+      p.edges.map((e: { node: { createdAt: string } }) => e.node.createdAt),
+    );
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(dates).size).toBe(31);
+  });
+
+  it('narrows the history to the asked categories', async () => {
+    const { edges } = (
+      await ask(WalletTransactionsDocument, {
+        first: 50,
+        filter: { category: { in: ['refund', 'locked'] } },
+      })
+    ).data.me.zvcWallet.transactions;
+    const categories = new Set(edges.map((e: { node: { category: string } }) => e.node.category));
+    expect(categories).toEqual(new Set(['refund', 'locked']));
   });
 });

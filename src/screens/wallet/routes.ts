@@ -1,9 +1,9 @@
-import { placeholder, route, tabPage, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { route, tabPage, type AnyRouteEntry } from '@/navigation';
 
 /** The coin wallet. */
 export type WalletParamList = {
   'wallet/successful': undefined;
-  'wallet/transaction-history': OpenParams;
+  'wallet/transaction-history': undefined;
   'wallet/income': undefined;
   'wallet/expenses': undefined;
   'wallet/transfer': undefined;
@@ -12,7 +12,9 @@ export type WalletParamList = {
 /** Each route of the area with its screen, title and option preset, in registry order. */
 export const walletRoutes = [
   route('wallet/successful', () => import('./successful/WalletSuccessful'), { preset: 'locked' }),
-  placeholder('wallet/transaction-history', { title: { id: '1LjK22' } /* Transaction history */ }),
+  route('wallet/transaction-history', () => import('./history/TransactionHistory'), {
+    title: { id: '1LjK22' } /* Transaction history */,
+  }),
   route('wallet/income', () => import('./income/Income'), { title: { id: 'xxsw3W' } /* Income */ }),
   route('wallet/expenses', () => import('./expenses/Expenses'), {
     title: { id: 'aSBbnl' } /* Expenses */,

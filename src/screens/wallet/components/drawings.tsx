@@ -127,3 +127,33 @@ export const SuccessMark = () => (
     <Path d="M24 41l11 11 21-23" stroke="#fff" strokeWidth={6} fill="none" strokeLinecap="round" />
   </Svg>
 );
+
+/** The history header's filter button. */
+export const FilterMark = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+    <Path d="M4 6h16M7 12h10M10 18h4" stroke="#1A1A1A" {...stroke} />
+  </Svg>
+);
+
+/** Empties the applied filter. */
+export const ClearMark = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+    <Circle cx={12} cy={12} r={9} fill="#E5484D" />
+    <Path d="M9 9l6 6M15 9l-6 6" stroke="#fff" {...stroke} />
+  </Svg>
+);
+
+/** A filter chip's check mark in its small circle, filled in `colour` or drawn in its outline. */
+export const ChipCheck = ({ colour, filled }: { colour: string; filled: boolean }) => (
+  <Svg width={16} height={16} viewBox="0 0 24 24" aria-hidden>
+    <Circle
+      cx={12}
+      cy={12}
+      r={10}
+      fill={filled ? colour : 'none'}
+      stroke={colour}
+      strokeWidth={1.8}
+    />
+    <Path d="M7.5 12.5l3 3 6-6.5" stroke={filled ? '#fff' : colour} {...stroke} />
+  </Svg>
+);

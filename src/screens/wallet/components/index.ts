@@ -3,3 +3,4 @@ export { Buttons, TRANSFER_WARNING_INTERVAL } from './Buttons';
 export { WalletItem } from './WalletItem';
 export { categoryLook, statusLook } from './tables';
 export { Notice } from './Notice';
+export { ZvcTransactionItem, type TransactionNode } from './ZvcTransactionItem';
