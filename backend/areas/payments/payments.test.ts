@@ -199,7 +199,7 @@ describe('the payments area', () => {
 
   it('answers the wallet and the coin price', async () => {
     const wallet = (await ask(WalletDocument)).data.me.zvcWallet;
-    expect(wallet).toMatchObject({ balance: 1250.5, freezeAmount: 300 });
+    expect(wallet).toMatchObject({ balance: 2250.5, freezeAmount: 300 });
     expect(wallet.transactions.nodes[0].createdAt).toBe('2026-12-01T10:15:00Z');
     expect((await ask(LastCurrencyRateDocument)).data.lastCurrencyRate).toEqual({ price: 35.5 });
   });

@@ -99,9 +99,9 @@ export const walletSeed: WalletSeed = {
       customerId: 1,
       account: '0x5a1e0c3b9d2f4a6e8b7c1d0e9f8a7b6c5d4e3f21',
       currency: 'ZVC',
-      balance: 1250.5,
+      balance: 2250.5,
       freezeAmount: 300,
-      availableAmount: 950.5,
+      availableAmount: 1950.5,
       status: 'active',
       transactions: [
         ...olderHistory(),
