@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UpdateUserDocument } from '@/api/operations/UpdateUser.generated';
-import { answer, flush, renderScreen } from '@/test';
+import { answer, flush, landedOnTab, renderScreen } from '@/test';
 
 import ChangeLanguage from './ChangeLanguage';
 
@@ -41,6 +41,19 @@ describe('the language screen', () => {
     await flush();
     expect(callsOf(UpdateUserDocument)).toEqual([{ locale: 'en' }]);
     expect(localeState.changeLocale).toHaveBeenCalledWith('en', true);
+    expect(screen.getByText(landedOnTab('Payment'))).toBeTruthy();
+  });
+
+  it('choosing the language in use sends it again and stays', async () => {
+    const { callsOf, localeState } = renderScreen('profile/change-language', ChangeLanguage, {
+      locale: { locale: 'en' },
+      answers: [answer(UpdateUserDocument, saved)],
+    });
+    fireEvent.press(row('English'));
+    await flush();
+    expect(callsOf(UpdateUserDocument)).toEqual([{ locale: 'en' }]);
+    expect(localeState.changeLocale).toHaveBeenCalledWith('en', true);
+    expect(row('English')).toBeTruthy();
   });
 
   it('changes nothing and says nothing when the record refuses the language', async () => {
@@ -56,6 +69,7 @@ describe('the language screen', () => {
     await flush();
     expect(callsOf(UpdateUserDocument)).toEqual([{ locale: 'mn' }]);
     expect(localeState.changeLocale).not.toHaveBeenCalled();
+    expect(row('Mongolian')).toBeTruthy();
     expect(screen.queryByText('Locale is not supported')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useUpdateUserMutation } from '@/api/operations/UpdateUser.generated';
 import { useLocale } from '@/i18n';
 import { t, type MessageId } from '@/i18n';
-import type { ScreenProps } from '@/navigation';
+import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { Box, HStack, Heading, Pressable, Text, VStack, zvColors } from '@/ui';
 
 import { FlagDrawing, GlobeDrawing } from '../drawings';
@@ -12,7 +12,7 @@ const LANGUAGES: readonly { code: 'mn' | 'en'; label: MessageId; flag: string }[
 ];
 
 /** Switches between Mongolian and English: saved on the customer's record first, then on the device. */
-export default function ChangeLanguage(_props: ScreenProps<'profile/change-language'>) {
+export default function ChangeLanguage({ navigation }: ScreenProps<'profile/change-language'>) {
   const { locale, changeLocale } = useLocale();
   const [updateUser] = useUpdateUserMutation();
 
@@ -23,7 +23,9 @@ export default function ChangeLanguage(_props: ScreenProps<'profile/change-langu
       // The back end kept its locale: nothing changes on the device either, silently.
       return;
     }
-    // Rebuilds the stack at its first screen, home, in the new language.
+    // A new language lands on home: the stack redrawn in it keeps the routes it holds, so home is made the
+    // only one first. The language in use changes nothing, and nothing is redrawn.
+    if (code !== locale) resetToPaymentTab(navigation);
     await changeLocale(code, true);
   };
 
