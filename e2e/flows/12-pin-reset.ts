@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
-import { pendingLoanTopic } from '../../backend/areas/purchases/state';
 import { defineFlows } from '../flow';
-import { codeSentTo } from '../support/backend';
+import { codeSentTo, offerCashierPurchase } from '../support/backend';
 import {
   WAIT,
   logIn,
@@ -23,22 +22,9 @@ export const flows = defineFlows([
       await openLoginInEnglish(page);
       await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
-      // A cashier starts a purchase; it is pushed again until the Payment tab's subscription takes it.
       const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
       assert.ok(customer);
-      const loan = backend.store.purchases.startCashierPurchase({
-        customerId: customer.id,
-        storeId: 57,
-        amount: 250000,
-        description: 'Headphones',
-        merchantUserId: 'cashier-57',
-      });
-      const offered = page.getByText('You have received an invoice', { exact: true }).last();
-      for (let i = 0; !(await offered.isVisible()); i++) {
-        assert.ok(i < 30, 'the pushed purchase is offered');
-        backend.store.pubsub.publish(pendingLoanTopic(customer.id), loan);
-        await offered.waitFor({ timeout: 1_000 }).catch(() => undefined);
-      }
+      await offerCashierPurchase(page, backend, 'Headphones');
       await pressButton(page, 'Proceed');
 
       await onScreen(page, 'Choose your payment plan');

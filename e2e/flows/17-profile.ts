@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
-import { pendingLoanTopic } from '../../backend/areas/purchases/state';
 import { SEEDED_PIN } from '../../backend/areas/pin/seed';
-import { defineFlows, type Backend } from '../flow';
+import { defineFlows } from '../flow';
+import { offerCashierPurchase } from '../support/backend';
 import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
 
 // A 1×1 PNG, the smallest picture a browser draws.
@@ -31,25 +31,6 @@ async function typePin(page: Page, pin: string): Promise<void> {
   await input.waitFor({ state: 'attached', ...WAIT });
   await input.focus();
   await page.keyboard.type(pin);
-}
-
-/** A cashier's purchase, pushed again until the Payment tab's subscription takes it. */
-async function cashierPurchase(page: Page, backend: Backend): Promise<void> {
-  const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
-  assert.ok(customer);
-  const loan = backend.store.purchases.startCashierPurchase({
-    customerId: customer.id,
-    storeId: 57,
-    amount: 250000,
-    description: 'Speaker',
-    merchantUserId: 'cashier-57',
-  });
-  const offered = page.getByText('You have received an invoice', { exact: true }).last();
-  for (let i = 0; !(await offered.isVisible()); i++) {
-    assert.ok(i < 30, 'the pushed purchase is offered');
-    backend.store.pubsub.publish(pendingLoanTopic(customer.id), loan);
-    await offered.waitFor({ timeout: 1_000 }).catch(() => undefined);
-  }
 }
 
 export const flows = defineFlows([
@@ -140,7 +121,7 @@ export const flows = defineFlows([
       await pressButton(page, 'Close');
       await onScreen(page, 'Hi, Bat');
 
-      await cashierPurchase(page, backend);
+      await offerCashierPurchase(page, backend, 'Speaker');
       await pressButton(page, 'Proceed');
       await onScreen(page, 'Choose your payment plan');
       await page.getByRole('radio').first().click();

@@ -1,7 +1,11 @@
 // What flows ask of the local back end behind the page: codes it sent, whom a token speaks for,
 // and its clock.
+import assert from 'node:assert/strict';
+
 import type { Page, Request } from 'playwright-core';
 
+import { DEFAULT_CUSTOMER } from '../../backend/fixture';
+import { pendingLoanTopic } from '../../backend/areas/purchases/state';
 import type { Backend } from '../flow';
 import { WAIT } from './screens';
 
@@ -47,4 +51,30 @@ export async function nextMeOwner(page: Page, backend: Backend): Promise<number 
 export async function passTime(page: Page, backend: Backend, ms: number): Promise<void> {
   backend.clock.advance(ms);
   await page.clock.setSystemTime(backend.clock.now());
+}
+
+/**
+ * A cashier starts a purchase at store 57 for the default customer; it is pushed again until the Payment
+ * tab's subscription takes it and the drawer offers it.
+ */
+export async function offerCashierPurchase(
+  page: Page,
+  backend: Backend,
+  description: string,
+): Promise<void> {
+  const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
+  assert.ok(customer);
+  const loan = backend.store.purchases.startCashierPurchase({
+    customerId: customer.id,
+    storeId: 57,
+    amount: 250000,
+    description,
+    merchantUserId: 'cashier-57',
+  });
+  const offered = page.getByText('You have received an invoice', { exact: true }).last();
+  for (let i = 0; !(await offered.isVisible()); i++) {
+    assert.ok(i < 30, 'the pushed purchase is offered');
+    backend.store.pubsub.publish(pendingLoanTopic(customer.id), loan);
+    await offered.waitFor({ timeout: 1_000 }).catch(() => undefined);
+  }
 }
