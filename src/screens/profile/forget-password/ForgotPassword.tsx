@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { ReceiveTokenChannel } from '@/api/enums';
-import { EmailIllustration, PhoneIllustration } from '@/assets/illustrations';
 import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { ChannelChoiceView } from '@/screens/shared/code/ChannelChoiceView';
+import { passwordRecoveryCards } from '@/screens/shared/password/recoveryCards';
 import { rememberOwnConfirmable } from '@/screens/shared/code/ownConfirmable';
 import { usePasswordForgetMutation } from '@/screens/shared/code/PasswordForget.generated';
 
@@ -23,24 +23,7 @@ export default function ForgotPassword({ navigation }: ScreenProps<'profile/forg
   const [passwordForget] = usePasswordForgetMutation();
   const [selected, setSelected] = useState(NONE);
 
-  const cards = [
-    {
-      title: t('X7b+lY') /* Get OTP code by email */,
-      description:
-        t(
-          'axOzdw',
-        ) /* A 6-digit verification code will be sent to your email address that will be used to reset your password. */,
-      illustration: <EmailIllustration small />,
-    },
-    {
-      title: t('u9+2Du') /* Get OTP code by phone number */,
-      description:
-        t(
-          'CugNeF',
-        ) /* A 6-digit verification code will be sent to your phone number that will be used to reset your password. */,
-      illustration: <PhoneIllustration small />,
-    },
-  ];
+  const cards = passwordRecoveryCards();
 
   // A second press while the first request runs would send a second code.
   const onPressContinue = useSubmit(

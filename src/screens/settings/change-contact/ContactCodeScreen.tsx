@@ -2,13 +2,12 @@ import { useState, type ReactNode } from 'react';
 
 import { useUser } from '@/api/auth';
 import { SuccessIllustration } from '@/assets/illustrations';
-import { ZvPopup } from '@/components';
 import { t } from '@/i18n';
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
-import { Button, ButtonText, Text } from '@/ui';
+import { NoticePopup } from '@/screens/shared/popup/NoticePopup';
 
 type Props = {
   navigation: ScreenProps<
@@ -72,21 +71,13 @@ export function ContactCodeScreen(props: Props) {
       holdContinueWhileConfirming={props.holdContinueWhileConfirming}
       backLink={{ label: props.backLabel, onPress: navigation.goBack }}
     >
-      <ZvPopup
+      <NoticePopup
         isOpen={isChanged}
         onClose={onPopupClose}
         icon={<SuccessIllustration small />}
         title={t('zzDlyQ') /* Success */}
-        footer={
-          <Button variant="link" action="default" className="flex-1" onPress={onPopupClose}>
-            <ButtonText className="font-medium text-zvPrimary-100">
-              {t('yz7wBu') /* Close */}
-            </ButtonText>
-          </Button>
-        }
-      >
-        <Text className="text-center text-[15px] text-zvNeutral-500">{props.changedText}</Text>
-      </ZvPopup>
+        text={props.changedText}
+      />
     </CodeScreenView>
   );
 }

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { LoanStatus } from '@/api/enums';
 import { useUser } from '@/api/auth';
 import { FailureIllustration, LockIllustration } from '@/assets/illustrations';
-import { StepButton, ZvPopup } from '@/components';
+import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
+import { NoticePopup } from '@/screens/shared/popup/NoticePopup';
 import {
   Box,
   Button,
@@ -84,32 +85,17 @@ export default function DeleteAccount({ navigation }: ScreenProps<'settings/dele
           </ButtonText>
         </Button>
       </VStack>
-      <ZvPopup
+      <NoticePopup
         isOpen={isRefused}
         onClose={() => setRefused(false)}
         icon={<FailureIllustration small />}
         title={t('KBtYm0') /* Unsuccessful */}
-        footer={
-          <Button
-            variant="link"
-            action="default"
-            className="flex-1"
-            onPress={() => setRefused(false)}
-          >
-            <ButtonText className="font-medium text-zvPrimary-100">
-              {t('yz7wBu') /* Close */}
-            </ButtonText>
-          </Button>
+        text={
+          t(
+            'UAogb3',
+          ) /* You have an active purchase, please try again after paying for your purchase. */
         }
-      >
-        <Text className="text-center text-[15px] text-zvNeutral-500">
-          {
-            t(
-              'UAogb3',
-            ) /* You have an active purchase, please try again after paying for your purchase. */
-          }
-        </Text>
-      </ZvPopup>
+      />
     </SafeAreaView>
   );
 }

@@ -4,18 +4,12 @@ import { idOf } from '@/api/answers';
 import { useAuth, useUser } from '@/api/auth';
 import { removeASecretItem, removeSecretItem } from '@/api/storage';
 import { LockIllustration, SuccessIllustration } from '@/assets/illustrations';
-import { StepScreen, useSubmit, ZvPopup } from '@/components';
+import { StepScreen, useSubmit } from '@/components';
 import { PasswordField } from '@/components/PasswordField';
 import { t } from '@/i18n';
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
-import {
-  Button,
-  ButtonText,
-  FormControl,
-  FormControlError,
-  FormControlErrorText,
-  Text,
-} from '@/ui';
+import { NoticePopup } from '@/screens/shared/popup/NoticePopup';
+import { Button, ButtonText, FormControl, FormControlError, FormControlErrorText } from '@/ui';
 
 import { usePasswordCheckMutation } from './PasswordCheck.generated';
 import { useUserDeleteMutation } from './UserDelete.generated';
@@ -71,32 +65,17 @@ export default function DeleteAccountVerify({
         onPress: onPressContinue.run,
       }}
       overlay={
-        <ZvPopup
+        <NoticePopup
           isOpen={isDeleted}
           onClose={() => void onPressClosePopup()}
           icon={<SuccessIllustration small />}
           title={t('olEUh2') /* Successful */}
-          footer={
-            <Button
-              variant="link"
-              action="default"
-              className="flex-1"
-              onPress={() => void onPressClosePopup()}
-            >
-              <ButtonText className="font-medium text-zvPrimary-100">
-                {t('yz7wBu') /* Close */}
-              </ButtonText>
-            </Button>
+          text={
+            t(
+              'hqV3/X',
+            ) /* Your account has been successfully deleted. Thank you for using our service! */
           }
-        >
-          <Text className="text-center text-[15px] text-zvNeutral-500">
-            {
-              t(
-                'hqV3/X',
-              ) /* Your account has been successfully deleted. Thank you for using our service! */
-            }
-          </Text>
-        </ZvPopup>
+        />
       }
     >
       <FormControl isRequired isInvalid={isInvalid}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { SuccessIllustration } from '@/assets/illustrations';
-import { useSubmit, ZvPopup } from '@/components';
+import { useSubmit } from '@/components';
 import { t } from '@/i18n';
-import { Button, ButtonText, Text } from '@/ui';
+import { NoticePopup } from '@/screens/shared/popup/NoticePopup';
 
 import { usePasswordResetMutation } from './PasswordReset.generated';
 import { PasswordScreenView } from './PasswordScreenView';
@@ -45,23 +45,13 @@ export function PasswordResetView({ confirmationId, onClosePopup }: Props) {
       canConfirm={entry.canConfirm}
       loading={loading}
     >
-      <ZvPopup
+      <NoticePopup
         isOpen={isSuccessOpen}
         onClose={onPressClosePopup}
         icon={<SuccessIllustration small />}
         title={t('olEUh2') /* Successful */}
-        footer={
-          <Button variant="link" action="default" className="flex-1" onPress={onPressClosePopup}>
-            <ButtonText className="font-medium text-zvPrimary-100">
-              {t('yz7wBu') /* Close */}
-            </ButtonText>
-          </Button>
-        }
-      >
-        <Text className="text-center text-[15px] text-zvNeutral-500">
-          {t('X6saNL') /* Your login password has been successfully generated. */}
-        </Text>
-      </ZvPopup>
+        text={t('X6saNL') /* Your login password has been successfully generated. */}
+      />
     </PasswordScreenView>
   );
 }
