@@ -10,10 +10,10 @@ import {
   Button,
   ButtonSpinner,
   ButtonText,
-  FlatList,
   HStack,
   Pressable,
   SafeAreaView,
+  ScrollView,
   Text,
   useToaster,
   VStack,
@@ -66,9 +66,7 @@ export default function VerifiedDevices(_props: ScreenProps<'profile/verified-de
     <SafeAreaView className="flex-1 bg-white">
       <Box className="flex-1 px-4">
         <Text className="pb-2 pt-6 text-lg font-bold">{t('CEu4le') /* Connected devices */}</Text>
-        <FlatList
-          data={devices}
-          keyExtractor={(device) => device.id}
+        <ScrollView
           showsVerticalScrollIndicator={false}
           refreshControl={
             <RefreshControl
@@ -76,8 +74,9 @@ export default function VerifiedDevices(_props: ScreenProps<'profile/verified-de
               onRefresh={() => void refetch().catch(() => undefined)}
             />
           }
-          renderItem={({ item }) => (
-            <HStack className="items-center gap-3 border-b border-zvNeutral-20 py-3">
+        >
+          {devices.map((item) => (
+            <HStack key={item.id} className="items-center gap-3 border-b border-zvNeutral-20 py-3">
               <Box className="h-10 w-10 items-center justify-center rounded-full bg-zvPrimary-20">
                 <PhoneIcon size={20} color="#0055FF" />
               </Box>
@@ -98,8 +97,8 @@ export default function VerifiedDevices(_props: ScreenProps<'profile/verified-de
                 </Pressable>
               ) : null}
             </HStack>
-          )}
-        />
+          ))}
+        </ScrollView>
       </Box>
       <ZvPopup
         isOpen={chosenId !== null}
