@@ -8,11 +8,14 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchBrowser } from './browser';
 import { buildWeb, EXPORT_ENV, ROOT } from './build';
+import { DEFAULT_CUSTOMER } from '../backend/fixture';
 import { packageShares } from './bench/packages';
 import { serveStatic } from './staticServer';
+import { WAIT, openLoginInEnglish } from './support/screens';
 
 // A measure, not a test: it prints figures and asserts nothing.
 const LOADS = 5;
+const LOGINS = 3;
 const TOP_PACKAGES = 10;
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
 
@@ -124,6 +127,92 @@ async function measure(browser: Browser, url: string, ready: () => boolean) {
   };
 }
 
+/** One back-end request on the way from "Log in" to home, in ms after the press. */
+interface LoginRequest {
+  label: string;
+  /** The operation and its variables: two requests with one key ask the same thing. */
+  key: string;
+  start: number;
+}
+
+interface LoginSample {
+  ms: number;
+  requests: LoginRequest[];
+}
+
+/** Home is up once it greets by name and its lists are drawn: the limit card and both loan lists. */
+const HOME_DRAWN = [
+  'Hi, Bat',
+  'Available amount',
+  'Awaiting for approval (3)',
+  'Upcoming payments (2)',
+];
+
+/** One login of the default customer, timed from the press of "Log in" to home with its lists drawn. */
+async function loginToHome(browser: Browser, url: string): Promise<LoginSample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await openLoginInEnglish(page);
+  let pressedAt = Number.POSITIVE_INFINITY;
+  const requests: LoginRequest[] = [];
+  page.on('request', (request) => {
+    const at = performance.now();
+    const target = new URL(request.url());
+    if (at < pressedAt || request.method() === 'OPTIONS' || target.origin === new URL(url).origin)
+      return;
+    const body = request.postData() ?? '';
+    let label = `${request.method()} ${target.pathname}`;
+    let key = label;
+    try {
+      const { operationName, variables } = JSON.parse(body) as {
+        operationName?: string;
+        variables?: unknown;
+      };
+      label = `back end ${operationName ?? target.pathname}`;
+      key = `${operationName} ${JSON.stringify(variables ?? {})}`;
+    } catch {
+      const grant = /grant_type=(\w+)/.exec(body)?.[1];
+      if (grant) label = key = `back end token ${grant}`;
+    }
+    requests.push({ label, key, start: at - pressedAt });
+  });
+  await page.getByTestId('login-logo').waitFor(WAIT);
+  await page.locator('input[autocomplete="tel"]').fill(DEFAULT_CUSTOMER.username);
+  await page.locator('input[type="password"]').fill(DEFAULT_CUSTOMER.password);
+  const button = page.getByRole('button', { name: 'Log in', exact: true }).last();
+  await button.waitFor(WAIT);
+  pressedAt = performance.now();
+  await button.click();
+  for (const text of HOME_DRAWN) await page.getByText(text, { exact: true }).last().waitFor(WAIT);
+  const ms = performance.now() - pressedAt;
+  await context.close();
+  return { ms, requests: requests.filter((r) => r.start <= ms) };
+}
+
+async function measureLogin(browser: Browser, url: string) {
+  const samples: LoginSample[] = [];
+  for (let i = 0; i < LOGINS; i++) samples.push(await loginToHome(browser, url));
+  const ms = median(samples.map((s) => s.ms));
+  return { ms, requests: samples.find((s) => s.ms === ms)!.requests };
+}
+
+function printLogin({ ms, requests }: { ms: number; requests: LoginRequest[] }) {
+  console.log(
+    `\nfrom "Log in" to home's greeting with its lists drawn: ${ms.toFixed(0)} ms (median of ${LOGINS}), ${requests.length} requests on the way`,
+  );
+  console.log('   start  request');
+  for (const r of requests) console.log(`${r.start.toFixed(0).padStart(8)}  ${r.label}`);
+  const seen = new Map<string, number>();
+  for (const r of requests) seen.set(r.key, (seen.get(r.key) ?? 0) + 1);
+  const twice = [...seen].filter(([, n]) => n > 1);
+  console.log(
+    twice.length
+      ? `asked more than once: ${twice.map(([key, n]) => `${key} ×${n}`).join('; ')}`
+      : 'no operation was asked twice with the same variables',
+  );
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const mib = (n: number) => `${(n / 1048576).toFixed(1)} MiB`;
 const ratio = (x: number, y: number) => `${(x / y).toFixed(2)}×`;
@@ -194,6 +283,7 @@ async function main() {
     );
     printPackages(appDist);
     printRequests('app', a.requests, a.ms);
+    printLogin(await measureLogin(browser, app.url));
   } finally {
     await browser.close();
     await app.close();

@@ -11,8 +11,16 @@ const IDENTITY_FAILED = { username: '99001104', password: 'Passw0rd!' } as const
 export const flows = defineFlows([
   {
     name: 'a verified customer lands on home: greeting, limit card, what waits for approval and upcoming payments',
-    async run({ page, requests }) {
+    async run({ page }) {
       await openLoginInEnglish(page);
+      // Each GraphQL request from the press of "Log in" on, by its operation and variables.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const body = request.postData() ?? '';
+        if (!body.includes('"operationName"')) return;
+        const { operationName, variables } = JSON.parse(body);
+        asked.push(`${operationName} ${JSON.stringify(variables ?? {})}`);
+      });
       await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
       await onScreen(page, 'Hi, Bat');
       await onScreen(page, 'Available amount');
@@ -23,8 +31,8 @@ export const flows = defineFlows([
       assert.equal(await page.getByText('Registration incomplete', { exact: true }).count(), 0);
 
       // On the way to home no request with the same operation and variables is sent twice.
-      const loans = requests.filter((line) => line === 'POST /graphql loans');
-      assert.equal(loans.length, 2, `the two loan lists are asked once each: ${loans.join(', ')}`);
+      const twice = asked.filter((key, i) => asked.indexOf(key) !== i);
+      assert.deepEqual(twice, [], `asked again on the way to home: ${twice.join('; ')}`);
 
       // Deleting the pending purchase drops its card at once.
       await page.getByRole('button', { name: 'Delete invoice', exact: true }).click();
