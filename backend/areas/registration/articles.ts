@@ -3,7 +3,8 @@
 
 import type { GuideRecord } from './seed';
 
-const article = (
+/** An article of the customers' audience, its HTML under `html_content`. */
+export const article = (
   id: number,
   title: string,
   language: GuideRecord['language'],

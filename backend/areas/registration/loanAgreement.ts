@@ -1,6 +1,7 @@
 // The partner bank's long-term loan agreement, in Mongolian and English: a template whose braced
 // placeholders the app fills in for the customer, the loan and the date before showing it.
 
+import { article } from './articles';
 import type { GuideRecord } from './seed';
 
 const AGREEMENT_MN = `<h3>ОБРЕНТА ЗЭЭЛИЙН ГЭРЭЭ</h3>
@@ -19,16 +20,7 @@ const AGREEMENT_EN = `<h3>OBRENTA LONG TERM INSTALLMENT AGREEMENT</h3>
 <p>3. The loan is paid out to and repaid from the Borrower's account {DR_PROD_AC} ({DR_PROD_AC_CLASS}).</p>
 <p>4. The Borrower pays in advance a fee of 1% of the loan of {AMOUNT_FINANCING_WORD} {CCY_NAME}.</p>`;
 
-const agreement = (id: number, title: string, language: GuideRecord['language'], html: string) => ({
-  id,
-  title,
-  audienceKind: 'user',
-  category: 'article',
-  language,
-  preferences: { html_content: html },
-});
-
 export const loanAgreementArticles: GuideRecord[] = [
-  agreement(21, 'ОБРЕНТА ЗЭЭЛИЙН ГЭРЭЭ', 'mn', AGREEMENT_MN),
-  agreement(22, 'OBRENTA LONG TERM INSTALLMENT AGREEMENT', 'en', AGREEMENT_EN),
+  article(21, 'ОБРЕНТА ЗЭЭЛИЙН ГЭРЭЭ', 'mn', AGREEMENT_MN),
+  article(22, 'OBRENTA LONG TERM INSTALLMENT AGREEMENT', 'en', AGREEMENT_EN),
 ];

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { t } from '@/i18n';
 import { HStack, Pressable, SafeAreaView, Text } from '@/ui';
 
-import { BackArrowDrawing, ScheduleDrawing } from '../schedule/drawings';
+import { BackButton } from '../schedule/BackButton';
+import { ScheduleDrawing } from '../schedule/drawings';
 
 /** The running loan's top: back, "Repayment", and the drawing that opens the loan's detail. */
 export function Header({ onPressSchedule }: { onPressSchedule: () => void }) {
@@ -11,14 +12,7 @@ export function Header({ onPressSchedule }: { onPressSchedule: () => void }) {
   return (
     <SafeAreaView>
       <HStack className="h-12 items-center justify-between px-4">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('iH8pgl') /* Back */}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <BackArrowDrawing />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <Text className="text-lg font-semibold" accessibilityRole="header">
           {t('UImHlt') /* Repayment */}
         </Text>
