@@ -32,11 +32,17 @@ async function qpayReady(page: Page) {
 }
 
 /** From the result back home, then the running loan from the Obrenta page. */
-async function openRunningLoan(page: Page) {
+async function openRunningLoan(page: Page, number: string) {
   await pressButton(page, 'Close');
+  await openLoanFromObrentaPage(page, number);
+}
+
+/** The running loan's card on the Obrenta page (the newest running loan comes first). */
+async function openLoanFromObrentaPage(page: Page, number: string) {
   await page.getByText('Obrenta', { exact: true }).first().click(WAIT);
   await page.getByTestId('obrenta-item').first().click(WAIT);
   await onScreen(page, 'Repayment');
+  await onScreen(page, number);
 }
 
 export const flows = defineFlows([
@@ -92,10 +98,18 @@ export const flows = defineFlows([
       payNewestInvoice(backend, loan);
       await onScreen(page, 'Your purchase has been successfully verified');
       assert.equal(loan.status, 'active');
+      const number = `ZV${String(loan.id).padStart(6, '0')}`;
+
+      // The Obrenta page keeps the long-term loans it listed at its first showing (a pull, which a
+      // browser cannot make, reloads them): the app is opened anew to list the new running loan.
+      await pressButton(page, 'Close');
+      await page.reload();
+      await logIn(page, CUSTOMER.username, CUSTOMER.password);
+      await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
 
       // The running loan: its first instalment is overdue, and Pay repays it.
-      await openRunningLoan(page);
-      await page.getByText(/days overdue$/).waitFor(WAIT);
+      await openLoanFromObrentaPage(page, number);
+      await page.getByText(/days overdue$/).last().waitFor(WAIT);
       await pressButton(page, 'Pay');
       await onScreen(page, 'Payback');
       await qpayReady(page);
@@ -103,7 +117,7 @@ export const flows = defineFlows([
       await onScreen(page, 'Your refund has been successfully paid.');
 
       // The detail and the schedule, from the running loan's header.
-      await openRunningLoan(page);
+      await openRunningLoan(page, number);
       await page.getByRole('button', { name: 'Loan details', exact: true }).click(WAIT);
       await onScreen(page, 'Normal');
       await pressButton(page, 'Payment schedule');
