@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { pendingLoanTopic } from '../../backend/areas/purchases/state';
 import type { InvoiceRecord, LoanRecord } from '../../backend/areas/purchases/seed';
 import { defineFlows, type Backend } from '../flow';
+import { offerCashierPurchase } from '../support/backend';
 import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
 
 const CUSTOMER = { username: '99445566', password: 'Passw0rd!' };
@@ -54,20 +54,10 @@ export const flows = defineFlows([
       await page.getByTestId('login-logo').waitFor({ state: 'detached', ...WAIT });
       const customer = backend.store.customerByUsername(CUSTOMER.username);
       assert.ok(customer);
-      const pending = backend.store.purchases.startCashierPurchase({
-        customerId: customer.id,
-        storeId: 57,
+      await offerCashierPurchase(page, backend, 'Refrigerator', {
+        username: CUSTOMER.username,
         amount: 600000,
-        description: 'Refrigerator',
-        merchantUserId: 'cashier-57',
       });
-      // Pushed again until the Payment tab's subscription takes it.
-      const offered = page.getByText('You have received an invoice', { exact: true }).last();
-      for (let i = 0; !(await offered.isVisible()); i++) {
-        assert.ok(i < 30, 'the pushed purchase is offered');
-        backend.store.pubsub.publish(pendingLoanTopic(customer.id), pending);
-        await offered.waitFor({ timeout: 1_000 }).catch(() => undefined);
-      }
       await pressButton(page, 'Proceed');
 
       await onScreen(page, 'Choose your payment plan');
@@ -109,7 +99,10 @@ export const flows = defineFlows([
 
       // The running loan: its first instalment is overdue, and Pay repays it.
       await openLoanFromObrentaPage(page, number);
-      await page.getByText(/days overdue$/).last().waitFor(WAIT);
+      await page
+        .getByText(/days overdue$/)
+        .last()
+        .waitFor(WAIT);
       await pressButton(page, 'Pay');
       await onScreen(page, 'Payback');
       await qpayReady(page);

@@ -54,20 +54,21 @@ export async function passTime(page: Page, backend: Backend, ms: number): Promis
 }
 
 /**
- * A cashier starts a purchase at store 57 for the default customer; it is pushed again until the Payment
- * tab's subscription takes it and the drawer offers it.
+ * A cashier starts a purchase at store 57 for the default customer (or the one named); it is pushed
+ * again until the Payment tab's subscription takes it and the drawer offers it.
  */
 export async function offerCashierPurchase(
   page: Page,
   backend: Backend,
   description: string,
+  { username, amount = 250000 }: { username?: string; amount?: number } = {},
 ): Promise<void> {
-  const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
+  const customer = backend.store.customerByUsername(username ?? DEFAULT_CUSTOMER.username);
   assert.ok(customer);
   const loan = backend.store.purchases.startCashierPurchase({
     customerId: customer.id,
     storeId: 57,
-    amount: 250000,
+    amount,
     description,
     merchantUserId: 'cashier-57',
   });
