@@ -46,12 +46,7 @@ export function answer<TData, TVariables>(
   return { operationName: operationNameOf(document), script: script as Script<unknown, never> };
 }
 
-export type Call = {
-  operationName: string;
-  variables: Record<string, unknown>;
-  /** The operation's context, such as the upload flag. */
-  context: Record<string, unknown>;
-};
+export type Call = { operationName: string; variables: Record<string, unknown> };
 
 /**
  * An Apollo client on the app's own cache whose link answers each operation from `answers` (a later
@@ -60,15 +55,13 @@ export type Call = {
 export function scriptedClient(answers: readonly Answer[] = []) {
   const scripts = new Map(answers.map((a) => [a.operationName, a.script]));
   const calls: Call[] = [];
+  const contexts: { operationName: string; context: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const operationName = operation.operationName ?? '';
-        calls.push({
-          operationName,
-          variables: operation.variables,
-          context: operation.getContext(),
-        });
+        calls.push({ operationName, variables: operation.variables });
+        contexts.push({ operationName, context: operation.getContext() });
         Promise.resolve()
           .then(() => {
             if (!scripts.has(operationName))
@@ -89,7 +82,12 @@ export function scriptedClient(answers: readonly Answer[] = []) {
     const name = operationNameOf(document);
     return calls.filter((c) => c.operationName === name).map((c) => c.variables as TVariables);
   }
-  return { client, calls, callsOf };
+  /** The context of each request of one document (the upload flag among it), in the order sent. */
+  function contextsOf<TData, TVariables>(document: TypedDocumentNode<TData, TVariables>) {
+    const name = operationNameOf(document);
+    return contexts.filter((c) => c.operationName === name).map((c) => c.context);
+  }
+  return { client, calls, callsOf, contextsOf };
 }
 
 /** A promise that the test settles by hand, to hold a request open. */

@@ -164,18 +164,19 @@ describe('replacing the picture', () => {
   it('sends the picked photo as one flagged upload with its name and type, and shows the answer', async () => {
     pick.mockResolvedValue({ uri: 'blob:face', name: 'face.png', type: 'image/png' });
     const held = deferred<ReturnType<typeof saved>>();
-    const { calls } = await show(profileUser(), [answer(UpdateUserDocument, () => held.promise)]);
+    const { callsOf, contextsOf } = await show(profileUser(), [
+      answer(UpdateUserDocument, () => held.promise),
+    ]);
     fireEvent.press(screen.getByLabelText('avatar'));
     await flush();
     expect(pick).toHaveBeenCalledWith({ width: 200, height: 200 });
     expect(screen.getByTestId('avatar-uploading')).toBeTruthy();
-    const sent = calls.filter((c) => c.operationName === 'updateUser');
-    expect(sent).toHaveLength(1);
-    expect(sent[0].context.upload).toBe(true);
-    expect(sent[0].variables).toEqual({
-      avatar: new UploadFile({ uri: 'blob:face', name: 'face.png', type: 'image/png' }),
-    });
-    expect(sent[0].variables.avatar).toBeInstanceOf(UploadFile);
+    const sent = callsOf(UpdateUserDocument);
+    expect(sent).toEqual([
+      { avatar: new UploadFile({ uri: 'blob:face', name: 'face.png', type: 'image/png' }) },
+    ]);
+    expect(sent[0].avatar).toBeInstanceOf(UploadFile);
+    expect(contextsOf(UpdateUserDocument).map((c) => c.upload)).toEqual([true]);
     held.resolve(saved('http://127.0.0.1/uploads/avatars/1'));
     await flush();
     expect(screen.queryByTestId('avatar-uploading')).toBeNull();
