@@ -6,6 +6,7 @@ import type { PlaceNode } from './areas/address/state';
 import type { Customer } from './areas/core/state';
 import type { RegionRecord, AppVersionRecord, LoyaltyCategoryRecord, RurCreditScoreRecord } from './areas/core/seed';
 import type { KycRecord, AddressRecord, CreditScoreRecord } from './areas/kyc/seed';
+import type { ContractRecord } from './areas/kycIndonesia/seed';
 import type { BankTransactionRecord, ModificationRecord } from './areas/modifications/seed';
 import type { NotificationRecord } from './areas/notification/seed';
 import type { RurLoanReport } from './areas/obrenta/state';
@@ -358,6 +359,15 @@ export type CreditScoreConnection = {
 export type CreditScoreCurrency =
   | 'CURRENCY_IDR'
   | 'CURRENCY_MNT';
+
+/** The product the score gives the customer, with its limit. */
+export type CreditScoreProduct = {
+  __typename?: 'CreditScoreProduct';
+  level?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  productCurrency?: Maybe<Scalars['String']['output']>;
+  productMaxLimit?: Maybe<Scalars['Float']['output']>;
+};
 
 export type CreditScoreProductCurrency =
   | 'IDR'
@@ -892,6 +902,8 @@ export type Mutation = {
   addressCreate: Address;
   /** Links an account whose holder the bank names to the signed-in customer. */
   bankAccountCreate?: Maybe<BankAccount>;
+  /** Removes a bank account from the customer's list. */
+  bankAccountDeactivate?: Maybe<BankAccount>;
   /** Removes one of the customer's accounts; answers its id. The others keep their default flags. */
   bankAccountDestroy?: Maybe<Scalars['ID']['output']>;
   /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
@@ -908,10 +920,14 @@ export type Mutation = {
   creditScoreCalculation?: Maybe<CreditScoreCalculation>;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Starts an Indonesian verification from the identity card, the names and a selfie. */
+  kycCreateForIndonesia: Kyc;
   /** Starts a Mongolian verification from the registration number and a selfie. */
   kycCreateForMongolia: Kyc;
   /** Starts a new check for a verified customer, so that the limit can be calculated again. */
   kycRecreateForMongolia: Kyc;
+  /** Writes the emergency contact into the customer's verification record. */
+  kycUpdateForIndonesia: Kyc;
   /** Adds one step's fields to the customer's verification record. */
   kycUpdateForMongolia: Kyc;
   /** Confirms a pending purchase whose product locks coin, without an advance payment. */
@@ -951,12 +967,16 @@ export type Mutation = {
   rurKycCheck?: Maybe<Scalars['JSON']['output']>;
   /** An invoice of a running long-term loan for this amount, paid like any other invoice. */
   rurLoanInvoiceCreate?: Maybe<Invoice>;
+  /** The contract of the terms to sign, with its Privy signing page. */
+  signUserContract?: Maybe<UserContract>;
   /** Deletes the customer's account; refused while a purchase is active. */
   userDelete?: Maybe<User>;
   /** Forgets one of the customer's own devices. */
   userDeviceDestroy?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
+  /** Fetches the shared statements and scores the customer on them. */
+  userGetStatements?: Maybe<UserStatements>;
   /** The customer allows or refuses a merchant's amount change or refund; answers the modification's id. */
   userLoanModificationRespond?: Maybe<Scalars['ID']['output']>;
   /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
@@ -965,6 +985,10 @@ export type Mutation = {
   userPinCreate?: Maybe<User>;
   /** Sends a code for a PIN reset by e-mail or SMS; answers the code's confirmable id. */
   userPinForget?: Maybe<Scalars['ID']['output']>;
+  /** Scores a verified customer again on freshly shared statements. */
+  userReCreateStatements?: Maybe<UserStatements>;
+  /** Opens a statement request at Brankas for the customer. */
+  userRequestCreditScore?: Maybe<UserRequestCreditScore>;
   userUpdate: User;
   /** Sends coins from the customer's wallet to an outside crypto address; answers the movement. */
   zvcWithdraw: Transaction;
@@ -978,6 +1002,11 @@ export type MutationAddressCreateArgs = {
 
 export type MutationBankAccountCreateArgs = {
   input: BankAccountCreateInput;
+};
+
+
+export type MutationBankAccountDeactivateArgs = {
+  input: BankAccountDeactivateInput;
 };
 
 
@@ -1021,6 +1050,11 @@ export type MutationEmailRegisterArgs = {
 };
 
 
+export type MutationKycCreateForIndonesiaArgs = {
+  input: KycCreateForIndonesiaInput;
+};
+
+
 export type MutationKycCreateForMongoliaArgs = {
   input: KycCreateForMongoliaInput;
 };
@@ -1028,6 +1062,11 @@ export type MutationKycCreateForMongoliaArgs = {
 
 export type MutationKycRecreateForMongoliaArgs = {
   input: KycRecreateForMongoliaInput;
+};
+
+
+export type MutationKycUpdateForIndonesiaArgs = {
+  input: KycUpdateForIndonesiaInput;
 };
 
 
@@ -1131,6 +1170,11 @@ export type MutationRurLoanInvoiceCreateArgs = {
 };
 
 
+export type MutationSignUserContractArgs = {
+  input: SignUserContractInput;
+};
+
+
 export type MutationUserDeleteArgs = {
   input: UserDeleteInput;
 };
@@ -1143,6 +1187,11 @@ export type MutationUserDeviceDestroyArgs = {
 
 export type MutationUserDeviceSendOtpArgs = {
   input: UserDeviceSendOtpInput;
+};
+
+
+export type MutationUserGetStatementsArgs = {
+  input: UserGetStatementsInput;
 };
 
 
@@ -1163,6 +1212,16 @@ export type MutationUserPinCreateArgs = {
 
 export type MutationUserPinForgetArgs = {
   input: UserPinForgetInput;
+};
+
+
+export type MutationUserReCreateStatementsArgs = {
+  input: UserReCreateStatementsInput;
+};
+
+
+export type MutationUserRequestCreditScoreArgs = {
+  input: UserRequestCreditScoreInput;
 };
 
 
@@ -1859,6 +1918,19 @@ export type UserNotificationsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+/** The customer's contract of the terms; `magicLink` is its Privy signing page. */
+export type UserContract = {
+  __typename?: 'UserContract';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  magicLink?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  privyId?: Maybe<Scalars['String']['output']>;
+  signedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserContractStatus =
   | 'active'
   | 'expired'
@@ -1898,6 +1970,20 @@ export type UserLoyaltyCategory = {
   image?: Maybe<Image>;
   name?: Maybe<Scalars['String']['output']>;
   preferences?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** A statement request: the Brankas page where the customer shares the statements. */
+export type UserRequestCreditScore = {
+  __typename?: 'UserRequestCreditScore';
+  redirectUrl?: Maybe<Scalars['String']['output']>;
+  statementId?: Maybe<Scalars['String']['output']>;
+};
+
+/** The score computed from the fetched statements. */
+export type UserStatements = {
+  __typename?: 'UserStatements';
+  creditScoreProduct?: Maybe<CreditScoreProduct>;
+  score?: Maybe<Scalars['Float']['output']>;
 };
 
 export type UserUpdateInput = {
@@ -1996,6 +2082,11 @@ export type AddressCreateInput = {
   stateId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type BankAccountDeactivateInput = {
+  bankId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type BankAccountDestroyInput = {
   id: Scalars['ID']['input'];
 };
@@ -2009,6 +2100,16 @@ export type CreditScoreCalculationInput = {
   userId: Scalars['ID']['input'];
 };
 
+export type KycCreateForIndonesiaInput = {
+  firstName: Scalars['String']['input'];
+  /** The picture of the identity card. */
+  ktp: Scalars['Upload']['input'];
+  lastName: Scalars['String']['input'];
+  /** The number of the national identity card (NIK). */
+  nik: Scalars['String']['input'];
+  selfie: Scalars['Upload']['input'];
+};
+
 export type KycCreateForMongoliaInput = {
   ktp?: InputMaybe<Scalars['Upload']['input']>;
   /** The registration number: two Cyrillic letters and eight digits. */
@@ -2019,6 +2120,13 @@ export type KycCreateForMongoliaInput = {
 
 export type KycRecreateForMongoliaInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type KycUpdateForIndonesiaInput = {
+  contactRelation?: InputMaybe<ContactRelation>;
+  emergencyContactName?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactPhone?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
 };
 
 export type KycUpdateForMongoliaInput = {
@@ -2105,12 +2213,20 @@ export type RurLoanInvoiceCreateInput = {
   id: Scalars['ID']['input'];
 };
 
+export type SignUserContractInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UserDeviceSendOtpInput = {
   /** Route that the link in an e-mailed code opens. */
   appScreen: Scalars['String']['input'];
   channel: DeviceChannel;
   /** The device's unique id. */
   deviceId: Scalars['String']['input'];
+};
+
+export type UserGetStatementsInput = {
+  statementId: Scalars['String']['input'];
 };
 
 export type UserLoanModificationRespondInput = {
@@ -2133,6 +2249,14 @@ export type UserPinForgetInput = {
   /** The route an e-mailed code's link opens; sent for e-mail only. */
   appScreen?: InputMaybe<Scalars['String']['input']>;
   channel: ReceiveTokenChannel;
+  userId: Scalars['ID']['input'];
+};
+
+export type UserReCreateStatementsInput = {
+  statementId: Scalars['String']['input'];
+};
+
+export type UserRequestCreditScoreInput = {
   userId: Scalars['ID']['input'];
 };
 
@@ -2259,6 +2383,7 @@ export type ResolversTypes = {
   CreditScoreCalculation: ResolverTypeWrapper<CreditScoreCalculation>;
   CreditScoreConnection: ResolverTypeWrapper<Omit<CreditScoreConnection, 'nodes'> & { nodes: Array<ResolversTypes['CreditScore']> }>;
   CreditScoreCurrency: CreditScoreCurrency;
+  CreditScoreProduct: ResolverTypeWrapper<CreditScoreProduct>;
   CreditScoreProductCurrency: CreditScoreProductCurrency;
   CreditScoreTransactionTypeCode: CreditScoreTransactionTypeCode;
   CurrencyRate: ResolverTypeWrapper<CurrencyRateRecord>;
@@ -2381,12 +2506,15 @@ export type ResolversTypes = {
   TransactionWalletType: TransactionWalletType;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<Customer>;
+  UserContract: ResolverTypeWrapper<ContractRecord>;
   UserContractStatus: UserContractStatus;
   UserDeleteInput: UserDeleteInput;
   UserDevice: ResolverTypeWrapper<DeviceRecord>;
   UserDeviceConnection: ResolverTypeWrapper<Omit<UserDeviceConnection, 'nodes'> & { nodes: Array<ResolversTypes['UserDevice']> }>;
   UserDeviceDestroyInput: UserDeviceDestroyInput;
   UserLoyaltyCategory: ResolverTypeWrapper<LoyaltyCategoryRecord>;
+  UserRequestCreditScore: ResolverTypeWrapper<UserRequestCreditScore>;
+  UserStatements: ResolverTypeWrapper<UserStatements>;
   UserUpdateInput: UserUpdateInput;
   Verification: ResolverTypeWrapper<VerificationRecord>;
   VerificationConnection: ResolverTypeWrapper<Omit<VerificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversTypes['VerificationEdge']>, nodes: Array<ResolversTypes['Verification']> }>;
@@ -2398,11 +2526,14 @@ export type ResolversTypes = {
   WalletTransactionFilter: WalletTransactionFilter;
   WalletTransactionTypeCode: WalletTransactionTypeCode;
   addressCreateInput: AddressCreateInput;
+  bankAccountDeactivateInput: BankAccountDeactivateInput;
   bankAccountDestroyInput: BankAccountDestroyInput;
   bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
   creditScoreCalculationInput: CreditScoreCalculationInput;
+  kycCreateForIndonesiaInput: KycCreateForIndonesiaInput;
   kycCreateForMongoliaInput: KycCreateForMongoliaInput;
   kycRecreateForMongoliaInput: KycRecreateForMongoliaInput;
+  kycUpdateForIndonesiaInput: KycUpdateForIndonesiaInput;
   kycUpdateForMongoliaInput: KycUpdateForMongoliaInput;
   loanActivateWithoutAdvanceInput: LoanActivateWithoutAdvanceInput;
   loanCreateInput: LoanCreateInput;
@@ -2414,11 +2545,15 @@ export type ResolversTypes = {
   rurCreditScoreStatusCheckInput: RurCreditScoreStatusCheckInput;
   rurEmptyInput: RurEmptyInput;
   rurLoanInvoiceCreateInput: RurLoanInvoiceCreateInput;
+  signUserContractInput: SignUserContractInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
+  userGetStatementsInput: UserGetStatementsInput;
   userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
   userPinCreateInput: UserPinCreateInput;
   userPinForgetInput: UserPinForgetInput;
+  userReCreateStatementsInput: UserReCreateStatementsInput;
+  userRequestCreditScoreInput: UserRequestCreditScoreInput;
   zvcWithdrawInput: ZvcWithdrawInput;
 };
 
@@ -2457,6 +2592,7 @@ export type ResolversParentTypes = {
   CreditScore: CreditScoreRecord;
   CreditScoreCalculation: CreditScoreCalculation;
   CreditScoreConnection: Omit<CreditScoreConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['CreditScore']> };
+  CreditScoreProduct: CreditScoreProduct;
   CurrencyRate: CurrencyRateRecord;
   District: PlaceNode;
   EmailRegisterInput: EmailRegisterInput;
@@ -2538,11 +2674,14 @@ export type ResolversParentTypes = {
   TransactionEdge: Omit<TransactionEdge, 'node'> & { node: ResolversParentTypes['Transaction'] };
   Upload: Scalars['Upload']['output'];
   User: Customer;
+  UserContract: ContractRecord;
   UserDeleteInput: UserDeleteInput;
   UserDevice: DeviceRecord;
   UserDeviceConnection: Omit<UserDeviceConnection, 'nodes'> & { nodes: Array<ResolversParentTypes['UserDevice']> };
   UserDeviceDestroyInput: UserDeviceDestroyInput;
   UserLoyaltyCategory: LoyaltyCategoryRecord;
+  UserRequestCreditScore: UserRequestCreditScore;
+  UserStatements: UserStatements;
   UserUpdateInput: UserUpdateInput;
   Verification: VerificationRecord;
   VerificationConnection: Omit<VerificationConnection, 'edges' | 'nodes'> & { edges: Array<ResolversParentTypes['VerificationEdge']>, nodes: Array<ResolversParentTypes['Verification']> };
@@ -2551,11 +2690,14 @@ export type ResolversParentTypes = {
   WalletCrypto: WalletRecord;
   WalletTransactionFilter: WalletTransactionFilter;
   addressCreateInput: AddressCreateInput;
+  bankAccountDeactivateInput: BankAccountDeactivateInput;
   bankAccountDestroyInput: BankAccountDestroyInput;
   bankAccountMakeDefaultInput: BankAccountMakeDefaultInput;
   creditScoreCalculationInput: CreditScoreCalculationInput;
+  kycCreateForIndonesiaInput: KycCreateForIndonesiaInput;
   kycCreateForMongoliaInput: KycCreateForMongoliaInput;
   kycRecreateForMongoliaInput: KycRecreateForMongoliaInput;
+  kycUpdateForIndonesiaInput: KycUpdateForIndonesiaInput;
   kycUpdateForMongoliaInput: KycUpdateForMongoliaInput;
   loanActivateWithoutAdvanceInput: LoanActivateWithoutAdvanceInput;
   loanCreateInput: LoanCreateInput;
@@ -2567,11 +2709,15 @@ export type ResolversParentTypes = {
   rurCreditScoreStatusCheckInput: RurCreditScoreStatusCheckInput;
   rurEmptyInput: RurEmptyInput;
   rurLoanInvoiceCreateInput: RurLoanInvoiceCreateInput;
+  signUserContractInput: SignUserContractInput;
   userDeviceSendOtpInput: UserDeviceSendOtpInput;
+  userGetStatementsInput: UserGetStatementsInput;
   userLoanModificationRespondInput: UserLoanModificationRespondInput;
   userPinCheckInput: UserPinCheckInput;
   userPinCreateInput: UserPinCreateInput;
   userPinForgetInput: UserPinForgetInput;
+  userReCreateStatementsInput: UserReCreateStatementsInput;
+  userRequestCreditScoreInput: UserRequestCreditScoreInput;
   zvcWithdrawInput: ZvcWithdrawInput;
 };
 
@@ -2751,6 +2897,14 @@ export type CreditScoreConnectionResolvers<ContextType = Context, ParentType ext
   nodes?: Resolver<Array<ResolversTypes['CreditScore']>, ParentType, ContextType>;
   pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CreditScoreProductResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreditScoreProduct'] = ResolversParentTypes['CreditScoreProduct']> = {
+  level?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  productCurrency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  productMaxLimit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3050,6 +3204,7 @@ export type MerchantEdgeResolvers<ContextType = Context, ParentType extends Reso
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   addressCreate?: Resolver<ResolversTypes['Address'], ParentType, ContextType, RequireFields<MutationAddressCreateArgs, 'input'>>;
   bankAccountCreate?: Resolver<Maybe<ResolversTypes['BankAccount']>, ParentType, ContextType, RequireFields<MutationBankAccountCreateArgs, 'input'>>;
+  bankAccountDeactivate?: Resolver<Maybe<ResolversTypes['BankAccount']>, ParentType, ContextType, RequireFields<MutationBankAccountDeactivateArgs, 'input'>>;
   bankAccountDestroy?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationBankAccountDestroyArgs, 'input'>>;
   bankAccountMakeDefault?: Resolver<ResolversTypes['BankAccount'], ParentType, ContextType, RequireFields<MutationBankAccountMakeDefaultArgs, 'input'>>;
   checkAccountName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationCheckAccountNameArgs, 'input'>>;
@@ -3058,8 +3213,10 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createBiometric?: Resolver<ResolversTypes['Biometric'], ParentType, ContextType, RequireFields<MutationCreateBiometricArgs, 'input'>>;
   creditScoreCalculation?: Resolver<Maybe<ResolversTypes['CreditScoreCalculation']>, ParentType, ContextType, RequireFields<MutationCreditScoreCalculationArgs, 'input'>>;
   emailRegister?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationEmailRegisterArgs, 'input'>>;
+  kycCreateForIndonesia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycCreateForIndonesiaArgs, 'input'>>;
   kycCreateForMongolia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycCreateForMongoliaArgs, 'input'>>;
   kycRecreateForMongolia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycRecreateForMongoliaArgs, 'input'>>;
+  kycUpdateForIndonesia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycUpdateForIndonesiaArgs, 'input'>>;
   kycUpdateForMongolia?: Resolver<ResolversTypes['Kyc'], ParentType, ContextType, RequireFields<MutationKycUpdateForMongoliaArgs, 'input'>>;
   loanActivateWithoutAdvance?: Resolver<ResolversTypes['LoanInterface'], ParentType, ContextType, RequireFields<MutationLoanActivateWithoutAdvanceArgs, 'input'>>;
   loanCreate?: Resolver<ResolversTypes['LoanRegular'], ParentType, ContextType, RequireFields<MutationLoanCreateArgs, 'input'>>;
@@ -3080,13 +3237,17 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   rurFindOrCreateAccounts?: Resolver<Array<ResolversTypes['RurAccount']>, ParentType, ContextType, RequireFields<MutationRurFindOrCreateAccountsArgs, 'input'>>;
   rurKycCheck?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationRurKycCheckArgs, 'input'>>;
   rurLoanInvoiceCreate?: Resolver<Maybe<ResolversTypes['Invoice']>, ParentType, ContextType, RequireFields<MutationRurLoanInvoiceCreateArgs, 'input'>>;
+  signUserContract?: Resolver<Maybe<ResolversTypes['UserContract']>, ParentType, ContextType, RequireFields<MutationSignUserContractArgs, 'input'>>;
   userDelete?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserDeleteArgs, 'input'>>;
   userDeviceDestroy?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUserDeviceDestroyArgs, 'input'>>;
   userDeviceSendOtp?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserDeviceSendOtpArgs, 'input'>>;
+  userGetStatements?: Resolver<Maybe<ResolversTypes['UserStatements']>, ParentType, ContextType, RequireFields<MutationUserGetStatementsArgs, 'input'>>;
   userLoanModificationRespond?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserLoanModificationRespondArgs, 'input'>>;
   userPinCheck?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserPinCheckArgs, 'input'>>;
   userPinCreate?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<MutationUserPinCreateArgs, 'input'>>;
   userPinForget?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationUserPinForgetArgs, 'input'>>;
+  userReCreateStatements?: Resolver<Maybe<ResolversTypes['UserStatements']>, ParentType, ContextType, RequireFields<MutationUserReCreateStatementsArgs, 'input'>>;
+  userRequestCreditScore?: Resolver<Maybe<ResolversTypes['UserRequestCreditScore']>, ParentType, ContextType, RequireFields<MutationUserRequestCreditScoreArgs, 'input'>>;
   userUpdate?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUserUpdateArgs, 'input'>>;
   zvcWithdraw?: Resolver<ResolversTypes['Transaction'], ParentType, ContextType, RequireFields<MutationZvcWithdrawArgs, 'input'>>;
 };
@@ -3404,6 +3565,18 @@ export type UserResolvers<ContextType = Context, ParentType extends ResolversPar
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type UserContractResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserContract'] = ResolversParentTypes['UserContract']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  magicLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  privyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  signedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type UserDeviceResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserDevice'] = ResolversParentTypes['UserDevice']> = {
   confirmed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
@@ -3426,6 +3599,18 @@ export type UserLoyaltyCategoryResolvers<ContextType = Context, ParentType exten
   image?: Resolver<Maybe<ResolversTypes['Image']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   preferences?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UserRequestCreditScoreResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserRequestCreditScore'] = ResolversParentTypes['UserRequestCreditScore']> = {
+  redirectUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  statementId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type UserStatementsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UserStatements'] = ResolversParentTypes['UserStatements']> = {
+  creditScoreProduct?: Resolver<Maybe<ResolversTypes['CreditScoreProduct']>, ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3485,6 +3670,7 @@ export type Resolvers<ContextType = Context> = {
   CreditScore?: CreditScoreResolvers<ContextType>;
   CreditScoreCalculation?: CreditScoreCalculationResolvers<ContextType>;
   CreditScoreConnection?: CreditScoreConnectionResolvers<ContextType>;
+  CreditScoreProduct?: CreditScoreProductResolvers<ContextType>;
   CurrencyRate?: CurrencyRateResolvers<ContextType>;
   District?: DistrictResolvers<ContextType>;
   File?: FileResolvers<ContextType>;
@@ -3541,9 +3727,12 @@ export type Resolvers<ContextType = Context> = {
   TransactionEdge?: TransactionEdgeResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  UserContract?: UserContractResolvers<ContextType>;
   UserDevice?: UserDeviceResolvers<ContextType>;
   UserDeviceConnection?: UserDeviceConnectionResolvers<ContextType>;
   UserLoyaltyCategory?: UserLoyaltyCategoryResolvers<ContextType>;
+  UserRequestCreditScore?: UserRequestCreditScoreResolvers<ContextType>;
+  UserStatements?: UserStatementsResolvers<ContextType>;
   Verification?: VerificationResolvers<ContextType>;
   VerificationConnection?: VerificationConnectionResolvers<ContextType>;
   VerificationEdge?: VerificationEdgeResolvers<ContextType>;

@@ -10,6 +10,7 @@ import type { Fixture } from './fixture';
 import { Clock } from './kernel/clock';
 import { localizedErrors } from './kernel/messages';
 import type { Outbox } from './kernel/outbox';
+import { compareFaces, serveIdentityPage } from './areas/kycIndonesia/pages';
 import { serveHostedPage } from './areas/payments/pages';
 import { createOAuth } from './oauth';
 import { buildSchema } from './schema';
@@ -234,6 +235,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         serveAvatar(res, path);
       } else if (path.startsWith('/hosted/') && serveHostedPage(store, req, res, path)) {
         // A hosted payment page, its logos or its callback addresses.
+      } else if (path.startsWith('/hosted/') && serveIdentityPage(store, req, res, path)) {
+        // Brankas, Privy or the liveness page, with their success addresses.
+      } else if (path === '/aws/rekognition/compare') {
+        await compareFaces(store, tokens, req, res, readBody);
       } else {
         sendJson(res, 404, { error: 'not_found' });
       }

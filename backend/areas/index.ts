@@ -21,6 +21,7 @@ import modifications from './modifications';
 import notification from './notification';
 import obrenta from './obrenta';
 import kyc from './kyc';
+import kycIndonesia from './kycIndonesia';
 import payments from './payments';
 import pin from './pin';
 import profile from './profile';
@@ -47,4 +48,5 @@ export const areas = [
   profile,
   account,
   obrenta,
+  kycIndonesia,
 ] as const;

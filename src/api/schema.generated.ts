@@ -339,6 +339,15 @@ export type CreditScoreCurrency =
   | 'CURRENCY_IDR'
   | 'CURRENCY_MNT';
 
+/** The product the score gives the customer, with its limit. */
+export type CreditScoreProduct = {
+  __typename?: 'CreditScoreProduct';
+  level?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  productCurrency?: Maybe<Scalars['String']['output']>;
+  productMaxLimit?: Maybe<Scalars['Float']['output']>;
+};
+
 export type CreditScoreProductCurrency =
   | 'IDR'
   | 'MNT'
@@ -872,6 +881,8 @@ export type Mutation = {
   addressCreate: Address;
   /** Links an account whose holder the bank names to the signed-in customer. */
   bankAccountCreate?: Maybe<BankAccount>;
+  /** Removes a bank account from the customer's list. */
+  bankAccountDeactivate?: Maybe<BankAccount>;
   /** Removes one of the customer's accounts; answers its id. The others keep their default flags. */
   bankAccountDestroy?: Maybe<Scalars['ID']['output']>;
   /** Makes the account the one that receives refunds; every other account of the customer stops being it. */
@@ -888,10 +899,14 @@ export type Mutation = {
   creditScoreCalculation?: Maybe<CreditScoreCalculation>;
   /** E-mails a code and its link to an address not yet registered; answers the pending code's id. */
   emailRegister?: Maybe<Scalars['ID']['output']>;
+  /** Starts an Indonesian verification from the identity card, the names and a selfie. */
+  kycCreateForIndonesia: Kyc;
   /** Starts a Mongolian verification from the registration number and a selfie. */
   kycCreateForMongolia: Kyc;
   /** Starts a new check for a verified customer, so that the limit can be calculated again. */
   kycRecreateForMongolia: Kyc;
+  /** Writes the emergency contact into the customer's verification record. */
+  kycUpdateForIndonesia: Kyc;
   /** Adds one step's fields to the customer's verification record. */
   kycUpdateForMongolia: Kyc;
   /** Confirms a pending purchase whose product locks coin, without an advance payment. */
@@ -931,12 +946,16 @@ export type Mutation = {
   rurKycCheck?: Maybe<Scalars['JSON']['output']>;
   /** An invoice of a running long-term loan for this amount, paid like any other invoice. */
   rurLoanInvoiceCreate?: Maybe<Invoice>;
+  /** The contract of the terms to sign, with its Privy signing page. */
+  signUserContract?: Maybe<UserContract>;
   /** Deletes the customer's account; refused while a purchase is active. */
   userDelete?: Maybe<User>;
   /** Forgets one of the customer's own devices. */
   userDeviceDestroy?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a code that confirms this device; answers the pending code's id. */
   userDeviceSendOtp?: Maybe<Scalars['ID']['output']>;
+  /** Fetches the shared statements and scores the customer on them. */
+  userGetStatements?: Maybe<UserStatements>;
   /** The customer allows or refuses a merchant's amount change or refund; answers the modification's id. */
   userLoanModificationRespond?: Maybe<Scalars['ID']['output']>;
   /** Answers the user when the PIN is theirs; a wrong or blocked PIN is refused with an error. */
@@ -945,6 +964,10 @@ export type Mutation = {
   userPinCreate?: Maybe<User>;
   /** Sends a code for a PIN reset by e-mail or SMS; answers the code's confirmable id. */
   userPinForget?: Maybe<Scalars['ID']['output']>;
+  /** Scores a verified customer again on freshly shared statements. */
+  userReCreateStatements?: Maybe<UserStatements>;
+  /** Opens a statement request at Brankas for the customer. */
+  userRequestCreditScore?: Maybe<UserRequestCreditScore>;
   userUpdate: User;
   /** Sends coins from the customer's wallet to an outside crypto address; answers the movement. */
   zvcWithdraw: Transaction;
@@ -958,6 +981,11 @@ export type MutationAddressCreateArgs = {
 
 export type MutationBankAccountCreateArgs = {
   input: BankAccountCreateInput;
+};
+
+
+export type MutationBankAccountDeactivateArgs = {
+  input: BankAccountDeactivateInput;
 };
 
 
@@ -1001,6 +1029,11 @@ export type MutationEmailRegisterArgs = {
 };
 
 
+export type MutationKycCreateForIndonesiaArgs = {
+  input: KycCreateForIndonesiaInput;
+};
+
+
 export type MutationKycCreateForMongoliaArgs = {
   input: KycCreateForMongoliaInput;
 };
@@ -1008,6 +1041,11 @@ export type MutationKycCreateForMongoliaArgs = {
 
 export type MutationKycRecreateForMongoliaArgs = {
   input: KycRecreateForMongoliaInput;
+};
+
+
+export type MutationKycUpdateForIndonesiaArgs = {
+  input: KycUpdateForIndonesiaInput;
 };
 
 
@@ -1111,6 +1149,11 @@ export type MutationRurLoanInvoiceCreateArgs = {
 };
 
 
+export type MutationSignUserContractArgs = {
+  input: SignUserContractInput;
+};
+
+
 export type MutationUserDeleteArgs = {
   input: UserDeleteInput;
 };
@@ -1123,6 +1166,11 @@ export type MutationUserDeviceDestroyArgs = {
 
 export type MutationUserDeviceSendOtpArgs = {
   input: UserDeviceSendOtpInput;
+};
+
+
+export type MutationUserGetStatementsArgs = {
+  input: UserGetStatementsInput;
 };
 
 
@@ -1143,6 +1191,16 @@ export type MutationUserPinCreateArgs = {
 
 export type MutationUserPinForgetArgs = {
   input: UserPinForgetInput;
+};
+
+
+export type MutationUserReCreateStatementsArgs = {
+  input: UserReCreateStatementsInput;
+};
+
+
+export type MutationUserRequestCreditScoreArgs = {
+  input: UserRequestCreditScoreInput;
 };
 
 
@@ -1839,6 +1897,19 @@ export type UserNotificationsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
 };
 
+/** The customer's contract of the terms; `magicLink` is its Privy signing page. */
+export type UserContract = {
+  __typename?: 'UserContract';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  magicLink?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  preferences?: Maybe<Scalars['JSON']['output']>;
+  privyId?: Maybe<Scalars['String']['output']>;
+  signedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserContractStatus =
   | 'active'
   | 'expired'
@@ -1878,6 +1949,20 @@ export type UserLoyaltyCategory = {
   image?: Maybe<Image>;
   name?: Maybe<Scalars['String']['output']>;
   preferences?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** A statement request: the Brankas page where the customer shares the statements. */
+export type UserRequestCreditScore = {
+  __typename?: 'UserRequestCreditScore';
+  redirectUrl?: Maybe<Scalars['String']['output']>;
+  statementId?: Maybe<Scalars['String']['output']>;
+};
+
+/** The score computed from the fetched statements. */
+export type UserStatements = {
+  __typename?: 'UserStatements';
+  creditScoreProduct?: Maybe<CreditScoreProduct>;
+  score?: Maybe<Scalars['Float']['output']>;
 };
 
 export type UserUpdateInput = {
@@ -1976,6 +2061,11 @@ export type AddressCreateInput = {
   stateId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type BankAccountDeactivateInput = {
+  bankId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type BankAccountDestroyInput = {
   id: Scalars['ID']['input'];
 };
@@ -1989,6 +2079,16 @@ export type CreditScoreCalculationInput = {
   userId: Scalars['ID']['input'];
 };
 
+export type KycCreateForIndonesiaInput = {
+  firstName: Scalars['String']['input'];
+  /** The picture of the identity card. */
+  ktp: Scalars['Upload']['input'];
+  lastName: Scalars['String']['input'];
+  /** The number of the national identity card (NIK). */
+  nik: Scalars['String']['input'];
+  selfie: Scalars['Upload']['input'];
+};
+
 export type KycCreateForMongoliaInput = {
   ktp?: InputMaybe<Scalars['Upload']['input']>;
   /** The registration number: two Cyrillic letters and eight digits. */
@@ -1999,6 +2099,13 @@ export type KycCreateForMongoliaInput = {
 
 export type KycRecreateForMongoliaInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type KycUpdateForIndonesiaInput = {
+  contactRelation?: InputMaybe<ContactRelation>;
+  emergencyContactName?: InputMaybe<Scalars['String']['input']>;
+  emergencyContactPhone?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
 };
 
 export type KycUpdateForMongoliaInput = {
@@ -2085,12 +2192,20 @@ export type RurLoanInvoiceCreateInput = {
   id: Scalars['ID']['input'];
 };
 
+export type SignUserContractInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UserDeviceSendOtpInput = {
   /** Route that the link in an e-mailed code opens. */
   appScreen: Scalars['String']['input'];
   channel: DeviceChannel;
   /** The device's unique id. */
   deviceId: Scalars['String']['input'];
+};
+
+export type UserGetStatementsInput = {
+  statementId: Scalars['String']['input'];
 };
 
 export type UserLoanModificationRespondInput = {
@@ -2113,6 +2228,14 @@ export type UserPinForgetInput = {
   /** The route an e-mailed code's link opens; sent for e-mail only. */
   appScreen?: InputMaybe<Scalars['String']['input']>;
   channel: ReceiveTokenChannel;
+  userId: Scalars['ID']['input'];
+};
+
+export type UserReCreateStatementsInput = {
+  statementId: Scalars['String']['input'];
+};
+
+export type UserRequestCreditScoreInput = {
   userId: Scalars['ID']['input'];
 };
 

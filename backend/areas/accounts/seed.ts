@@ -61,6 +61,8 @@ export const accountsSeed: AccountsSeed = {
     { ...bank(5, 'Capitron Bank', 'CPTRMNUB', '300000', null), isActive: false },
     // The partner bank of the long-term service; its code marks the accounts the service can use.
     bank(6, 'RurBank', '320000', null, square('#6a1b9a')),
+    bank(7, 'Bank Central Asia', 'CENAIDJA', '014', square('#0a4da2')),
+    bank(8, 'Bank Mandiri', 'BMRIIDJA', '008', square('#f2b705')),
   ],
   bankAccounts: [
     {
@@ -80,6 +82,27 @@ export const accountsSeed: AccountsSeed = {
       name: 'BOLD BAT',
       number: '1105001234',
       currency: 'MNT',
+      isDefault: true,
+      isActive: true,
+    },
+    // The Indonesian customer on the statements road: the default account comes second.
+    {
+      id: 3,
+      customerId: 21,
+      bankId: 7,
+      name: 'DEWI LESTARI',
+      number: '8830012345',
+      currency: 'IDR',
+      isDefault: false,
+      isActive: true,
+    },
+    {
+      id: 4,
+      customerId: 21,
+      bankId: 8,
+      name: 'DEWI LESTARI',
+      number: '1370009876',
+      currency: 'IDR',
       isDefault: true,
       isActive: true,
     },

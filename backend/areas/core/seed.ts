@@ -275,5 +275,24 @@ export const coreSeed: CoreSeed = {
     ),
     inState(16, '99001106', 'Temuulen', 'REJECTED'),
     inState(17, '99001107', 'Zaya', 'AUTO_REJECTED'),
+    // The Indonesian road: personal information approved, with the fields the hub's Continue needs
+    // (records in the kyc seed, two bank accounts in the accounts seed).
+    {
+      ...inState(21, '81200002101', 'Dewi', 'INFO_APPROVED'),
+      lastName: 'Lestari',
+      regionId: 2,
+      citizenIdNumber: '3171234567890001',
+      locale: null,
+    },
+    // Scored on bank statements and waiting to sign the terms.
+    {
+      ...inState(22, '81200002102', 'Budi', 'WAITING_SIGNATURE_VERIFICATION'),
+      lastName: 'Santoso',
+      regionId: 2,
+      citizenIdNumber: '3171234567890002',
+      maxLimit: 5000000,
+      currentLimit: 5000000,
+      locale: null,
+    },
   ],
 };

@@ -119,6 +119,23 @@ export const kycSeed: KycSeed = {
       createdAt: '2026-05-10T03:00:00Z',
       passportAddress: 'Sukhbaatar district, 8th khoroo, Ulaanbaatar',
     }),
+    // The Indonesian customers: filled in as far as their states say.
+    ...[21, 22].map((customerId) =>
+      emptyKyc({
+        id: customerId - 18,
+        customerId,
+        nik: `317123456789000${customerId - 20}`,
+        createdAt: '2026-10-01T03:00:00Z',
+        maritalStatus: 'married',
+        industry: 'Retail',
+        companyName: 'PT Maju Jaya',
+        position: 'Store manager',
+        companyAddress: 'Jl. Sudirman 10, Jakarta',
+        emergencyContactName: 'Siti Rahma',
+        emergencyContactPhone: '081234567890',
+        contactRelation: 'sibling',
+      }),
+    ),
   ],
   addresses: [
     {
@@ -135,6 +152,21 @@ export const kycSeed: KycSeed = {
       districtId: 1,
       quarterId: 1,
       createdAt: '2026-06-02T03:00:00Z',
+    },
+    {
+      id: 2,
+      customerId: 21,
+      zipCode: null,
+      postalCode: null,
+      apartment: 'Tower B 12',
+      village: null,
+      street: null,
+      address: null,
+      countryId: 117,
+      stateId: 1,
+      districtId: 1,
+      quarterId: 1,
+      createdAt: '2026-10-02T03:00:00Z',
     },
   ],
   // The default customer's score is older than 30 days, so the limit can be calculated again.

@@ -12,13 +12,13 @@ const PAGE_KINDS: Partial<Record<PaymentKind, { path: string; title: string }>> 
   socialpay: { path: 'socialpay', title: 'SocialPay' },
 };
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function page(res: ServerResponse, status: number, title: string, body: string) {
+export function page(res: ServerResponse, status: number, title: string, body: string) {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     // The pages run no script of their own and may only be framed by the app.
