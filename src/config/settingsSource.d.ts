@@ -35,6 +35,8 @@ export interface AppSettings {
   mapsApiKey: string;
   /** Tile template of the web map ("…/{z}/{x}/{y}.png"); empty draws a plain ground. */
   mapTileUrl: string;
+  /** Address of the hosted liveness page (face recognition). */
+  livenessUrl: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): AppSettings;

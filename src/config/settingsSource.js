@@ -51,6 +51,10 @@ function readSettings(env) {
     mapsApiKey: env.EXPO_PUBLIC_MAPS_API_KEY || '',
     // Tiles of the web map ("{z}/{x}/{y}" template); empty draws the markers on a plain ground.
     mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL || '',
+    // The hosted liveness page of the face recognition; the local back end serves one.
+    livenessUrl:
+      env.EXPO_PUBLIC_LIVENESS_URL ||
+      `${env.EXPO_PUBLIC_PROD_API_HOST || LOCAL_HOST}/hosted/liveness/`,
   };
 }
 

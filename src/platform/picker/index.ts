@@ -28,20 +28,23 @@ export interface TakenPhoto {
 }
 
 /**
- * Takes one still picture with the camera, uncropped (in the browser a file input that offers the
+ * Takes one still picture with the camera, cropped by the customer when asked (in the browser a file input that offers the
  * camera); answers null when the customer cancelled, refused the camera, or no picture came back.
  */
 export async function takePhoto({
   facing,
+  crop = false,
 }: {
   facing: 'front' | 'back';
+  /** Lets the customer crop the picture before it comes back. */
+  crop?: boolean;
 }): Promise<TakenPhoto | null> {
   try {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;
     const result = await launchCameraAsync({
       mediaTypes: ['images'],
-      allowsEditing: false,
+      allowsEditing: crop,
       cameraType: facing === 'front' ? CameraType.front : CameraType.back,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];

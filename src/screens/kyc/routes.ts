@@ -1,5 +1,5 @@
 import type { UploadFileFields } from '@/api/client/UploadFile';
-import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { route, type AnyRouteEntry } from '@/navigation';
 
 /**
  * `route`: "" (or absent, or any other value) for a first submission; "identity" for a new selfie
@@ -25,22 +25,22 @@ export type KycSuccessfulParams = { title?: string; desc?: string } | undefined;
 /** Identity verification, Mongolian and Indonesian, and the transaction PIN it ends with. */
 export type KycParamList = {
   'kyc/mongolia/personal-information': undefined;
-  'kyc/indonesia/successful': OpenParams;
+  'kyc/indonesia/successful': undefined;
   'kyc/mongolia/successful': KycSuccessfulParams;
-  'kyc/indonesia/step-2-successful': OpenParams;
+  'kyc/indonesia/step-2-successful': undefined;
   'kyc/mongolia/document': KycDocumentParams;
-  'kyc/indonesia/re-credit-score': OpenParams;
-  'kyc/indonesia/step-1-successful': OpenParams;
-  'kyc/indonesia/step-1-1': OpenParams;
-  'kyc/indonesia/step-1-2': OpenParams;
-  'kyc/indonesia/step-2-1': OpenParams;
-  'kyc/indonesia/step-2-2': OpenParams;
-  'kyc/indonesia/step-2-3': OpenParams;
-  'kyc/indonesia/personal-information': OpenParams;
-  'kyc/indonesia/personal-address': OpenParams;
-  'kyc/indonesia/personal-contact': OpenParams;
+  'kyc/indonesia/re-credit-score': undefined;
+  'kyc/indonesia/step-1-successful': undefined;
+  'kyc/indonesia/step-1-1': undefined;
+  'kyc/indonesia/step-1-2': undefined;
+  'kyc/indonesia/step-2-1': undefined;
+  'kyc/indonesia/step-2-2': undefined;
+  'kyc/indonesia/step-2-3': undefined;
+  'kyc/indonesia/personal-information': undefined;
+  'kyc/indonesia/personal-address': undefined;
+  'kyc/indonesia/personal-contact': undefined;
   'kyc/mongolia/esign': EsignParams;
-  'kyc/mongolia/liveness': OpenParams;
+  'kyc/mongolia/liveness': undefined;
   'kyc/mongolia/emongolia': EmongoliaParams;
   'kyc/mongolia/personal-address': undefined;
   'kyc/mongolia/personal-additional-information': undefined;
@@ -57,37 +57,60 @@ export const kycRoutes = [
     () => import('./mongolia/personal/PersonalInformation'),
     { title: { id: 'PYJQ/5' } /* Personal information */, preset: 'locked' },
   ),
-  placeholder('kyc/indonesia/successful', { preset: 'locked' }),
+  route('kyc/indonesia/successful', () => import('./indonesia/results/KycSuccessful'), {
+    preset: 'locked',
+  }),
   route('kyc/mongolia/successful', () => import('./mongolia/successful/KycMongoliaSuccessful'), {
     preset: 'locked',
   }),
-  placeholder('kyc/indonesia/step-2-successful', { preset: 'locked' }),
+  route('kyc/indonesia/step-2-successful', () => import('./indonesia/results/KycStep2Successful'), {
+    preset: 'locked',
+  }),
   route('kyc/mongolia/document', () => import('./mongolia/document/Document'), {
     title: { id: 'sYfTCT' } /* Identity verification */,
     preset: 'white',
   }),
-  placeholder('kyc/indonesia/re-credit-score', { title: { text: 'Brankas' }, preset: 'white' }),
-  placeholder('kyc/indonesia/step-1-successful', { preset: 'bareWhite' }),
-  placeholder('kyc/indonesia/step-1-1', {
+  route('kyc/indonesia/re-credit-score', () => import('./indonesia/statements/ReCreditScore'), {
+    title: { text: 'Brankas' },
+    preset: 'white',
+  }),
+  route('kyc/indonesia/step-1-successful', () => import('./indonesia/results/KycStep1Successful'), {
+    preset: 'bareWhite',
+  }),
+  route('kyc/indonesia/step-1-1', () => import('./indonesia/identity/Step1'), {
     title: { text: 'Identity verification' },
     preset: 'white',
   }),
-  placeholder('kyc/indonesia/step-1-2', {
+  route('kyc/indonesia/step-1-2', () => import('./indonesia/statements/BankStatements'), {
     title: { text: 'Bank account statements' },
     preset: 'white',
   }),
-  placeholder('kyc/indonesia/step-2-1', { title: { text: 'Confirm' } }),
-  placeholder('kyc/indonesia/step-2-2', { title: { text: 'signature confirmation' } }),
-  placeholder('kyc/indonesia/step-2-3', { title: { text: 'signature confirmation' } }),
-  placeholder('kyc/indonesia/personal-information', {
-    title: { id: 'PYJQ/5' } /* Personal information */,
+  route('kyc/indonesia/step-2-1', () => import('./indonesia/signing/Step1'), {
+    title: { text: 'Confirm' },
   }),
-  placeholder('kyc/indonesia/personal-address'),
-  placeholder('kyc/indonesia/personal-contact', { title: { text: 'Contact information' } }),
+  route('kyc/indonesia/step-2-2', () => import('./indonesia/signing/Step2'), {
+    title: { text: 'signature confirmation' },
+  }),
+  route('kyc/indonesia/step-2-3', () => import('./indonesia/signing/InPerson'), {
+    title: { text: 'signature confirmation' },
+  }),
+  route(
+    'kyc/indonesia/personal-information',
+    () => import('./indonesia/personal/PersonalInformation'),
+    {
+      title: { id: 'PYJQ/5' } /* Personal information */,
+    },
+  ),
+  route('kyc/indonesia/personal-address', () => import('./indonesia/personal/PersonalAddress')),
+  route('kyc/indonesia/personal-contact', () => import('./indonesia/personal/Contact'), {
+    title: { text: 'Contact information' },
+  }),
   route('kyc/mongolia/esign', () => import('./mongolia/esign/Esign'), {
     title: { id: 'Dip84s' } /* Signature verification */,
   }),
-  placeholder('kyc/mongolia/liveness', { title: { id: 'E/muDO' } /* Documents */ }),
+  route('kyc/mongolia/liveness', () => import('./liveness/Liveness'), {
+    title: { id: 'E/muDO' } /* Documents */,
+  }),
   route('kyc/mongolia/emongolia', () => import('./mongolia/emongolia/Emongolia')),
   route(
     'kyc/mongolia/personal-address',
