@@ -18,7 +18,7 @@ export const refused = [
   route('auth/verify', () => import('@/screens/auth/forgot/VerifyEmail')),
   // A route whose params are still loose keeps the placeholder until its screen fixes them.
   // @ts-expect-error a real screen on a route with loose params, even one that takes any props
-  route('obrenta/contract', async () => ({ default: () => null })),
+  route('profile/account/main', async () => ({ default: () => null })),
   // @ts-expect-error an unknown preset
   placeholder('store/search', { preset: 'header-less' }),
 ];
