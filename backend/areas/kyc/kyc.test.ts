@@ -65,7 +65,7 @@ describe('the identity area', () => {
   it('starts a new check with a consent page, the latest record then being the new one', async () => {
     const answer = await ask(KycRecreateForMongoliaDocument);
     expect(answer.data.kycRecreateForMongolia.preferences.oauth_url).toMatch(
-      /\/hooks\/dan\/authorize\?kyc=KYC000003$/,
+      /\/hooks\/dan\/authorize\?kyc=KYC000005$/,
     );
     expect((await ask(KycDocument)).data.me.kycs).toEqual([
       expect.objectContaining({ id: answer.data.kycRecreateForMongolia.id }),

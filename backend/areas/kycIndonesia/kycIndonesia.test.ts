@@ -128,12 +128,12 @@ describe('the Indonesian verification area', () => {
     const id = toGid('User::BankAccount', 3);
     const wrongBank = await ask(token, BankAccountDeactivateDocument, {
       id,
-      bankId: toGid('Bank', 5),
+      bankId: toGid('Bank', 8),
     });
     expect(wrongBank.errors?.[0].message).toBe('There is no such bank account');
     const removed = await ask(token, BankAccountDeactivateDocument, {
       id,
-      bankId: toGid('Bank', 4),
+      bankId: toGid('Bank', 7),
     });
     expect(removed.data.bankAccountDeactivate).toEqual({ id, isDefault: false });
     expect(backend.store.accounts.accountsOf(APPROVED.id).map((a) => a.id)).toEqual([4]);

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { WebViewProps } from '@/platform/webview';
+import { flush, renderScreen } from '@/test';
+
+import { indonesianUser, USER_ID } from '../indonesia/testing';
+import { compareFaces } from './compareFaces';
+import Liveness from './Liveness';
+
+let page: WebViewProps | null = null;
+jest.mock('@/platform/webview', () => ({
+  WebView: (props: WebViewProps) => {
+    page = props;
+    return null;
+  },
+}));
+jest.mock('./compareFaces', () => ({ compareFaces: jest.fn() }));
+const compare = jest.mocked(compareFaces);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  page = null;
+  compare.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function openPage() {
+  renderScreen('kyc/mongolia/liveness', Liveness, { user: { user: indonesianUser() } });
+  await flush();
+  fireEvent.press(screen.getByText('Click here'));
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByText('Start'));
+  act(() => jest.advanceTimersByTime(500));
+  await flush();
+}
+const report = async (url: string) => {
+  await act(async () => page?.onNavigate?.(url));
+  await flush();
+};
+
+describe('Liveness', () => {
+  it('keeps Continue disabled and shows the page after Start', async () => {
+    renderScreen('kyc/mongolia/liveness', Liveness, { user: { user: indonesianUser() } });
+    await flush();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(page).toBeNull();
+    await openPage();
+    expect(page?.httpsOnly).toBe(true);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a compare answering %s leaves the page: %s', async (matched, leaves) => {
+    compare.mockResolvedValue(matched);
+    await openPage();
+    await report('https://cdn.example/status=success/face-1.jpg');
+    expect(compare).toHaveBeenCalledWith(USER_ID, 'face-1.jpg');
+    expect(screen.queryByText('Click here') !== null).toBe(leaves);
+  });
+
+  it('compares each success address once, and asks nothing for another address', async () => {
+    compare.mockResolvedValue(false);
+    await openPage();
+    await report('https://cdn.example/status=pending/');
+    await report('https://cdn.example/status=success/k1');
+    await report('https://cdn.example/status=success/k1');
+    await report('https://cdn.example/status=success/k2');
+    expect(compare.mock.calls).toEqual([
+      [USER_ID, 'k1'],
+      [USER_ID, 'k2'],
+    ]);
+  });
+
+  it('keeps the page when the compare fails', async () => {
+    compare.mockRejectedValue(new Error('offline'));
+    await openPage();
+    await report('https://cdn.example/status=success/k1');
+    expect(screen.queryByText('Click here')).toBeNull();
+  });
+});
