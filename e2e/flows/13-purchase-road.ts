@@ -69,10 +69,15 @@ export const flows = defineFlows([
       // The store offers its long-term product too, which is not drawn below 500,000.
       await page.getByRole('radio', { name: /Pay in 6/ }).waitFor(WAIT);
       assert.equal(await page.getByRole('radio', { name: /Obrenta/ }).count(), 0);
+      const first = page.getByRole('radio').first();
+      assert.equal(
+        await first.getAttribute('aria-selected'),
+        'true',
+        'the first plan starts chosen',
+      );
       await pressButton(page, 'Continue');
 
-      // Plan verification: the schedule planned for the first plan, which starts chosen, then the
-      // gate, which has the PIN alone here.
+      // Plan verification: the schedule planned for that plan, then the gate, which has the PIN alone here.
       await page.getByTestId('schedule-line-2').waitFor(WAIT);
       await page.getByText('₮83,333.33', { exact: true }).first().waitFor(WAIT);
       await onScreen(page, 'Total amount: ₮250,000');

@@ -88,9 +88,16 @@ export const Pressable = forwardRef<RNView, PressableProps>(function Pressable(
   { className, style, disabled, ...props },
   ref,
 ) {
+  // The browser's build reads a control's state from aria-* props alone, not from
+  // accessibilityState: without these a chosen plan or tab, or a busy button, would not say so there.
+  const state = props.accessibilityState;
   return (
     <RNPressable
       ref={ref}
+      aria-selected={state?.selected}
+      aria-checked={state?.checked}
+      aria-busy={state?.busy}
+      aria-expanded={state?.expanded}
       disabled={disabled}
       style={({ pressed }) => [
         styleOf(className, { pressed, disabled: !!disabled }),
