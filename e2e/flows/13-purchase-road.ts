@@ -4,13 +4,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { invoiceTopic } from '../../backend/areas/payments/state';
 import { SEEDED_PIN } from '../../backend/areas/pin/seed';
 import type { Backend } from '../flow';
 import { defineFlows } from '../flow';
 import { qrPng, writeQrCameraClip } from '../support/qrPictures';
-import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
+import { WAIT, onScreen, pressButton, toDefaultHome } from '../support/screens';
 
 // What store 57's stand shows its customers: a purchase of 250,000 at its cashier.
 const STORE_QR = {
@@ -20,12 +19,6 @@ const STORE_QR = {
   description: 'Speaker',
 };
 const DRAWER = 'You have received an invoice';
-
-async function toHome(page: Page) {
-  await openLoginInEnglish(page);
-  await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-  await onScreen(page, 'Hi, Bat');
-}
 
 const openScanner = (page: Page) =>
   page.getByRole('button', { name: 'Scan the QR code', exact: true }).click(WAIT);
@@ -44,7 +37,7 @@ export const flows = defineFlows([
     // A camera that sees no code, so the scanner opens and its photo-library button is there.
     cameraClip: (path) => writeQrCameraClip(path, null),
     async run({ page, backend, requests }) {
-      await toHome(page);
+      await toDefaultHome(page);
       await openScanner(page);
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser', WAIT),
@@ -115,7 +108,7 @@ export const flows = defineFlows([
     name: 'the camera reads a store’s QR code; Close keeps the offer across a tab switch, the X drops it; a waiting purchase is confirmed from its card',
     cameraClip: (path) => writeQrCameraClip(path, { ...STORE_QR, amount: 120000 }),
     async run({ page }) {
-      await toHome(page);
+      await toDefaultHome(page);
       await openScanner(page);
       // The scanner goes back by itself once it has read the code.
       await onScreen(page, DRAWER);

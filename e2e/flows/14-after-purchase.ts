@@ -4,23 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { defaultFixture, DEFAULT_CUSTOMER } from '../../backend/fixture';
+import { defaultFixture } from '../../backend/fixture';
 import { defineFlows } from '../flow';
 import { isOperation } from '../support/backend';
-import {
-  WAIT,
-  logIn,
-  onScreen,
-  openLoginInEnglish,
-  pressButton,
-  webView,
-} from '../support/screens';
-
-async function toHome(page: Page) {
-  await openLoginInEnglish(page);
-  await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-  await onScreen(page, 'Hi, Bat');
-}
+import { WAIT, onScreen, pressButton, toDefaultHome, webView } from '../support/screens';
 
 /** The card of a merchant's request on the Payment tab, by the merchant's name. */
 const requestCard = (page: Page, merchant: string) =>
@@ -44,7 +31,7 @@ export const flows = defineFlows([
   {
     name: 'a repayment card opens the purchase’s schedule; Pay in fully on SocialPay’s page closes it',
     async run({ page, backend }) {
-      await toHome(page);
+      await toDefaultHome(page);
       // Purchase 2 at Sky Fashion: two overdue instalments, 52,500 and 51,000 with their penalties.
       await page.getByRole('button').filter({ hasText: 'Sky Fashion' }).first().click();
       await onScreen(page, 'Payment detail');
@@ -71,7 +58,7 @@ export const flows = defineFlows([
     name: 'a merchant’s refund is allowed and sent to the account shown; an amount increase is paid as the difference',
     backend: { fixture: { verifications: INCREASE } },
     async run({ page, backend, waitForRequest }) {
-      await toHome(page);
+      await toDefaultHome(page);
       await requestCard(page, 'Nomin Electronics')
         .getByRole('button', { name: 'Continue', exact: true })
         .click();

@@ -50,6 +50,13 @@ export async function logIn(page: Page, username: string, password: string): Pro
   await pressButton(page, 'Log in');
 }
 
+/** From the first-run page to the home screen of the seeded customer 99112233, greeted by name. */
+export async function toDefaultHome(page: Page): Promise<void> {
+  await openLoginInEnglish(page);
+  await logIn(page, '99112233', 'Passw0rd!');
+  await onScreen(page, 'Hi, Bat');
+}
+
 /** Whether a text of the horizontal pager stands inside the window. */
 async function inView(page: Page, text: string): Promise<boolean> {
   const box = await page.getByText(text, { exact: true }).boundingBox();
