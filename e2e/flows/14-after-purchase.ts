@@ -51,7 +51,9 @@ export const flows = defineFlows([
       await onScreen(page, 'Purchase closed successfully. Thank you for using Zivora');
       assert.equal(backend.store.purchases.loan(2)?.status, 'closed');
       await pressButton(page, 'See details');
-      await onScreen(page, 'profile/my-purchase-detail');
+      // A closed purchase opens in the profile's purchases.
+      await page.getByRole('heading', { name: 'My purchases', exact: true }).waitFor(WAIT);
+      await onScreen(page, 'ZV000002');
     },
   },
   {
