@@ -11,6 +11,7 @@ import { Clock } from './kernel/clock';
 import { localizedErrors } from './kernel/messages';
 import type { Outbox } from './kernel/outbox';
 import { compareFaces, serveIdentityPage } from './areas/kycIndonesia/pages';
+import { serveDanPage } from './areas/kyc/danPages';
 import { serveHostedPage } from './areas/payments/pages';
 import { createOAuth } from './oauth';
 import { buildSchema } from './schema';
@@ -239,6 +240,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         // Brankas, Privy or the liveness page, with their success addresses.
       } else if (path === '/aws/rekognition/compare') {
         await compareFaces(store, tokens, req, res, readBody);
+      } else if (path.startsWith('/hooks/dan/') && serveDanPage(store, req, res, path)) {
+        // The e-Mongolia consent page and its callback addresses.
       } else {
         sendJson(res, 404, { error: 'not_found' });
       }

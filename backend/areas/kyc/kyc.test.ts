@@ -3,6 +3,7 @@ import { print } from 'graphql';
 
 import { AddressCreateDocument } from '@/api/operations/kyc/AddressCreate.generated';
 import { CreditScoreDocument } from '@/api/operations/kyc/CreditScore.generated';
+import { CreditScoreCalculationDocument } from '@/api/operations/kyc/CreditScoreCalculation.generated';
 import { KycDocument } from '@/api/operations/kyc/Kyc.generated';
 import { KycCreateForMongoliaDocument } from '@/api/operations/kyc/KycCreateForMongolia.generated';
 import { KycRecreateForMongoliaDocument } from '@/api/operations/kyc/KycRecreateForMongolia.generated';
@@ -13,7 +14,7 @@ import { VerificationRespondDocument } from '@/screens/home/zivora/VerificationR
 import { DEFAULT_CUSTOMER } from '../../fixture';
 import { fromGid, toGid } from '../../kernel/gid';
 import { startBackend, type Backend } from '../../server';
-import { gql, passwordToken } from '../../testing';
+import { gql, http, multipartBody, passwordToken } from '../../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test expects them
 type Loose = any;
@@ -65,7 +66,7 @@ describe('the identity area', () => {
   it('starts a new check with a consent page, the latest record then being the new one', async () => {
     const answer = await ask(KycRecreateForMongoliaDocument);
     expect(answer.data.kycRecreateForMongolia.preferences.oauth_url).toMatch(
-      /\/hooks\/dan\/authorize\?kyc=KYC000005$/,
+      /\/hooks\/dan\/authorize\?session=[0-9a-f]{32}$/,
     );
     expect((await ask(KycDocument)).data.me.kycs).toEqual([
       expect.objectContaining({ id: answer.data.kycRecreateForMongolia.id }),
@@ -111,5 +112,69 @@ describe('the identity area', () => {
     expect(fromGid(answer.data.userLoanModificationRespond)?.type).toBe('Loan::Modification');
     const again = await ask(VerificationRespondDocument, { id, respondStatus: 'rejected' });
     expect(again.errors?.[0].message).toBe('This request was already answered');
+  });
+
+  describe('the e-Mongolia consent', () => {
+    const NEWCOMER = { username: '99001101', password: 'Passw0rd!' };
+    const newcomer = () => backend.store.customers.get(11)!;
+    const consentOf = async () => {
+      const bearer = (await passwordToken(backend, NEWCOMER.username, NEWCOMER.password))
+        .access_token;
+      const answer = await ask(KycCreateForMongoliaDocument, { nik: 'УБ90051712' }, bearer);
+      return { url: String(answer.data.kycCreateForMongolia.preferences.oauth_url), bearer };
+    };
+    const choose = (url: string, choice: 'allow' | 'deny') =>
+      http(url.replace('/authorize?', `/answer?answer=${choice}&`), { method: 'POST' });
+
+    it('shows its page, and an allowed consent ends on the success address, once', async () => {
+      const { url } = await consentOf();
+      expect(newcomer().state).toBe('KYC_PROCESSING');
+      expect((await http(url)).text).toContain('<button type="submit">Allow</button>');
+      const allowed = await choose(url, 'allow');
+      expect([allowed.status, allowed.headers.location]).toEqual([303, '/hooks/dan/success']);
+      expect(newcomer().state).toBe('KYC_VERIFIED');
+      expect((await choose(url, 'allow')).headers.location).toBe('/hooks/dan/failure');
+    });
+
+    it('ends a refused consent on the access-denied address and changes nothing', async () => {
+      const { url } = await consentOf();
+      const denied = await choose(url, 'deny');
+      expect(denied.headers.location).toBe('/hooks/dan/?error=access_denied');
+      expect(newcomer().state).toBe('KYC_PROCESSING');
+    });
+
+    it('gives a first verification its limit, then waits for the review', async () => {
+      const { url, bearer } = await consentOf();
+      await choose(url, 'allow');
+      const answer = await ask(
+        CreditScoreCalculationDocument,
+        { regionId: toGid('Region', 1), userId: toGid('User', 11) },
+        bearer,
+      );
+      expect(answer.data.creditScoreCalculation).toEqual({ userId: toGid('User', 11) });
+      expect(newcomer()).toMatchObject({ state: 'REQUESTED', maxLimit: 1000000 });
+    });
+  });
+
+  it('sends a customer asked for a new selfie back to the review once it arrives', async () => {
+    const bearer = (await passwordToken(backend, '99001104', 'Passw0rd!')).access_token;
+    const { body, contentType } = multipartBody(
+      {
+        query: print(KycUpdateForMongoliaDocument),
+        variables: { id: toGid('Kyc', 6), selfie: null },
+      },
+      [{ path: 'variables.selfie', name: 'selfie.jpg', type: 'image/jpeg', content: 'jpeg' }],
+    );
+    const answer = await http(backend.graphqlUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': contentType,
+        authorization: `Bearer ${bearer}`,
+        'x-zv-region-id': '1',
+      },
+      body,
+    });
+    expect(answer.json().data.kycUpdateForMongolia.user.state).toBe('REQUESTED');
+    expect(backend.store.customers.get(14)).toMatchObject({ state: 'REQUESTED', note: null });
   });
 });

@@ -9,6 +9,7 @@ import { MODIFICATION_GID } from '../modifications/state';
 import { GID as PURCHASE_GID } from '../purchases/state';
 
 import type { AddressRecord, CreditScoreRecord, FileRecord, KycRecord } from './seed';
+import { consentPageUrl } from './danPages';
 import { GID, type KycState } from './state';
 
 const kycOf = (ctx: Context): KycState => ctx.store.kyc;
@@ -19,9 +20,60 @@ const REGISTRATION_NUMBER = /^[А-ЯЁӨҮ]{2}\d{8}$/u;
 /** States from which a finished calculation makes the customer verified. */
 const SCORED_STATES = new Set(['VERIFIED', 'RE_CREDIT_SCORE_CALCULATED', 'ESIGNATURE_VERIFIED']);
 
-type Upload = { name: string; type: string; size: number } | null | undefined;
-const fileOf = (upload: Upload): FileRecord | undefined =>
-  upload ? { name: upload.name, type: upload.type, size: upload.size } : undefined;
+interface Upload {
+  name: string;
+  type: string;
+  size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+const isUpload = (value: unknown): value is Upload =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Upload).arrayBuffer === 'function' &&
+  typeof (value as Upload).name === 'string';
+
+type FileField = 'selfie' | 'ktp' | 'signature';
+
+/** What each file must be: photos of any common kind; the signature a PNG. */
+const FILE_RULES: Record<FileField, { types: RegExp; name: RegExp }> = {
+  selfie: { types: /^image\/(jpeg|png|heic|heif|webp)$/, name: /^[^/\\]{1,200}$/ },
+  ktp: { types: /^image\/(jpeg|png|heic|heif|webp)$/, name: /^[^/\\]{1,200}$/ },
+  signature: { types: /^image\/png$/, name: /^[^/\\]{1,200}\.png$/i },
+};
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+/**
+ * The files of an input, checked and read: each must have arrived as a file part (never as a text
+ * field), with a plain file name and a type of its kind. Their bytes stay in memory only.
+ */
+async function filesOf(
+  ctx: Context,
+  recordKey: (field: FileField) => string,
+  input: Partial<Record<FileField, unknown>>,
+): Promise<Partial<Record<FileField, FileRecord>>> {
+  const files: Partial<Record<FileField, FileRecord>> = {};
+  for (const field of Object.keys(FILE_RULES) as FileField[]) {
+    const value = input[field];
+    if (value == null) continue;
+    if (!isUpload(value)) throw badInput(`\`${field}\` must be sent as a file part`);
+    const rule = FILE_RULES[field];
+    if (!rule.name.test(value.name)) throw badInput(`\`${field}\` has no usable file name`);
+    if (!rule.types.test(value.type))
+      throw badInput(`\`${field}\` is not a picture of a usable type`);
+    if (value.size > MAX_FILE_BYTES) throw badInput(`\`${field}\` is too large`);
+    kycOf(ctx).fileBytes.set(recordKey(field), Buffer.from(await value.arrayBuffer()));
+    files[field] = { name: value.name, type: value.type, size: value.size };
+  }
+  return files;
+}
+
+/** The state a repair of a refused verification leads to once its new files are in. */
+const REPAIRED: Record<string, FileField[]> = {
+  IDENTITY_FAILED: ['selfie'],
+  SIGNATURE_FAILED: ['signature'],
+  IDENTITY_SIGNATURE_FAILED: ['selfie', 'signature'],
+};
 
 /** The customer's own record of this id, or a refusal. */
 function ownKyc(ctx: Context, gid: unknown): KycRecord {
@@ -32,8 +84,9 @@ function ownKyc(ctx: Context, gid: unknown): KycRecord {
   return record;
 }
 
+/** Opens the record's consent and answers its page, on the origin the app's web views open. */
 function consentUrl(ctx: Context, record: KycRecord) {
-  return `${ctx.baseUrl}/hooks/dan/authorize?kyc=${encodeURIComponent(record.number)}`;
+  return consentPageUrl(ctx.pagesUrl, kycOf(ctx).openConsent(record));
 }
 
 function placeName(ctx: Context, type: string, id: number | null): string | null {
@@ -57,33 +110,38 @@ const kyc: Resolvers = {
     },
   },
   Mutation: {
-    kycCreateForMongolia: (_parent, { input }, ctx) => {
+    kycCreateForMongolia: async (_parent, { input }, ctx) => {
       const customer = requireUser(ctx);
       const nik = (input.nik ?? '').trim().toUpperCase();
       if (!REGISTRATION_NUMBER.test(nik)) throw userError('The registration number is not valid');
-      const record = kycOf(ctx).createKyc(customer.id, {
-        nik,
-        files: { selfie: fileOf(input.selfie), ktp: fileOf(input.ktp) },
-      });
+      const id = kycOf(ctx).nextKycId();
+      const files = await filesOf(ctx, (field) => `${id}/${field}`, input);
+      const record = kycOf(ctx).createKyc(customer.id, { nik, files });
       record.preferences = { oauth_url: consentUrl(ctx, record) };
       customer.citizenIdNumber = nik;
       customer.state = 'KYC_PROCESSING';
       ctx.store.purchases.pushUserState(customer);
       return record;
     },
-    kycUpdateForMongolia: (_parent, { input }, ctx) => {
+    kycUpdateForMongolia: async (_parent, { input }, ctx) => {
       const record = ownKyc(ctx, input.id);
       const { id: _id, signature, ktp, selfie, ...fields } = input;
-      const files = { ...record.files };
-      for (const [key, upload] of [
-        ['signature', signature],
-        ['ktp', ktp],
-        ['selfie', selfie],
-      ] as const) {
-        const file = fileOf(upload);
-        if (file) files[key] = file;
+      const sent = await filesOf(ctx, (field) => `${record.id}/${field}`, {
+        signature,
+        ktp,
+        selfie,
+      });
+      const files = { ...record.files, ...sent };
+      const updated = kycOf(ctx).updateKyc(record, { ...fields, files } as Partial<KycRecord>);
+      // A refused selfie or signature, sent again, goes back to the review.
+      const customer = requireUser(ctx);
+      const asked = REPAIRED[customer.state];
+      if (asked && asked.every((field) => sent[field])) {
+        customer.state = 'REQUESTED';
+        customer.note = null;
+        ctx.store.purchases.pushUserState(customer);
       }
-      return kycOf(ctx).updateKyc(record, { ...fields, files } as Partial<KycRecord>);
+      return updated;
     },
     kycRecreateForMongolia: (_parent, _args, ctx) => {
       const customer = requireUser(ctx);
@@ -105,9 +163,10 @@ const kyc: Resolvers = {
         customer.maxLimit = 1000000;
         customer.currentLimit = 1000000 - customer.usedLimit;
       }
+      // A first verification, scored, waits for the review; a verified customer is scored again.
       customer.state = SCORED_STATES.has(customer.state)
         ? 'RE_CREDIT_SCORE_CALCULATED'
-        : 'VERIFIED';
+        : 'REQUESTED';
       ctx.store.purchases.pushUserState(customer);
       return { userId: toGid('User', customer.id) };
     },

@@ -136,6 +136,16 @@ export const kycSeed: KycSeed = {
         contactRelation: 'sibling',
       }),
     ),
+    // The customers past the consent, and those asked for a new selfie or signature, have a record.
+    ...[13, 14, 15].map((customerId, i) =>
+      emptyKyc({
+        id: 5 + i,
+        customerId,
+        nik: `УБ9005171${i}`,
+        createdAt: '2026-11-20T03:00:00Z',
+        files: { selfie: { name: 'selfie.jpg', type: 'image/jpeg', size: 1024 } },
+      }),
+    ),
   ],
   addresses: [
     {

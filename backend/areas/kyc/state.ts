@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Kernel } from '../../kernel/area';
 
 import {
@@ -19,6 +21,11 @@ const nextId = (records: { id: number }[]) => Math.max(0, ...records.map((r) => 
 
 /** The identity area's records, each list kept oldest first. */
 export class KycState {
+  /** Open e-Mongolia consents: an unguessable session of the consent page → the record it is for. */
+  private readonly consents = new Map<string, number>();
+  /** The bytes of each file that arrived, by record and field; kept in memory only. */
+  readonly fileBytes = new Map<string, Buffer>();
+
   constructor(
     readonly seed: KycSeed,
     private readonly now: () => Date,
@@ -34,6 +41,11 @@ export class KycState {
 
   kyc(id: number): KycRecord | undefined {
     return this.seed.kycs.find((k) => k.id === id);
+  }
+
+  /** The id the next new record gets. */
+  nextKycId(): number {
+    return nextId(this.seed.kycs);
   }
 
   /** A new record, which the customer's later steps fill in. */
@@ -54,6 +66,20 @@ export class KycState {
       if (value !== undefined) (record as unknown as Record<string, unknown>)[key] = value;
     record.updatedAt = this.stamp();
     return record;
+  }
+
+  /** Opens a consent for the record; the session names it on the consent page. */
+  openConsent(record: KycRecord): string {
+    const session = randomBytes(16).toString('hex');
+    this.consents.set(session, record.id);
+    return session;
+  }
+
+  /** The record of an open consent, which closes it: a consent is answered once. */
+  takeConsent(session: string): KycRecord | undefined {
+    const id = this.consents.get(session);
+    this.consents.delete(session);
+    return id === undefined ? undefined : this.kyc(id);
   }
 
   /** The customer's current address: the last one saved. */

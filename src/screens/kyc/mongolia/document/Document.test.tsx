@@ -19,7 +19,7 @@ const PHOTO = {
   mimeType: 'image/jpeg',
 };
 const SELFIE = { uri: PHOTO.uri, name: 'selfie-1.jpg', type: 'image/jpeg' };
-const CONSENT = 'https://dan.example/authorize?kyc=KYC000003';
+const CONSENT = 'https://dan.example/authorize?session=0123456789abcdef0123456789abcdef';
 
 function renderDocument(route: string | undefined, answers: Answer[], citizenIdNumber?: string) {
   return renderScreen('kyc/mongolia/document', Document, {
