@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { appOriginPort } from './support/appOrigin';
+
 export const ROOT = resolve(__dirname, '..');
 
 /**
@@ -38,6 +40,7 @@ export function buildWeb(
       EXPO_PUBLIC_STAGING_API_HOST: host,
       EXPO_PUBLIC_PROD_WS_URL: ws,
       EXPO_PUBLIC_STAGING_WS_URL: ws,
+      EXPO_PUBLIC_CONSENT_CALLBACK_HOST: `127.0.0.1:${appOriginPort(backendPort)}`,
     },
   });
 }

@@ -18,7 +18,13 @@ import { listenOnLoopback, staticFiles, type StaticServer } from '../staticServe
 import { makeTestCertificate } from './testCertificate';
 
 /** Path prefixes served by the back end, not the web export: its hosted pages and their callbacks. */
-export const PASSED_TO_BACKEND = ['/hosted/'];
+export const PASSED_TO_BACKEND = ['/hosted/', '/hooks/'];
+
+/**
+ * The origin's port, fixed by the back end's: the build names this host as the one where the
+ * e-Mongolia consent ends (the consent-callback host), so it must be known before the build.
+ */
+export const appOriginPort = (backendPort: number) => backendPort + 1000;
 
 export interface AppOrigin extends StaticServer {
   /** What Chromium is told to trust (see `launchBrowser`). */
@@ -51,5 +57,8 @@ export async function serveAppOrigin(folder: string, backendPort: number): Promi
       passThrough(backendPort, req, res);
     else void files(req, res);
   });
-  return { ...(await listenOnLoopback(server, 'https')), spkiHash };
+  return {
+    ...(await listenOnLoopback(server, 'https', appOriginPort(backendPort))),
+    spkiHash,
+  };
 }
