@@ -2,6 +2,7 @@ import { requireUser } from '../../context';
 import { listConnection } from '../../kernel/connection';
 import { badInput } from '../../kernel/errors';
 import { toGid } from '../../kernel/gid';
+import { isUpload } from '../../kernel/upload';
 import type { Resolvers } from '../../resolvers.generated';
 import type { AppVersionRecord } from './seed';
 
@@ -12,19 +13,6 @@ const APP_VERSION_SORTS: Record<string, (v: AppVersionRecord) => string | number
   os: (v) => v.os,
   version: (v) => v.version,
 };
-
-interface UploadLike {
-  name: string;
-  type: string;
-  size: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-const isUpload = (value: unknown): value is UploadLike =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as UploadLike).arrayBuffer === 'function' &&
-  typeof (value as UploadLike).name === 'string';
 
 const PROFILE_FIELDS = [
   'firstName',

@@ -4,6 +4,7 @@ import { requireUser, type Context } from '../../context';
 import { connection } from '../../kernel/connection';
 import { badInput, userError } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
+import { isUpload } from '../../kernel/upload';
 import type { Resolvers } from '../../resolvers.generated';
 import { MODIFICATION_GID } from '../modifications/state';
 import { GID as PURCHASE_GID } from '../purchases/state';
@@ -19,19 +20,6 @@ const REGISTRATION_NUMBER = /^[А-ЯЁӨҮ]{2}\d{8}$/u;
 
 /** States from which a finished calculation makes the customer verified. */
 const SCORED_STATES = new Set(['VERIFIED', 'RE_CREDIT_SCORE_CALCULATED', 'ESIGNATURE_VERIFIED']);
-
-interface Upload {
-  name: string;
-  type: string;
-  size: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-const isUpload = (value: unknown): value is Upload =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Upload).arrayBuffer === 'function' &&
-  typeof (value as Upload).name === 'string';
 
 type FileField = 'selfie' | 'ktp' | 'signature';
 
