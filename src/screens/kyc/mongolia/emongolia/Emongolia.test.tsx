@@ -20,7 +20,8 @@ jest.mock('@/platform/webview', () => ({
 // The tests run with the default settings: the local back end's host.
 const SUCCESS = 'https://127.0.0.1:4000/hooks/dan/success';
 const DENIED = 'https://127.0.0.1:4000/hooks/dan/?error=access_denied';
-const CONSENT = 'https://127.0.0.1:4000/hooks/dan/authorize?session=0123456789abcdef0123456789abcdef';
+const CONSENT =
+  'https://127.0.0.1:4000/hooks/dan/authorize?session=0123456789abcdef0123456789abcdef';
 
 const creditScore = answer(CreditScoreDocument, {
   me: {
