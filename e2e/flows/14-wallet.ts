@@ -1,7 +1,9 @@
 // The coin wallet's roads in the browser, from the home screen's Wallet tab.
 import assert from 'node:assert/strict';
 
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { SEEDED_PIN } from '../../backend/areas/pin/seed';
@@ -91,6 +93,22 @@ export const flows = defineFlows([
         .getByTestId('wallet-balance')
         .filter({ hasText: /^750\.5$/ })
         .waitFor(WAIT);
+    },
+  },
+  {
+    name: 'the Income screen’s QR code reads back as the wallet’s account',
+    async run({ page, backend }) {
+      await openLoginInEnglish(page);
+      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
+      await openWalletTab(page);
+      await pressButton(page, 'Income');
+      const code = page.getByTestId('income-qr').last();
+      await code.locator('svg').waitFor(WAIT);
+      // The drawn code, read the way the picture scanner reads one.
+      const picture = PNG.sync.read(await code.screenshot());
+      const read = jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height);
+      const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
+      assert.equal(read?.data, backend.store.wallets.of(customer!.id)!.account);
     },
   },
 ]);
