@@ -9,11 +9,11 @@ import { useWalletQuery } from '@/api/operations/wallet/Wallet.generated';
 import { TabScreenHeader } from '@/components';
 import { t } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { Box, HStack, Pressable, ScrollView, Text, VStack } from '@/ui';
+import { HStack, Pressable, ScrollView, Text, VStack } from '@/ui';
 import { formatMoney } from '@/utils';
 
-import { Buttons, WalletCard, WalletItem } from './components';
-import { ArrowMark, EmptyTransactions, WalletMark } from './components/drawings';
+import { Buttons, NoTransactions, WalletCard, WalletItem } from './components';
+import { ArrowMark, WalletMark } from './components/drawings';
 
 /** The tab bar lies over the page's bottom. */
 const TAB_BAR_HEIGHT = 82;
@@ -97,14 +97,7 @@ export function WalletScreen() {
           ))}
         </VStack>
       ) : (
-        <VStack className="items-center gap-3 py-8">
-          <EmptyTransactions />
-          <Box className="w-[187px]">
-            <Text className="text-center text-zvNeutral-80">
-              {t('hqyXtd') /* You have no active transactions */}
-            </Text>
-          </Box>
-        </VStack>
+        <NoTransactions className="py-8" />
       )}
     </ScrollView>
   );

@@ -4,3 +4,4 @@ export { WalletItem } from './WalletItem';
 export { categoryLook, statusLook } from './tables';
 export { Notice } from './Notice';
 export { ZvcTransactionItem, type TransactionNode } from './ZvcTransactionItem';
+export { NoTransactions } from './NoTransactions';

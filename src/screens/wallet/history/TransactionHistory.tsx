@@ -18,8 +18,8 @@ import {
 } from '@/ui';
 import { zvColors } from '@/ui';
 
-import { ZvcTransactionItem } from '../components';
-import { ChipCheck, ClearMark, EmptyTransactions, FilterMark } from '../components/drawings';
+import { NoTransactions, ZvcTransactionItem } from '../components';
+import { ChipCheck, ClearMark, FilterMark } from '../components/drawings';
 import {
   chosen,
   initialChips,
@@ -129,16 +129,7 @@ export default function TransactionHistory({
         onEndReachedThreshold={0.8}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-        ListEmptyComponent={
-          <VStack className="flex-1 items-center justify-center gap-3">
-            <EmptyTransactions />
-            <Box className="w-[187px]">
-              <Text className="text-center text-zvNeutral-80">
-                {t('hqyXtd') /* You have no active transactions */}
-              </Text>
-            </Box>
-          </VStack>
-        }
+        ListEmptyComponent={<NoTransactions className="flex-1 justify-center" />}
         testID="transaction-list"
       />
       <BottomModal
