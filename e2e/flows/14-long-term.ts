@@ -75,6 +75,7 @@ export const flows = defineFlows([
       // The agreement, filled for this customer, accepted.
       await page.getByText(/and Oyun Erdene \(registration number/).waitFor(WAIT);
       await page.getByText(/Sukhbaatar district, 8th khoroo/).waitFor(WAIT);
+      await page.getByText(/account 4005001234 \(/).waitFor(WAIT);
       await page.getByRole('checkbox').click();
       await pressButton(page, 'Continue');
 

@@ -61,6 +61,8 @@ describe('a long-term loan at the partner bank', () => {
     const verified = await ask(LoanVerifyDocument, {
       input: { id, productId: toGid('Loan::Product', 3), params: { accountNumber: '4005001234' } },
     });
+    // Until its fee is paid the purchase names the customer's current account, which the agreement shows.
+    expect((await loanOf(id)).rurAccount).toBe('4005001234');
     pay(verified.data.loanVerify.invoices[0].id);
     return id as string;
   }

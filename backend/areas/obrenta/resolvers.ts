@@ -63,6 +63,9 @@ const bankFields = {
   rurAccount: (l: LoanRecord, _args: unknown, ctx: Context) => {
     const reported = obrentaOf(ctx).rurLoan(l.id);
     if (reported) return reported.rurAccount;
+    // A purchase waiting for its fee is tied to the customer's current account at the bank.
+    if (l.status === 'pending')
+      return ctx.store.customers.get(l.customerId)?.rurCreditScore?.currentAccount ?? null;
     return l.status === 'active' ? `RUR${l.id}` : null;
   },
   rurMessage: (l: LoanRecord, _args: unknown, ctx: Context) =>
