@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
+import { checkPassword } from '../../backend/kernel/passwords';
 import { defineFlows } from '../flow';
 import { codeSentTo } from '../support/backend';
 import {
@@ -9,9 +12,9 @@ import {
   onScreen,
   openLoginInEnglish,
   pressButton,
+  toDefaultHome,
   typeCode,
 } from '../support/screens';
-import type { Page } from 'playwright-core';
 
 const EMAIL = 'bat.dorj@example.com';
 const NEW_EMAIL = 'bat.new@example.com';
@@ -42,9 +45,7 @@ export const flows = defineFlows([
   {
     name: 'account: a customer recovers the password from the profile with the e-mailed code and stays signed in',
     async run({ page, backend }) {
-      await openLoginInEnglish(page);
-      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-      await onScreen(page, 'Hi, Bat');
+      await toDefaultHome(page);
       await openSettings(page, 'Change password');
       await page.getByText('Forgot Password?', { exact: true }).last().click();
 
@@ -67,7 +68,6 @@ export const flows = defineFlows([
       await onScreen(page, 'Hi, Bat');
 
       const customer = backend.store.customerByUsername(DEFAULT_CUSTOMER.username);
-      const { checkPassword } = await import('../../backend/kernel/passwords');
       assert.ok(
         customer && checkPassword(NEW_PASSWORD, customer.passwordHash),
         'the new password holds',
@@ -77,9 +77,7 @@ export const flows = defineFlows([
   {
     name: 'account: a customer changes the e-mail address with the code sent to the new one',
     async run({ page, backend }) {
-      await openLoginInEnglish(page);
-      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-      await onScreen(page, 'Hi, Bat');
+      await toDefaultHome(page);
       await openSettings(page, 'Change email');
 
       await onScreen(page, 'Enter your new email address');
@@ -104,9 +102,7 @@ export const flows = defineFlows([
   {
     name: 'account: the browser, which has no device id, lists the devices without a remove button',
     async run({ page }) {
-      await openLoginInEnglish(page);
-      await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-      await onScreen(page, 'Hi, Bat');
+      await toDefaultHome(page);
       await openFromProfile(page, 'Verified devices');
       await onScreen(page, 'Connected devices');
       await onScreen(page, 'Galaxy A54');
