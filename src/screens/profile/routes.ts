@@ -23,7 +23,7 @@ export type ProfileParamList = {
   'profile/faq': undefined;
   /** `id`: the guide's id; `title`: its title, also the header's. */
   'profile/faq/:id': { id?: string; title?: string };
-  'profile/account/main': OpenParams;
+  'profile/account/main': undefined;
   'profile/account/add': undefined;
   'profile/loyalty': undefined;
   'profile/terms': undefined;
@@ -71,7 +71,9 @@ export const profileRoutes = [
   }),
   route('profile/faq', () => import('./articles/FAQ'), { title: { id: '/lDBHm' } /* FAQ */ }),
   route('profile/faq/:id', () => import('./articles/FaqDetail'), { title: { param: 'title' } }),
-  placeholder('profile/account/main', { title: { id: 'AeXO77' } /* Account */ }),
+  route('profile/account/main', () => import('./account/AccountMain'), {
+    title: { id: 'AeXO77' } /* Account */,
+  }),
   route('profile/account/add', () => import('./account-add/AccountAdd'), {
     title: { id: '5K91US' } /* Add an account */,
   }),
