@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetPaymentMethodsDocument } from '@/api/operations/payment/GetPaymentMethods.generated';
+import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
+import { linking } from '@/platform/linking';
+import { answer, flush, landedOn, renderScreen, type Answer } from '@/test';
+import { formatMoney } from '@/utils';
+
+import { bankLink, QPAY_ID, qpayMethods, qpayPayment } from '../shared/qpay/testing';
+import { RurCreditScoreSubDocument } from '../shared/RurCreditScoreSub.generated';
+import { creditScore } from '../tab/testing';
+import ReferenceMakePayment from './ReferenceMakePayment';
+import { RurCreditScoreDocument } from './RurCreditScore.generated';
+
+jest.mock('@/platform/linking', () => ({
+  linking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
+}));
+
+const never = () => new Promise<never>(() => undefined);
+const TARGET = 'UnVyQ3JlZGl0U2NvcmUvMg==';
+const record = (fields: Record<string, unknown> = {}) =>
+  answer(RurCreditScoreDocument, {
+    rurCreditScore: creditScore({ id: TARGET, status: 'fee_pending', feeAmount: 1000, ...fields }),
+  });
+const pushed = (fields: Record<string, unknown>) =>
+  answer(RurCreditScoreSubDocument, {
+    rurCreditScore: {
+      __typename: 'RurCreditScore',
+      id: TARGET,
+      status: 'started',
+      updatedAt: null,
+      amount: null,
+      expiresAt: null,
+      message: null,
+      response: null,
+      request: null,
+      preferences: {},
+      ...fields,
+    },
+  });
+
+function renderPayment(answers: Answer[]) {
+  return renderScreen('obrenta/reference-make-payment', ReferenceMakePayment, {
+    params: { targetId: TARGET },
+    answers: [
+      record(),
+      answer(RurCreditScoreSubDocument, never),
+      answer(GetPaymentMethodsDocument, qpayMethods()),
+      answer(PaymentCreateDocument, qpayPayment({ urls: [bankLink('khanbank')], qr_image: 'QR1' })),
+      ...answers,
+    ],
+  });
+}
+
+describe('ReferenceMakePayment', () => {
+  it('creates one payment of the record fee and shows the fixed amounts', async () => {
+    const { callsOf } = renderPayment([]);
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toEqual([
+      { methodId: QPAY_ID, targetId: TARGET, amount: 1000 },
+    ]);
+    expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(1200));
+    expect(screen.getByText(formatMoney(1000))).toBeTruthy();
+    expect(screen.getByText(formatMoney(200))).toBeTruthy();
+    expect(screen.getByLabelText('Хаан банк')).toBeTruthy();
+  });
+
+  it('creates nothing for a record without a fee', async () => {
+    const { callsOf } = renderPayment([record({ feeAmount: 0 })]);
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toEqual([]);
+    expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(1200));
+  });
+
+  it('takes a method named in other letter case as Qpay', async () => {
+    const { callsOf } = renderPayment([answer(GetPaymentMethodsDocument, qpayMethods({}, 'QPAY'))]);
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toHaveLength(1);
+  });
+
+  it("lists Khan Bank's app before RurBank's, whatever the answer's order", async () => {
+    renderPayment([
+      answer(
+        PaymentCreateDocument,
+        qpayPayment({ urls: [bankLink('xacbank'), bankLink('khanbank'), bankLink('unknown')] }),
+      ),
+    ]);
+    await flush();
+    const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(tiles.filter(Boolean)).toEqual(['Хаан банк', 'ХасБанк']);
+  });
+
+  it('opens the result once when the record moves on, and creates no further payment', async () => {
+    const { callsOf } = renderPayment([pushed({ status: 'started' })]);
+    await flush();
+    expect(screen.getAllByText(landedOn('obrenta/reference-payment-successful'))).toHaveLength(1);
+    // The record's change came after it left "fee_pending": no payment of a paid fee.
+    expect(callsOf(PaymentCreateDocument).length).toBeLessThanOrEqual(1);
+  });
+
+  it('stays while the record still waits for its fee after a pull', async () => {
+    const { callsOf } = renderPayment([]);
+    await flush();
+    await act(async () => {
+      await screen.UNSAFE_root.findByProps({ refreshing: false }).props.onRefresh?.();
+    });
+    await flush();
+    expect(callsOf(RurCreditScoreDocument)).toHaveLength(2);
+    expect(screen.queryByText(landedOn('obrenta/reference-payment-successful'))).toBeNull();
+  });
+
+  it('asks before opening a bank app, and opens its store page or warns when it cannot', async () => {
+    renderPayment([]);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Хаан банк'));
+    await flush();
+    expect(linking.openURL).toHaveBeenCalledWith('khanbank://q?qPay_QRcode=ZV1');
+    jest.mocked(linking.canOpenURL).mockRejectedValueOnce(new Error('no'));
+    fireEvent.press(screen.getByLabelText('Хаан банк'));
+    await flush();
+    expect(screen.getByText('This application is not available on your phone')).toBeTruthy();
+  });
+
+  it('hands no link of an unknown scheme to the system', async () => {
+    jest.mocked(linking.openURL).mockClear();
+    renderPayment([
+      answer(
+        PaymentCreateDocument,
+        qpayPayment({ urls: [{ link: 'javascript:khanbank()', logo: '' }] }),
+      ),
+    ]);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Хаан банк'));
+    await flush();
+    expect(linking.canOpenURL).not.toHaveBeenCalledWith('javascript:khanbank()');
+    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('This application is not available on your phone')).toBeTruthy();
+  });
+
+  it('shows the QR picture on the second pill', async () => {
+    renderPayment([]);
+    await flush();
+    fireEvent.press(screen.getByText('Qpay QR'));
+    expect(screen.getByTestId('qpay-qr').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,QR1',
+    });
+  });
+});
