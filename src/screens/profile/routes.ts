@@ -1,4 +1,4 @@
-import { placeholder, route, type AnyRouteEntry, type OpenParams } from '@/navigation';
+import { route, type AnyRouteEntry } from '@/navigation';
 
 /** The profile, purchases, help and policy pages, payment methods, bank accounts and devices. */
 export type ProfileParamList = {
