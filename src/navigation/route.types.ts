@@ -16,9 +16,6 @@ export const refused = [
   // One screen serving two routes does not make it fit a third.
   // @ts-expect-error the forgotten-password verify screen is not the sign-up verify screen
   route('auth/verify', () => import('@/screens/auth/forgot/VerifyEmail')),
-  // A route whose params are still loose keeps the placeholder until its screen fixes them.
-  // @ts-expect-error a real screen on a route with loose params, even one that takes any props
-  route('profile/account/main', async () => ({ default: () => null })),
   // @ts-expect-error an unknown preset
   placeholder('store/search', { preset: 'header-less' }),
 ];

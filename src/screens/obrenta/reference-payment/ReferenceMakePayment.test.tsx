@@ -53,7 +53,7 @@ function renderPayment(answers: Answer[]) {
 }
 
 describe('ReferenceMakePayment', () => {
-  it('creates one payment of the record fee and shows the fixed amounts', async () => {
+  it("creates one payment of the record's fee and shows it with the method's Qpay fee and their sum", async () => {
     const { callsOf } = renderPayment([]);
     await flush();
     expect(callsOf(PaymentCreateDocument)).toEqual([
@@ -65,11 +65,20 @@ describe('ReferenceMakePayment', () => {
     expect(screen.getByLabelText('Хаан банк')).toBeTruthy();
   });
 
-  it('creates nothing for a record without a fee', async () => {
+  it('creates nothing for a record without a fee; the total is then the Qpay fee', async () => {
     const { callsOf } = renderPayment([record({ feeAmount: 0 })]);
     await flush();
     expect(callsOf(PaymentCreateDocument)).toEqual([]);
-    expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(1200));
+    expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(200));
+  });
+
+  it('reads a fee sent as a numeric text', async () => {
+    renderPayment([
+      record({ feeAmount: 1500 }),
+      answer(GetPaymentMethodsDocument, qpayMethods({ fee_amount: '300' })),
+    ]);
+    await flush();
+    expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(1800));
   });
 
   it('takes a method named in other letter case as Qpay', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { numberOf } from '@/api/payment';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, ScrollView } from '@/ui';
@@ -8,10 +9,6 @@ import { Box, ScrollView } from '@/ui';
 import { QpayAmounts, QpayMethods, useQpayPayment } from '../shared/qpay';
 import { useRurCreditScoreSubSubscription } from '../shared/RurCreditScoreSub.generated';
 import { useRurCreditScoreQuery } from './RurCreditScore.generated';
-
-// What the header shows, whatever the record's fee or the method's.
-const INQUIRY_FEE = 1000;
-const QPAY_FEE = 200;
 
 /** Pays the credit-limit request's inquiry fee through Qpay and waits for the record to move on. */
 export default function ReferenceMakePayment({
@@ -24,10 +21,11 @@ export default function ReferenceMakePayment({
   const answered = query.data?.rurCreditScore;
   const record = answered?.__typename === 'RurCreditScore' ? answered : null;
   const status = record?.status ?? '';
+  const fee = numberOf(record?.feeAmount);
 
   const qpay = useQpayPayment({
     targetId,
-    amount: record?.feeAmount ?? 0,
+    amount: fee,
     // Once the record has left "fee_pending" its fee is paid: no further payment is created.
     enabled: status === 'fee_pending',
     recreateOn: record,
@@ -53,12 +51,13 @@ export default function ReferenceMakePayment({
         />
       }
     >
+      {/* The record's fee and the method's Qpay fee, as they are: what the customer pays in the bank app. */}
       <QpayAmounts
         title={t('6lMlUe') /* Referral fee */}
-        total={INQUIRY_FEE + QPAY_FEE}
+        total={fee + qpay.fee}
         lines={[
-          { label: t('6lMlUe') /* Referral fee */, amount: INQUIRY_FEE },
-          { label: t('tPw7bG') /* Qpay taxes */, amount: QPAY_FEE },
+          { label: t('6lMlUe') /* Referral fee */, amount: fee },
+          { label: t('tPw7bG') /* Qpay taxes */, amount: qpay.fee },
         ]}
       />
       <Box className="h-px bg-zvNeutral-40" />
