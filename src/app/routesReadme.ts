@@ -13,6 +13,14 @@ export function placeholderRoutesMarkdown(): string {
     }))
     .filter(({ names }) => names.length > 0);
   const count = areas.reduce((sum, { names }) => sum + names.length, 0);
+  if (count === 0)
+    return [
+      README_START,
+      '',
+      'Every route opens its own screen: none is left on the placeholder.',
+      '',
+      README_END,
+    ].join('\n');
   return [
     README_START,
     '',
