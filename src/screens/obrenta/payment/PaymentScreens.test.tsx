@@ -6,12 +6,14 @@ import { InvoiceDocument } from '@/api/operations/payment/Invoice.generated';
 import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
 import {
   answer,
+  deferred,
   flush,
   landedOn,
   landedOnTab,
   renderFlow,
   renderScreen,
   type Answer,
+  type ResultOf,
 } from '@/test';
 
 import {
@@ -64,6 +66,24 @@ describe('the loan-fee payment', () => {
       expect(screen.getByText('Хаан банк')).toBeTruthy();
     },
   );
+
+  it('creates one payment at a time, and takes a later answer whole: no QR and no banks clear them', async () => {
+    const first = deferred<ResultOf<typeof PaymentCreateDocument>>();
+    const answers = [first.promise, Promise.resolve(paymentAnswer({ urls: [] }))];
+    const { callsOf, client } = open([answer(PaymentCreateDocument, () => answers.shift()!)]);
+    await flush();
+    // The methods list changes while the first creation runs: nothing more is created.
+    act(() => client.writeQuery({ query: GetPaymentMethodsDocument, data: methodsAnswer(300) }));
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toHaveLength(1);
+    first.resolve(paymentAnswer({ qr_image: 'QR', urls }));
+    await flush();
+    expect(screen.getByText('Хаан банк')).toBeTruthy();
+    act(() => client.writeQuery({ query: GetPaymentMethodsDocument, data: methodsAnswer(200) }));
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toHaveLength(2);
+    expect(screen.queryByText('Хаан банк')).toBeNull();
+  });
 
   it.each([
     [
