@@ -44,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the identity document', () => {
   it('opens filled from a ten-character number, sends it with the selfie as a file and opens the consent', async () => {
-    const { callsOf } = renderDocument(
+    const { callsOf, contextsOf } = renderDocument(
       '',
       [
         answer(KycCreateForMongoliaDocument, {
@@ -63,6 +63,7 @@ describe('the identity document', () => {
     await takeSelfie();
     expect(camera).toHaveBeenCalledWith({ facing: 'front' });
     await pressContinue();
+    expect(contextsOf(KycCreateForMongoliaDocument)[0].upload).toBe(true);
     const [call] = callsOf(KycCreateForMongoliaDocument);
     expect(call.nik).toBe('УБ90051712');
     expect(call.selfie).toBeInstanceOf(UploadFile);

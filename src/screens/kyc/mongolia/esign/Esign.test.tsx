@@ -54,7 +54,7 @@ const pressContinue = async () => {
 
 describe('the signature', () => {
   it('on a first verification sends the drawing as a PNG file, calculates the limit and opens the PIN', async () => {
-    const { callsOf } = renderEsign(undefined, [calculated]);
+    const { callsOf, contextsOf } = renderEsign(undefined, [calculated]);
     await flush();
     expect(continueButton()).toBeDisabled();
     draw();
@@ -62,6 +62,7 @@ describe('the signature', () => {
     const [update] = callsOf(KycUpdateForMongoliaDocument);
     expect(update).toEqual({ id: KYC_ID, signature: SIGNATURE });
     expect(update.signature).toBeInstanceOf(UploadFile);
+    expect(contextsOf(KycUpdateForMongoliaDocument)[0].upload).toBe(true);
     expect(callsOf(CreditScoreCalculationDocument)).toEqual([
       { regionId: REGION_ID, userId: USER_ID },
     ]);

@@ -137,7 +137,7 @@ describe('the personal information and its forms', () => {
   } as const;
 
   it('opens a form unticked, saves it, and shows the saved values and Continue on return', async () => {
-    const { callsOf } = renderFlow(
+    const { callsOf, contextsOf } = renderFlow(
       {
         'kyc/mongolia/personal-information': PersonalInformation,
         'kyc/mongolia/personal-contact': Contact,
@@ -172,6 +172,8 @@ describe('the personal information and its forms', () => {
     tick();
     await save();
     expect(callsOf(KycUpdateForMongoliaDocument)).toEqual([{ id: KYC_ID, ...CONTACTS }]);
+    // The forms send plain values: no multipart request.
+    expect(contextsOf(KycUpdateForMongoliaDocument)[0].upload).toBeUndefined();
     expect(screen.getByText('97688112244')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
