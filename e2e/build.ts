@@ -24,7 +24,11 @@ export const EXPORT_ENV = {
 export function buildWeb(
   outDir: string,
   backendPort: number,
-  { cwd = ROOT, sourceMaps = false }: { cwd?: string; sourceMaps?: boolean } = {},
+  {
+    cwd = ROOT,
+    sourceMaps = false,
+    flowOpener = false,
+  }: { cwd?: string; sourceMaps?: boolean; flowOpener?: boolean } = {},
 ): void {
   const host = `http://127.0.0.1:${backendPort}`;
   const ws = `ws://127.0.0.1:${backendPort}/graphql`;
@@ -41,6 +45,10 @@ export function buildWeb(
       EXPO_PUBLIC_PROD_WS_URL: ws,
       EXPO_PUBLIC_STAGING_WS_URL: ws,
       EXPO_PUBLIC_CONSENT_CALLBACK_HOST: `127.0.0.1:${appOriginPort(backendPort)}`,
+      // The liveness page on the app's origin too, so that its web view sees the success address.
+      EXPO_PUBLIC_LIVENESS_URL: `https://127.0.0.1:${appOriginPort(backendPort)}/hosted/liveness/`,
+      // Lets a flow open a route that no screen opens (src/app/navigation/flowOpener.ts).
+      ...(flowOpener ? { EXPO_PUBLIC_FLOW_OPENER: '1' } : {}),
     },
   });
 }

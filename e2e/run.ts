@@ -39,7 +39,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
 async function main() {
   const flows = loadFlows(process.argv[2]);
   mkdirSync(ARTIFACTS, { recursive: true });
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(DIST, BACKEND_PORT);
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(DIST, BACKEND_PORT, { flowOpener: true });
   const site = await serveAppOrigin(DIST, BACKEND_PORT);
   const shared = await launchBrowser({ trustSpki: site.spkiHash });
   const clips = mkdtempSync(join(tmpdir(), 'zivora-camera-'));

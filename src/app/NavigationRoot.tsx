@@ -8,11 +8,14 @@ import { PortalHost } from '@/components/portal';
 import { hideNativeSplash } from '@/platform/splash';
 
 import { startupRead } from './earlyStart';
+import { installFlowOpener } from './navigation/flowOpener';
 import { navigationRef } from './navigation/navigationRef';
 import { saveNavigationState } from './navigation/navigationState';
 import { Screens } from './navigation/Screens';
 import { useBrowserBack } from './navigation/useBrowserBack';
 import type { Versioning } from './navigation/useVersioning';
+
+installFlowOpener();
 
 type Gate = typeof import('./navigation/gate');
 let gateLoaded: Gate | null = null;

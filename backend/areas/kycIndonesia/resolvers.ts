@@ -27,9 +27,6 @@ const fileOf = (upload: Upload) =>
     ? { name: upload.name, type: upload.type, size: Number(upload.size) || 0 }
     : undefined;
 
-/** Where the hosted pages are handed out: the pages' https origin when set, else this server. */
-export const pagesBase = (ctx: Context) => ctx.store.payments.pagesBase ?? ctx.baseUrl;
-
 function setState(ctx: Context, customer: Customer, state: string) {
   customer.state = state;
   ctx.store.purchases.pushUserState(customer);
@@ -118,7 +115,7 @@ const kycIndonesia: Resolvers = {
       const statement = ctx.store.kycIndonesia.createStatement(customer.id);
       return {
         statementId: statement.id,
-        redirectUrl: `${pagesBase(ctx)}/hosted/brankas/${statement.id}`,
+        redirectUrl: `${ctx.pagesUrl}/hosted/brankas/${statement.id}`,
       };
     },
     userGetStatements: (_parent, { input }, ctx) =>
@@ -144,7 +141,7 @@ const kycIndonesia: Resolvers = {
   UserContract: {
     id: (c: ContractRecord) => toGid(CONTRACT_GID, c.id),
     magicLink: (c: ContractRecord, _args, ctx: Context) =>
-      c.status === 'pending' ? `${pagesBase(ctx)}/hosted/privy/${c.id}` : null,
+      c.status === 'pending' ? `${ctx.pagesUrl}/hosted/privy/${c.id}` : null,
     privyId: (c: ContractRecord) => `PRIVY${String(c.id).padStart(6, '0')}`,
     name: () => 'Terms and conditions',
     description: () => 'The terms of the buy-now-pay-later service',
