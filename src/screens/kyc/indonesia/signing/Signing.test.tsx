@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { KycState } from '@/api/enums';
+import { MeDocument } from '@/api/operations/Me.generated';
 
 import type { WebViewProps } from '@/platform/webview';
 import { answer, flush, landedOn, renderScreen } from '@/test';
@@ -83,7 +84,12 @@ describe('the Privy signing', () => {
         meAnswer('WAITING_SIGNATURE_VERIFICATION'),
       ],
     });
-    await flush();
+    // The user record must be in the cache before the back end's push can change it.
+    await waitFor(() =>
+      expect(client.readQuery({ query: MeDocument })?.me?.state).toBe(
+        'WAITING_SIGNATURE_VERIFICATION',
+      ),
+    );
     const push = (state: KycState) =>
       act(() => {
         client.cache.modify({
@@ -95,8 +101,7 @@ describe('the Privy signing', () => {
     await flush();
     expect(screen.queryByText(landedOn('settings/create-pin'))).toBeNull();
     push('VERIFIED');
-    await flush();
-    expect(screen.getByText(landedOn('settings/create-pin'))).toBeTruthy();
+    expect(await screen.findByText(landedOn('settings/create-pin'))).toBeTruthy();
   });
 
   it('shows no page without a link', async () => {
