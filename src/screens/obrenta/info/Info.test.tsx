@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -16,7 +17,7 @@ import {
 } from '@/test';
 
 import { RurFindOrCreateAccountsDocument } from '../shared/RurFindOrCreateAccounts.generated';
-import { creditScore, obrentaUser } from '../tab/testing';
+import { creditScore, obrentaUser, USER_ID } from '../tab/testing';
 import Info from './Info';
 import { RurCreditScoreCreateDocument } from './RurCreditScoreCreate.generated';
 import { RurCreditScoreFieldsDocument } from './RurCreditScoreFields.generated';
@@ -155,6 +156,37 @@ describe('Info', () => {
     expect(
       screen.getByText(landedOn('obrenta/reference-payment', { targetId: 'S9' })),
     ).toBeTruthy();
+  });
+
+  it("makes the new request the customer's record in the cache", async () => {
+    const { client } = renderInfo({
+      extra: [
+        answer(RurCreditScoreCreateDocument, {
+          rurCreditScoreCreate: creditScore({ id: 'S9', status: 'fee_pending' }),
+        }),
+      ],
+    });
+    const fragment = gql`
+      fragment held on User {
+        id
+        rurCreditScore {
+          id
+        }
+      }
+    `;
+    const id = client.cache.identify({ __typename: 'User', id: USER_ID });
+    client.cache.writeFragment({
+      id,
+      fragment,
+      data: { __typename: 'User', id: USER_ID, rurCreditScore: null },
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('info-send'));
+    await flush();
+    expect(
+      client.cache.readFragment<{ rurCreditScore: { id: string } | null }>({ id, fragment })
+        ?.rurCreditScore?.id,
+    ).toBe('S9');
   });
 
   it('a request answered "started" opens the confirmation', async () => {

@@ -130,7 +130,24 @@ export default function Info({ navigation, route }: ScreenProps<'obrenta/info'>)
       if (!complete) return;
       let answer;
       try {
-        answer = (await create({ variables: answers })).data?.rurCreditScoreCreate;
+        answer = (
+          await create({
+            variables: answers,
+            // The new request becomes the customer's record, so the Obrenta page and its box follow it.
+            update: (cache, { data }) => {
+              const created = data?.rurCreditScoreCreate;
+              const userId = user?.id;
+              if (!created?.id || !userId) return;
+              cache.modify({
+                id: cache.identify({ __typename: 'User', id: userId }),
+                fields: {
+                  rurCreditScore: (_held, { toReference }) =>
+                    toReference({ __typename: 'RurCreditScore', id: created.id }) ?? null,
+                },
+              });
+            },
+          })
+        ).data?.rurCreditScoreCreate;
       } catch (error) {
         if (!errorText(error).includes('Dan error')) throw error;
         const kyc = (await recreate()).data?.kycRecreateForMongolia;
