@@ -20,9 +20,6 @@ export function useHolderName(form: FormInstance<AccountFormValues>, banks: read
   const latestBanks = useRef(banks);
   latestBanks.current = banks;
 
-  const stillAsked = (bankId: string | undefined, number: string) =>
-    form.getFieldValue('bankId') === bankId && (form.getFieldValue('number') ?? '') === number;
-
   const handleAccountValidation = useCallback(async () => {
     const number: string = form.getFieldValue('number') ?? '';
     const bankId: string | undefined = form.getFieldValue('bankId');
@@ -37,8 +34,9 @@ export function useHolderName(form: FormInstance<AccountFormValues>, banks: read
     } catch {
       // A failed look-up leaves no name, so the form refuses to submit; nothing is shown.
     }
-    if (stillAsked(bankId, number)) form.setFieldsValue({ name });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const stillAsked =
+      form.getFieldValue('bankId') === bankId && (form.getFieldValue('number') ?? '') === number;
+    if (stillAsked) form.setFieldsValue({ name });
   }, [form, checkAccountName]);
 
   /** The form's value-change handler: a new bank or number forgets the name found before. */
