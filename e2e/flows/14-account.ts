@@ -43,6 +43,34 @@ async function typePinBoxes(page: Page, code: string): Promise<void> {
 
 export const flows = defineFlows([
   {
+    name: 'account: a customer adds a bank account whose holder the back end names',
+    async run({ page, backend }) {
+      await toDefaultHome(page);
+      await openFromProfile(page, 'Bank account');
+      await pressButton(page, 'Add an account');
+
+      await onScreen(
+        page,
+        'Please link the account in your name to receive the return of the purchase.',
+      );
+      await page.getByText('Choose bank', { exact: true }).last().click();
+      await page.getByText('Khan Bank', { exact: true }).last().click();
+      const number = page.getByPlaceholder('Account number').last();
+      await number.fill('5098765432');
+      await number.blur();
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('input')].some((i) => i.value === 'DORJ BAT'),
+        null,
+        WAIT,
+      );
+      await pressButton(page, 'Add an account');
+      await onScreen(page, 'Your bank account has been successfully added');
+      const added = backend.store.accounts.accountsOf(1).find((a) => a.number === '5098765432');
+      assert.equal(added?.name, 'DORJ BAT', 'the account is linked under the bank’s holder name');
+      await pressButton(page, 'Close');
+    },
+  },
+  {
     name: 'account: a customer recovers the password from the profile with the e-mailed code and stays signed in',
     async run({ page, backend }) {
       await toDefaultHome(page);
