@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { loadAndActivate } from '@/i18n';
 import type { AnyRouteEntry } from '@/navigation';
 
 import { resolveTitle } from './navigation/titles';
 import { areaRoutes, loggedInRoutes, loggedOutRoutes, routesFor } from './routes';
-import { placeholderRoutesMarkdown } from './routesReadme';
 
 const byName = (routes: readonly AnyRouteEntry[], name: string) =>
   routes.find((r) => r.name === name)!;
@@ -196,10 +192,5 @@ describe('route table', () => {
       header: false,
       swipeBack: false,
     });
-  });
-
-  it('lists in the README exactly the routes that still open the placeholder (npm run routes:readme rewrites it)', () => {
-    const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
-    expect(readme).toContain(placeholderRoutesMarkdown());
   });
 });

@@ -1,6 +1,5 @@
 export type { OpenParams, RootStackParamList, RouteName, ScreenProps } from './params';
 export {
-  placeholder,
   presets,
   route,
   type AnyRouteEntry,

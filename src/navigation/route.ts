@@ -47,8 +47,6 @@ export interface RouteEntry<N extends RouteName = RouteName> {
   screen: LazyExoticComponent<ComponentType<ScreenProps<N>>>;
   title?: TitleRule;
   options?: RouteOptions;
-  /** True while the route opens the shared placeholder instead of its own screen. */
-  placeholder?: true;
 }
 
 /** An entry of any route, as the registry holds them; each was checked against its own route where it was made. */
@@ -95,12 +93,4 @@ export function route<N extends RouteName>(
   extras: EntryExtras = {},
 ): RouteEntry<N> {
   return entry<N>(name, lazy(load as () => Promise<ScreenModule<N>>), extras);
-}
-
-/** Shown by every route whose screen is not built yet. */
-const placeholderScreen = lazy(() => import('./PlaceholderScreen'));
-
-/** A route whose screen is not built yet: it opens the shared placeholder that names the route. */
-export function placeholder<N extends RouteName>(name: N, extras: EntryExtras = {}): RouteEntry<N> {
-  return { ...entry<N>(name, placeholderScreen, extras), placeholder: true };
 }

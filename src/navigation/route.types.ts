@@ -1,12 +1,12 @@
 // Compile-time proof of what `route()` accepts; `npx tsc` fails if an expected error goes away.
 // Nothing imports this module, so it never reaches the bundle.
-import { placeholder, route } from './route';
+import { route } from './route';
 
 export const accepted = [
   route('auth/terms', () => import('@/screens/auth/terms/TermsScreen')),
   // A screen that takes no props fits any route whose params are exact.
   route('confirm-by-pin', async () => ({ default: () => null })),
-  placeholder('store/search', { preset: 'bare' }),
+  route('confirm-by-pin', async () => ({ default: () => null }), { preset: 'bare' }),
 ];
 
 export const refused = [
@@ -17,5 +17,5 @@ export const refused = [
   // @ts-expect-error the forgotten-password verify screen is not the sign-up verify screen
   route('auth/verify', () => import('@/screens/auth/forgot/VerifyEmail')),
   // @ts-expect-error an unknown preset
-  placeholder('store/search', { preset: 'header-less' }),
+  route('confirm-by-pin', async () => ({ default: () => null }), { preset: 'header-less' }),
 ];

@@ -33,7 +33,7 @@ export function pagerPage(load: () => Promise<{ default: ComponentType }>): Page
 }
 
 // The home screen reads its tabs' pages from the app around it, so that it imports no other area;
-// drawn without them (its own tests) it shows the placeholder in their place.
+// drawn without them (its own tests) those tabs stay empty.
 const TabPagesContext = createContext<Partial<TabPages>>({});
 
 export const TabPagesProvider = TabPagesContext.Provider;

@@ -3,7 +3,6 @@ import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useTabPages, type ScreenProps } from '@/navigation';
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { Box } from '@/ui';
 
 import { HomeTabBar, TAB_BAR_HEIGHT } from './HomeTabBar';
@@ -12,13 +11,9 @@ import type { HomeTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-// A tab whose page the app did not hand over; it keeps the bar's room free too.
-function TabPlaceholder() {
-  return (
-    <Box className="flex-1" style={{ paddingBottom: TAB_BAR_HEIGHT }}>
-      <PlaceholderScreen />
-    </Box>
-  );
+// A tab whose page the app did not hand over stays empty; it keeps the bar's room free too.
+function EmptyTab() {
+  return <Box className="flex-1" style={{ paddingBottom: TAB_BAR_HEIGHT }} />;
 }
 
 // A tab's page loads at its first showing; the frame and its bar stay up meanwhile.
@@ -49,9 +44,9 @@ export default function Dashboard(_props: ScreenProps<'home'>) {
       screenLayout={tabLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Tab.Screen name="Store" component={pages.Store ?? TabPlaceholder} />
+      <Tab.Screen name="Store" component={pages.Store ?? EmptyTab} />
       <Tab.Screen name="Payment" component={PaymentScreen} />
-      <Tab.Screen name="Wallet" component={pages.Wallet ?? TabPlaceholder} />
+      <Tab.Screen name="Wallet" component={pages.Wallet ?? EmptyTab} />
     </Tab.Navigator>
   );
 }
