@@ -78,11 +78,9 @@ export default function ObrentaTab() {
   useRurCreditScoreSubSubscription({ variables: { id: record?.id ?? '' }, skip: !record?.id });
 
   const connection = loansQuery.data?.me?.loans;
-  const nodes = useMemo(
-    () => (connection?.edges ?? []).map((edge) => edge.node as LongLoan),
-    [connection],
-  );
-  const pending = useMemo(() => nodes.filter((n) => n.status === 'pending'), [nodes]);
+  const loaded = useMemo(() => (connection?.edges ?? []).map((edge) => edge.node), [connection]);
+  const nodes = loaded as LongLoan[];
+  const pending = useMemo(() => loaded.filter((n) => n.status === 'pending'), [loaded]);
   const active = useMemo(() => nodes.filter((n) => n.status === 'active'), [nodes]);
   // Exactly "processing": the bank's other spellings show on their own cards only.
   const processing = useMemo(() => nodes.some((n) => n.rurStatus === 'processing'), [nodes]);

@@ -73,16 +73,28 @@ export interface InvoiceItemProps {
   node: LoanFragment;
   /** Run after every delete attempt, by a list that must reload itself. */
   refetch?: () => unknown;
+  /** Close the dialog as the rejection is sent, not after its answer (the long-term page's cards). */
+  closeBeforeAnswer?: boolean;
+  /** Extra classes of the card, such as its margins in a list. */
+  className?: string;
+  testID?: string;
 }
 
 /** The card of a purchase waiting for the customer: Confirm opens plan choice, delete rejects it. */
-export function InvoiceItem({ node, refetch }: InvoiceItemProps) {
+export function InvoiceItem({
+  node,
+  refetch,
+  closeBeforeAnswer = false,
+  className = '',
+  testID = 'pending-purchase',
+}: InvoiceItemProps) {
   const navigation = useNavigation();
   const toaster = useToaster();
   const [isOpen, setOpen] = useState(false);
   const [reject, { loading }] = useLoanRegularRejectMutation();
 
   const onPressDelete = async () => {
+    if (closeBeforeAnswer) setOpen(false);
     try {
       // The answer's status reaches the cached loan, which drops it from lists of pending loans.
       await reject({ variables: { loanId: node.id, description: '' } });
@@ -103,7 +115,7 @@ export function InvoiceItem({ node, refetch }: InvoiceItemProps) {
     });
 
   return (
-    <VStack className="mb-3 gap-3 rounded-2xl bg-white p-4" testID="pending-purchase">
+    <VStack className={`mb-3 gap-3 rounded-2xl bg-white p-4 ${className}`} testID={testID}>
       <HStack className="items-center justify-between">
         <Text className="flex-1 text-sm text-zvNeutral-200">{node.merchant?.name ?? ''}</Text>
         <HStack className="items-center gap-2">
