@@ -79,6 +79,9 @@ function releaseProblems(env) {
     if (!env[`EXPO_PUBLIC_${prefix}_OAUTH_CLIENT_SECRET`])
       problems.push(`EXPO_PUBLIC_${prefix}_OAUTH_CLIENT_SECRET must be set`);
   }
+  // The browser flows' route opener lets any script on the page open any screen: never in a release.
+  if (env.EXPO_PUBLIC_FLOW_OPENER)
+    problems.push('EXPO_PUBLIC_FLOW_OPENER is for browser tests only');
   return problems;
 }
 

@@ -25,6 +25,7 @@ describe('release settings', () => {
       { EXPO_PUBLIC_PROD_OAUTH_CLIENT_SECRET: undefined },
       'PROD_OAUTH_CLIENT_SECRET',
     ],
+    ["the browser flows' route opener", { EXPO_PUBLIC_FLOW_OPENER: '1' }, 'FLOW_OPENER'],
   ])('refuses a release build with %s', (_case, change, named) => {
     const env = { ...RELEASE_READY, ...change };
     expect(releaseProblems(env).join()).toContain(named);
