@@ -123,6 +123,27 @@ describe('Info', () => {
     expect(answerOf('currentAccount')).toHaveTextContent('4005009999');
   });
 
+  it('marks no row for a prefilled answer the options lack, and sends it unchanged', async () => {
+    const { callsOf } = renderInfo({
+      preferences: { ...LAST, address: 'Khovd' },
+      extra: [
+        answer(RurCreditScoreCreateDocument, {
+          rurCreditScoreCreate: creditScore({ id: 'S9', status: 'started' }),
+        }),
+      ],
+    });
+    await flush();
+    fireEvent.press(screen.getByLabelText('Residential location'));
+    await settle();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByTestId('info-send'));
+    await flush();
+    expect(callsOf(RurCreditScoreCreateDocument)[0]).toMatchObject({ address: 'Khovd' });
+  });
+
   it.each([
     ['from the box', 1, undefined],
     ['from the consent', 1, 'emongolia' as const],
