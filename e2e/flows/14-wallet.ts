@@ -46,12 +46,11 @@ export const flows = defineFlows([
       await onScreen(page, 'Transaction history');
       const total = wallet.transactions.length;
       const last = page.getByTestId(`transaction-${total - 1}`);
-      // Small turns of the wheel: the list draws its next rows as each scroll comes in.
-      await page.getByTestId('transaction-list').hover();
+      // Turns of the wheel down only: once the list rests at its end no scroll comes any more, and a
+      // page that arrives then must be drawn, and the next asked for, by the list itself.
+      await page.getByTestId('transaction-list').last().hover();
       for (let turn = 0; turn < 80 && (await last.count()) === 0; turn++) {
-        // Up a little and down again, so that a list already at its end sees a scroll too.
-        await page.mouse.wheel(0, -50);
-        await page.mouse.wheel(0, 300);
+        await page.mouse.wheel(0, 3000);
         await last.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
       }
       await last.waitFor({ state: 'attached', ...WAIT });

@@ -1,0 +1,15 @@
+import { InteractionManager } from 'react-native';
+
+/** The longest run of deferred work before it yields to the page: about one frame. */
+const SLICE_MS = 16;
+
+/**
+ * On the web, work React Native defers until "after interactions" waits for the browser's idle
+ * callbacks, and Chromium grants none for seconds after wheel input that the page handles itself
+ * (the lists listen to the wheel). A list's window then stops growing: a page that came in while the
+ * list rests at its end stays undrawn, and its end is not reported again, until the next scroll. With
+ * a deadline that work runs on timers, a slice at a time, whatever the input.
+ */
+export function runDeferredWorkOnTimers() {
+  InteractionManager.setDeadline(SLICE_MS);
+}
