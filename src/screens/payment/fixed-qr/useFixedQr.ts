@@ -5,8 +5,7 @@ import { storage } from '@/api/storage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import type { CameraFacing, ScannedCode } from '@/platform/camera';
-import { pickPhoto } from '@/platform/picker';
-import { readQrCodes } from '@/platform/qr';
+import { pickQrText } from '@/screens/shared/qr/pickQrText';
 import { useToaster } from '@/ui';
 
 import { payloadToQrData } from './payload';
@@ -55,17 +54,9 @@ export function useFixedQr(navigation: ScreenProps<'fixed-qr'>['navigation']) {
   };
 
   const onPressGallery = async () => {
-    let codes;
-    try {
-      const uri = await pickPhoto();
-      if (!uri) return;
-      codes = await readQrCodes(uri);
-    } catch {
-      // A picker or reader that fails says nothing; the customer can try again.
-      return;
-    }
-    if (!codes) return;
-    const record = codes.length > 0 ? payloadToQrData(codes[0].data, 'picture') : null;
+    const text = await pickQrText();
+    if (text === undefined) return;
+    const record = text === null ? null : payloadToQrData(text, 'picture');
     if (!record) {
       toaster.error({ text: t('Px4oB8') /* Invalid QR code */ });
       return;

@@ -8,8 +8,7 @@ import { t } from '@/i18n';
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { ScannerView, type CameraFacing, type ScannedCode } from '@/platform/camera';
 import { clipboard } from '@/platform/clipboard';
-import { pickPhoto } from '@/platform/picker';
-import { readQrCodes } from '@/platform/qr';
+import { pickQrText } from '@/screens/shared/qr/pickQrText';
 import {
   Box,
   Button,
@@ -116,16 +115,10 @@ export default function Expenses({ navigation }: Props) {
   };
 
   const onPressGallery = async () => {
-    try {
-      const uri = await pickPhoto();
-      if (!uri) return;
-      const found = await readQrCodes(uri);
-      const text = found[0]?.data;
-      if (!text) toaster.error({ title: t('Px4oB8') /* Invalid QR code */ });
-      else takeAddress(text);
-    } catch {
-      // A failed pick or an unreadable picture changes nothing.
-    }
+    const text = await pickQrText();
+    if (text === undefined) return;
+    if (!text) toaster.error({ title: t('Px4oB8') /* Invalid QR code */ });
+    else takeAddress(text);
   };
 
   if (camera && !noCamera) {
