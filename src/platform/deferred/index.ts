@@ -1,4 +1,4 @@
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 /** The longest run of deferred work before it yields to the page: about one frame. */
 const SLICE_MS = 16;
@@ -11,5 +11,6 @@ const SLICE_MS = 16;
  * a deadline that work runs on timers, a slice at a time, whatever the input.
  */
 export function runDeferredWorkOnTimers() {
-  InteractionManager.setDeadline(SLICE_MS);
+  // Only the browser's idle time is at issue (tests run this layer under React Native itself).
+  if (Platform.OS === 'web') InteractionManager.setDeadline(SLICE_MS);
 }
