@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { appSettings } from '@/config';
 import { useUser } from '@/api/auth';
 import { useCreditScoreQuery } from '@/api/operations/kyc/CreditScore.generated';
 import { useCreditScoreCalculationMutation } from '@/api/operations/kyc/CreditScoreCalculation.generated';
@@ -8,7 +9,7 @@ import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webview';
 import { Box } from '@/ui';
 
-import { consentEnd, secureAddress } from './consent';
+import { consentEndOf, secureAddressOf } from '@/screens/shared/consent/consent';
 
 /** The e-Mongolia consent page; its end has the credit score calculated again and leads back to the form. */
 export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/emongolia'>) {
@@ -43,14 +44,14 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
   };
 
   const onNavigate = (address: string) => {
-    const secure = secureAddress(address);
+    const secure = secureAddressOf(address);
     if (secure) {
       setUrl(secure);
       return;
     }
-    const end = consentEnd(address);
+    const end = consentEndOf(address, appSettings.consentCallbackHost);
     if (end === 'success') void onSuccess();
-    if (end === 'failure')
+    if (end === 'denied')
       navigation.navigate('fail', {
         title: t('pttxR2') /* DAN system error */,
         description: t('QbCvBT'),

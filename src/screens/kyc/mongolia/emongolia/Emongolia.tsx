@@ -11,7 +11,7 @@ import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webview';
 import { SafeAreaView } from '@/ui';
 
-import { consentEndOf, secureAddressOf, type ConsentEnd } from './consent';
+import { consentEndOf, secureAddressOf, type ConsentEnd } from '@/screens/shared/consent/consent';
 
 /** The e-Mongolia login and consent, which lets the back end fetch the customer's civil data. */
 export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongolia/emongolia'>) {

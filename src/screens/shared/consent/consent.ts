@@ -1,4 +1,4 @@
-/** The ends of the e-Mongolia consent on the back end's web host, by what they mean. */
+/** The ends of the e-Mongolia consent on the back end's web host, by what they mean; the identity verification and the credit limit both ask for it. */
 const CALLBACK_PATHS = [
   ['success', '/hooks/dan/success'],
   ['denied', '/hooks/dan/?error=access_denied'],
