@@ -2,6 +2,7 @@ import { loadGraphQLLayer } from '@/api/client/graphqlLayer';
 import { getASecretItem, storage } from '@/api/storage';
 import { retrieveLocalePreference } from '@/i18n';
 import { startCatalog } from '@/i18n/loadCatalog';
+import { setLoginWarmup } from '@/navigation';
 import { linking } from '@/platform/linking';
 
 import { chooseInitialRoute } from './navigation/initialRoute';
@@ -35,6 +36,13 @@ export const firstScreens: Record<string, () => Promise<unknown>> = {
   'auth/login': () => Promise.all([import('@/screens/auth/login/LoginScreen'), loadGraphQLLayer()]),
 };
 
+/**
+ * What a login opens: the home screen (its Payment tab and that tab's first page are in its chunk)
+ * and the pager page its Payment tab draws beside the first.
+ */
+export const loggedInFirstScreen = () =>
+  Promise.all([import('@/screens/home/Dashboard'), import('@/screens/obrenta/tab/ObrentaTab')]);
+
 const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
 
 /**
@@ -43,6 +51,7 @@ const quietly = (promise: Promise<unknown>) => promise.catch(() => undefined);
  * "mn") and the first screen's chunk. Each read's answer goes to its reader once (`startupRead`).
  */
 export function startEarly(): void {
+  setLoginWarmup(loggedInFirstScreen);
   for (const name of Object.keys(reads) as ReadName[]) {
     const read = reads[name]();
     quietly(read);

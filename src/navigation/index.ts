@@ -8,6 +8,7 @@ export {
   type RouteOptions,
   type TitleRule,
 } from './route';
+export { setLoginWarmup, warmUpLogin } from './loginWarmup';
 export { resetToPaymentTab } from './resetToPaymentTab';
 export {
   pagerPage,

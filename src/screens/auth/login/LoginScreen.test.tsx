@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loginWithAssertion, loginWithPassword } from '@/api/client';
+import { setLoginWarmup } from '@/navigation';
 import { setAlertHandler, type AlertButton } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { memoryPlainStore, memorySecureStore } from '@/platform/storage/memory';
@@ -148,6 +149,17 @@ describe('password login', () => {
     expect(memorySecureStore.entries.get('biometricName')).toBe('"99112233"');
     expect(memoryPlainStore.entries.get('hasLaunched')).toBe('true');
     expect(screen.queryByText('Login with Face ID')).toBeNull();
+  });
+
+  it('starts loading the home screen while the grant is in flight', async () => {
+    const warmup = jest.fn(async () => undefined);
+    setLoginWarmup(warmup);
+    jest.mocked(loginWithPassword).mockReturnValue(new Promise(() => undefined));
+    await renderLogin();
+    fillForm('99112233', 'Passw0rd');
+    await logIn();
+    expect(loginWithPassword).toHaveBeenCalled();
+    expect(warmup).toHaveBeenCalledTimes(1);
   });
 
   it('writes the name when "Remember me" is ticked', async () => {

@@ -10,7 +10,7 @@ import { ConsentButtons, StepButton, ZvModal, type ZvModalHandle } from '@/compo
 import { CheckboxOffIcon, CheckboxOnIcon } from '@/components/icons';
 import { LOGIN_NAME_MAX_LENGTH } from '@/components/form/limits';
 import { t } from '@/i18n';
-import type { ScreenProps } from '@/navigation';
+import { warmUpLogin, type ScreenProps } from '@/navigation';
 import { useRegion } from '@/api/region';
 import {
   Box,
@@ -76,6 +76,8 @@ export default function LoginScreen({ navigation, route }: Props) {
       setError(true);
       return;
     }
+    // The home screen's chunks load beside the grant rather than once it has been accepted.
+    warmUpLogin();
     let previousName: unknown;
     try {
       previousName = await getSecretItem('biometricName');
@@ -106,6 +108,7 @@ export default function LoginScreen({ navigation, route }: Props) {
       toaster.error({ text: answer.error || 'Biometric error' });
       return;
     }
+    warmUpLogin();
     const userId = await getSecretItem('userId').catch(() => null);
     setBioButtonDisabled(true);
     const assertion = JSON.stringify({
