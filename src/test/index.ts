@@ -55,4 +55,4 @@ export {
   type Screens,
   type Surroundings,
 } from './renderScreen';
-export { regularInvoice, regularLoan } from './loans';
+export { listedLoan, loansPage, regularInvoice, regularLoan, type ListedLoan } from './loans';

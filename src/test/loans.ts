@@ -1,4 +1,5 @@
 import type { LoanQuery } from '@/api/operations/loans/Loan.generated';
+import type { LoansQuery } from '@/api/operations/loans/Loans.generated';
 
 type RegularLoan = Extract<NonNullable<LoanQuery['loan']>, { __typename?: 'LoanRegular' }>;
 type RegularInvoice = RegularLoan['invoices'][number];
@@ -67,3 +68,67 @@ export function regularLoan(
     },
   };
 }
+
+/** A purchase as the `loans` list answers it. */
+export type ListedLoan = LoansQuery['me']['loans']['edges'][number]['node'];
+
+// The long-term fields a listed long-term purchase carries, none of them known.
+const LONG_FIELDS = {
+  rurAccount: null,
+  rurClosingBalance: null,
+  rurCreditAccount: null,
+  rurFeeAmount: null,
+  rurInterest: null,
+  rurStatus: null,
+  rurMessage: null,
+  rurSchedule: null,
+  onlineCalcResponse: null,
+};
+
+/** A listed purchase with every field the list asks for; a long-term one when `__typename` says so. */
+export const listedLoan = (id: string, fields: Partial<ListedLoan> = {}): ListedLoan =>
+  ({
+    __typename: 'LoanRegular',
+    id,
+    number: `ZV-${id}`,
+    status: 'active',
+    totalAmount: 300000,
+    amount: 300000,
+    type: 'Loan::Loan::Regular',
+    productId: 'P1',
+    balance: 0,
+    endDate: null,
+    createdAt: '2026-11-20T06:30:00Z',
+    totalPenalty: 0,
+    store: { __typename: 'Store', id: 'S57', name: 'Nomin Center' },
+    merchantUserId: 'cashier-57',
+    totalUnpaidPenalty: 0,
+    merchant: {
+      __typename: 'Merchant',
+      id: 'M1',
+      name: 'Nomin Electronics',
+      logo: null,
+      image: null,
+    },
+    product: { __typename: 'LoanProduct', id: 'P1', duration: 90 },
+    invoices: [],
+    ...(fields.__typename === 'LoanLong' ? LONG_FIELDS : {}),
+    ...fields,
+  }) as ListedLoan;
+
+/** One page of the signed-in customer's `loans` list. */
+export const loansPage = (
+  nodes: ListedLoan[],
+  { totalCount = nodes.length, endCursor = null as string | null, hasNextPage = false } = {},
+): LoansQuery => ({
+  me: {
+    __typename: 'User',
+    id: 'VXNlci8x',
+    loans: {
+      __typename: 'LoanConnection',
+      totalCount,
+      pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor },
+      edges: nodes.map((node) => ({ __typename: 'LoanEdge', node })),
+    },
+  },
+});

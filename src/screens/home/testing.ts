@@ -1,6 +1,6 @@
 // Records for the home screen's tests: a user, listed loans and answers for the Payment tab's lists.
 import type { User } from '@/api/auth';
-import { LoansDocument, type LoansQuery } from '@/api/operations/loans/Loans.generated';
+import { LoansDocument } from '@/api/operations/loans/Loans.generated';
 import { UserStateSubDocument } from '@/api/operations/loans/UserStateSub.generated';
 import {
   VerificationsDocument,
@@ -8,7 +8,11 @@ import {
 } from '@/api/operations/loans/Verifications.generated';
 import { AvailableLoanProductsDocument } from '@/api/operations/purchase/AvailableLoanProducts.generated';
 import { GetPendingLoanDocument } from '@/screens/home/payment/GetPendingLoan.generated';
-import { answer, type Answer } from '@/test';
+import { answer, listedLoan, loansPage, type Answer, type ListedLoan } from '@/test';
+
+export { loansPage, type ListedLoan };
+/** A listed purchase; a long-term one when `__typename` says so. */
+export const loan = listedLoan;
 
 export const USER_ID = 'VXNlci8x';
 
@@ -36,7 +40,6 @@ export const homeUser = (fields: Partial<User> = {}): User =>
     ...fields,
   }) as User;
 
-export type ListedLoan = LoansQuery['me']['loans']['edges'][number]['node'];
 type Invoice = NonNullable<Extract<ListedLoan, { invoices?: unknown }>['invoices']>[number];
 
 export const invoice = (id: string, status: string, payDate: string, amount = 100000): Invoice => ({
@@ -50,51 +53,6 @@ export const invoice = (id: string, status: string, payDate: string, amount = 10
   amount,
   percentage: 0,
   preferences: {},
-});
-
-export const loan = (id: string, fields: Partial<ListedLoan> = {}): ListedLoan =>
-  ({
-    __typename: 'LoanRegular',
-    id,
-    number: `ZV-${id}`,
-    status: 'active',
-    totalAmount: 300000,
-    amount: 300000,
-    type: 'Loan::Loan::Regular',
-    productId: 'P1',
-    balance: 0,
-    endDate: null,
-    createdAt: '2026-11-20T06:30:00Z',
-    totalPenalty: 0,
-    store: { __typename: 'Store', id: 'S57', name: 'Nomin Center' },
-    merchantUserId: 'cashier-57',
-    totalUnpaidPenalty: 0,
-    merchant: {
-      __typename: 'Merchant',
-      id: 'M1',
-      name: 'Nomin Electronics',
-      logo: null,
-      image: null,
-    },
-    product: { __typename: 'LoanProduct', id: 'P1', duration: 90 },
-    invoices: [],
-    ...fields,
-  }) as ListedLoan;
-
-export const loansPage = (
-  nodes: ListedLoan[],
-  { totalCount = nodes.length, endCursor = null as string | null, hasNextPage = false } = {},
-): LoansQuery => ({
-  me: {
-    __typename: 'User',
-    id: USER_ID,
-    loans: {
-      __typename: 'LoanConnection',
-      totalCount,
-      pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor },
-      edges: nodes.map((node) => ({ __typename: 'LoanEdge', node })),
-    },
-  },
 });
 
 export type MerchantRequest = VerificationsQuery['verifications']['nodes'][number];

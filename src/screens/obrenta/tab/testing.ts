@@ -1,14 +1,13 @@
 // Records for the Obrenta page's tests: the user, long-term loans and the answers the page asks for.
 import type { User } from '@/api/auth';
-import { LoansDocument, type LoansQuery } from '@/api/operations/loans/Loans.generated';
-import { answer, type Answer } from '@/test';
+import { LoansDocument } from '@/api/operations/loans/Loans.generated';
+import { answer, listedLoan, loansPage, type Answer, type ListedLoan } from '@/test';
 
 import { RurCreditScoreSubDocument } from '../shared/RurCreditScoreSub.generated';
 import { RurLoanSubDocument, type RurLoanSubSubscription } from './RurLoanSub.generated';
 
 export const USER_ID = 'VXNlci8x';
 
-type ListedLoan = LoansQuery['me']['loans']['edges'][number]['node'];
 export type RurLoanReport = RurLoanSubSubscription['rurLoanSubscription'];
 
 export const obrentaUser = (fields: Partial<User> = {}): User =>
@@ -56,58 +55,19 @@ export const schedule = (payDate: string, principalAmount = 50000) => [
 ];
 
 export const longLoan = (id: string, fields: Record<string, unknown> = {}): ListedLoan =>
-  ({
+  listedLoan(id, {
     __typename: 'LoanLong',
-    id,
-    number: `ZV-${id}`,
-    status: 'active',
     totalAmount: 1500000,
     amount: 1500000,
     type: 'Loan::Loan::Long',
     productId: 'P3',
-    balance: 0,
-    endDate: null,
     createdAt: '2026-11-15T05:00:00Z',
-    totalPenalty: 0,
-    store: { __typename: 'Store', id: 'S57', name: 'Nomin Center' },
-    merchantUserId: 'cashier-57',
-    totalUnpaidPenalty: 0,
-    merchant: {
-      __typename: 'Merchant',
-      id: 'M1',
-      name: 'Nomin Electronics',
-      logo: null,
-      image: null,
-    },
     product: { __typename: 'LoanProduct', id: 'P3', duration: 900 },
     rurAccount: 'RUR1',
-    rurClosingBalance: null,
-    rurCreditAccount: null,
-    rurFeeAmount: null,
-    rurInterest: null,
     rurStatus: '',
-    rurMessage: null,
     rurSchedule: schedule('2027-01-15'),
-    onlineCalcResponse: null,
-    invoices: [],
     ...fields,
-  }) as ListedLoan;
-
-export const loansPage = (
-  nodes: ListedLoan[],
-  { endCursor = null as string | null, hasNextPage = false } = {},
-): LoansQuery => ({
-  me: {
-    __typename: 'User',
-    id: USER_ID,
-    loans: {
-      __typename: 'LoanConnection',
-      totalCount: nodes.length,
-      pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor },
-      edges: nodes.map((node) => ({ __typename: 'LoanEdge', node })),
-    },
-  },
-});
+  } as Partial<ListedLoan>);
 
 const never = () => new Promise<never>(() => undefined);
 
