@@ -64,9 +64,7 @@ describe('CDQInput', () => {
   it('asks for the parent and lists its named children in the order answered', async () => {
     const { calls } = setup(<CDQInput parentId={UB} placeholder="District" />);
     await flush();
-    expect(calls).toEqual([
-      expect.objectContaining({ operationName: 'GetAddressDataById', variables: { id: UB } }),
-    ]);
+    expect(calls).toEqual([{ operationName: 'GetAddressDataById', variables: { id: UB } }]);
     openDrawer('District');
     expect(listed()).toEqual(['Bayanzürkh', 'SÜKHBAATAR', 'Khan-Uul']);
   });
