@@ -86,41 +86,47 @@ describe('the article pages', () => {
 });
 
 describe('the questions and answers', () => {
-  it('lists the groups and pages on only while the server has more', async () => {
-    const { callsOf } = renderScreen('profile/faq', FAQ, {
-      answers: [
-        answer(GuidesDocument, ({ after }: GuidesQueryVariables) =>
-          after
-            ? page([guide('G2', 'Verification', {})])
-            : page([guide('G1', 'Purchases', {})], { hasNextPage: true, endCursor: 'c1' }),
-        ),
-      ],
-    });
-    await flush();
-    const list = screen.getByTestId('faq');
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
-    fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
-    await flush();
-    fireEvent(screen.getByTestId('faq'), 'onEndReached', { distanceFromEnd: 10 });
-    await flush();
-    expect(callsOf(GuidesDocument)).toEqual([
-      { filter: { audienceKind: { eq: 'user' }, category: { eq: 'faq' } } },
-      { filter: { audienceKind: { eq: 'user' }, category: { eq: 'faq' } }, after: 'c1' },
-    ]);
-    expect(screen.getByTestId('faq-0')).toHaveTextContent('Purchases');
-    expect(screen.getByTestId('faq-1')).toHaveTextContent('Verification');
-  });
+  describe('their list', () => {
+    // The list draws its window in batches on a timer; on the test's clock no batch lands outside act.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('opens a group with its id and title', async () => {
-    renderScreen('profile/faq', FAQ, {
-      answers: [answer(GuidesDocument, page([guide('G2', 'Verification', {})]))],
+    it('lists the groups and pages on only while the server has more', async () => {
+      const { callsOf } = renderScreen('profile/faq', FAQ, {
+        answers: [
+          answer(GuidesDocument, ({ after }: GuidesQueryVariables) =>
+            after
+              ? page([guide('G2', 'Verification', {})])
+              : page([guide('G1', 'Purchases', {})], { hasNextPage: true, endCursor: 'c1' }),
+          ),
+        ],
+      });
+      await flush();
+      const list = screen.getByTestId('faq');
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
+      await flush();
+      fireEvent(screen.getByTestId('faq'), 'onEndReached', { distanceFromEnd: 10 });
+      await flush();
+      expect(callsOf(GuidesDocument)).toEqual([
+        { filter: { audienceKind: { eq: 'user' }, category: { eq: 'faq' } } },
+        { filter: { audienceKind: { eq: 'user' }, category: { eq: 'faq' } }, after: 'c1' },
+      ]);
+      expect(screen.getByTestId('faq-0')).toHaveTextContent('Purchases');
+      expect(screen.getByTestId('faq-1')).toHaveTextContent('Verification');
     });
-    await flush();
-    fireEvent.press(screen.getByText('Verification'));
-    await flush();
-    expect(
-      screen.getByText(landedOn('profile/faq/:id', { id: 'G2', title: 'Verification' })),
-    ).toBeTruthy();
+
+    it('opens a group with its id and title', async () => {
+      renderScreen('profile/faq', FAQ, {
+        answers: [answer(GuidesDocument, page([guide('G2', 'Verification', {})]))],
+      });
+      await flush();
+      fireEvent.press(screen.getByText('Verification'));
+      await flush();
+      expect(
+        screen.getByText(landedOn('profile/faq/:id', { id: 'G2', title: 'Verification' })),
+      ).toBeTruthy();
+    });
   });
 
   const entries = {
