@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetInvoiceDocument } from '@/api/operations/payment/GetInvoice.generated';
-import { GetPaymentMethodsDocument } from '@/api/operations/payment/GetPaymentMethods.generated';
+import {
+  GetPaymentMethodsDocument,
+  type GetPaymentMethodsQuery,
+} from '@/api/operations/payment/GetPaymentMethods.generated';
 import { InvoiceDocument } from '@/api/operations/payment/Invoice.generated';
 import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
 import {
@@ -38,6 +41,14 @@ const answers = (over: Answer[] = []) => [
   ...over,
 ];
 
+// The methods list with one method of this id and name.
+const oneMethod = (id: string, name: string, fee = 200): GetPaymentMethodsQuery => {
+  const qpay = methodsAnswer(fee).paymentMethods!.nodes[0];
+  return {
+    paymentMethods: { __typename: 'PaymentMethodConnection', nodes: [{ ...qpay, id, name }] },
+  };
+};
+
 const total = () => screen.getByTestId('qpay-total');
 // A push that never comes.
 const held = new Promise<never>(() => undefined);
@@ -67,22 +78,40 @@ describe('the loan-fee payment', () => {
     },
   );
 
-  it('creates one payment at a time, and takes a later answer whole: no QR and no banks clear them', async () => {
+  it('creates one payment at a time, then once more with the methods that changed meanwhile, and takes that answer whole', async () => {
     const first = deferred<ResultOf<typeof PaymentCreateDocument>>();
     const answers = [first.promise, Promise.resolve(paymentAnswer({ urls: [] }))];
     const { callsOf, client } = open([answer(PaymentCreateDocument, () => answers.shift()!)]);
     await flush();
-    // The methods list changes while the first creation runs: nothing more is created.
+    // The methods list changes twice while the first creation runs: nothing more is created yet.
     act(() => client.writeQuery({ query: GetPaymentMethodsDocument, data: methodsAnswer(300) }));
+    act(() =>
+      client.writeQuery({
+        query: GetPaymentMethodsDocument,
+        data: oneMethod('QPAY-2', 'QPay', 400),
+      }),
+    );
     await flush();
     expect(callsOf(PaymentCreateDocument)).toHaveLength(1);
     first.resolve(paymentAnswer({ qr_image: 'QR', urls }));
     await flush();
-    expect(screen.getByText('Хаан банк')).toBeTruthy();
-    act(() => client.writeQuery({ query: GetPaymentMethodsDocument, data: methodsAnswer(200) }));
-    await flush();
-    expect(callsOf(PaymentCreateDocument)).toHaveLength(2);
+    // Once it ends, the latest method is applied: one more creation, whose answer without a QR and
+    // with an empty bank list clears both.
+    expect(callsOf(PaymentCreateDocument)).toEqual([
+      { methodId: QPAY_ID, targetId: INVOICE_ID, amount: 1000 },
+      { methodId: 'QPAY-2', targetId: INVOICE_ID, amount: 1000 },
+    ]);
+    expect(total()).toHaveTextContent('₮1,400');
     expect(screen.queryByText('Хаан банк')).toBeNull();
+  });
+
+  it.each([
+    ['no Qpay method', oneMethod('SP', 'SocialPay')],
+    ['a Qpay method without an id', oneMethod('', 'QPay')],
+  ])('creates no payment with %s', async (_case, methods) => {
+    const { callsOf } = open([answer(GetPaymentMethodsDocument, methods)]);
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toEqual([]);
   });
 
   it.each([
@@ -99,6 +128,41 @@ describe('the loan-fee payment', () => {
     await flush();
     expect(screen.getByText(/^route:successful /)).toBeTruthy();
     expect(screen.getByText(/Your purchase has been successfully verified/)).toBeTruthy();
+  });
+});
+
+describe('an invoice of no amount', () => {
+  // Only a missing method, a missing id or a running creation hold a payment back: the back end
+  // decides what an invoice of 0 is owed.
+  it.each([
+    ['the loan fee of 0', () => ({ amount: 0 })],
+    ['the loan fee without an amount', () => ({})],
+  ])('creates the payment for %s with the amount 0', async (_case, amount) => {
+    const { callsOf } = renderScreen('obrenta/payment-initialize', PaymentIninialize, {
+      params: { targetId: INVOICE_ID, ...amount() },
+      answers: answers(),
+    });
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toEqual([
+      { methodId: QPAY_ID, targetId: INVOICE_ID, amount: 0 },
+    ]);
+  });
+
+  it('creates the repayment of 0 too', async () => {
+    const { callsOf } = renderScreen('obrenta/payment', ObrentaPayment, {
+      params: {
+        targetId: INVOICE_ID,
+        amount: 0,
+        title: 'Pay amount',
+        desc: 'Payback',
+        successDesc: '',
+      },
+      answers: answers(),
+    });
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toEqual([
+      { methodId: QPAY_ID, targetId: INVOICE_ID, amount: 0 },
+    ]);
   });
 });
 

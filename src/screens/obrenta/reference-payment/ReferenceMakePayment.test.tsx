@@ -65,12 +65,19 @@ describe('ReferenceMakePayment', () => {
     expect(screen.getByLabelText('Хаан банк')).toBeTruthy();
   });
 
-  it('creates nothing for a record without a fee; the total is then the Qpay fee', async () => {
-    const { callsOf } = renderPayment([record({ feeAmount: 0 })]);
-    await flush();
-    expect(callsOf(PaymentCreateDocument)).toEqual([]);
-    expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(200));
-  });
+  it.each([
+    ['of 0', 0],
+    ['absent', null],
+  ])(
+    'creates nothing for a fee %s; the header reads a fee of 0 and a total of the Qpay fee',
+    async (_case, feeAmount) => {
+      const { callsOf } = renderPayment([record({ feeAmount })]);
+      await flush();
+      expect(callsOf(PaymentCreateDocument)).toEqual([]);
+      expect(screen.getByTestId('qpay-total')).toHaveTextContent(formatMoney(200));
+      expect(screen.getByText(formatMoney(0))).toBeTruthy();
+    },
+  );
 
   it('reads a fee sent as a numeric text', async () => {
     renderPayment([

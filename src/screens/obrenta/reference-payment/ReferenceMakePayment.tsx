@@ -26,8 +26,8 @@ export default function ReferenceMakePayment({
   const qpay = useQpayPayment({
     targetId,
     amount: fee,
-    // Once the record has left "fee_pending" its fee is paid: no further payment is created.
-    enabled: status === 'fee_pending',
+    // Only a fee is paid for; once the record has left "fee_pending" no further payment is created.
+    enabled: fee !== 0 && status === 'fee_pending',
     recreateOn: record,
     answer: 'keep',
     checkBeforeOpening: true,

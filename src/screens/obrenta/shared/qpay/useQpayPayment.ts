@@ -14,7 +14,7 @@ import { isOpenableBankLink } from './bankLinks';
 export interface QpayOptions {
   /** The thing paid for (an invoice, a credit-limit record); nothing is created without it. */
   targetId: string | undefined;
-  /** The amount sent; nothing is created while it is not above 0. The Qpay fee is never added. */
+  /** The amount sent, as the caller has it; the Qpay fee is never added. */
   amount: number;
   /** While false nothing is created (for example once what is paid for no longer waits). */
   enabled?: boolean;
@@ -31,7 +31,8 @@ export interface QpayOptions {
 
 /**
  * A Qpay payment of one target: finds the Qpay method, creates the payment (one creation at a time;
- * failures are silent, the screen keeps what it shows) and offers its bank apps and QR picture.
+ * a change that arrives meanwhile creates again once it ends; failures are silent, the screen keeps
+ * what it shows) and offers its bank apps and QR picture.
  */
 export function useQpayPayment({
   targetId,
@@ -45,16 +46,23 @@ export function useQpayPayment({
   const [qrImage, setQrImage] = useState('');
   const [bankApps, setBankApps] = useState<BankAppEntry[]>([]);
   const creating = useRef(false);
+  // A change that arrived while a creation ran, to be applied once that creation has ended.
+  const missed = useRef(false);
+  const [caughtUp, setCaughtUp] = useState(0);
   const { data } = useGetPaymentMethodsQuery();
   const methods = data?.paymentMethods?.nodes;
   const qpay = useMemo(() => (methods ? findMethod(methods, 'qpay') : undefined), [methods]);
   const fee = numberOf(isRecord(qpay?.preferences) ? qpay.preferences.fee_amount : undefined);
   const [createPayment] = usePaymentCreateMutation();
 
-  const canCreate = enabled && !!targetId && amount > 0 && !!qpay?.id;
+  const canCreate = enabled && !!targetId && !!qpay?.id;
 
   useEffect(() => {
-    if (!canCreate || !qpay || !targetId || creating.current) return;
+    if (!canCreate || !qpay || !targetId) return;
+    if (creating.current) {
+      missed.current = true;
+      return;
+    }
     creating.current = true;
     createPayment({ variables: { methodId: qpay.id, targetId, amount } })
       .then(
@@ -73,10 +81,14 @@ export function useQpayPayment({
       )
       .finally(() => {
         creating.current = false;
+        if (!missed.current) return;
+        missed.current = false;
+        // Runs this effect again, with whatever the screen holds by now.
+        setCaughtUp((n) => n + 1);
       });
     // A new payment follows the methods list, the target, the amount and the caller's trigger.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canCreate, methods, targetId, amount, recreateOn]);
+  }, [canCreate, methods, targetId, amount, recreateOn, caughtUp]);
 
   const unavailable = () =>
     toaster.warning({ text: t('GVCcQU') /* This application is not available on your phone */ });
