@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import {
@@ -228,6 +228,22 @@ describe('the running loan', () => {
     await flush();
     expect(screen.queryByText('Scheduled payment')).toBeNull();
     expect(screen.getByText('Pay')).toBeTruthy();
+  });
+
+  it('keeps the instalment it showed when the schedule comes back with every entry paid', async () => {
+    const { client } = open();
+    await flush();
+    expect(screen.getByText('2027/01/10')).toBeTruthy();
+    await act(async () => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'LoanLong', id: LONG_LOAN_ID }),
+        fields: { rurSchedule: () => schedule.map((e) => ({ ...e, paid: true })) },
+      });
+      // The cache tells the screen on a later turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('Scheduled payment')).toBeTruthy();
+    expect(screen.getByText('2027/01/10')).toBeTruthy();
   });
 
   it('shows the labels with 0 and no buttons for an answer that is no long-term loan', async () => {

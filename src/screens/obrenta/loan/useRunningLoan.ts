@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import type { AnswerRecord } from '@/api/answers';
 import { useLoanQuery } from '@/api/operations/loans/Loan.generated';
 import { useSubmit } from '@/components';
 import { t } from '@/i18n';
@@ -26,7 +27,8 @@ export function useRunningLoan({ navigation, route }: Props) {
   const { data, loading } = useLoanQuery({ variables: { id }, fetchPolicy: 'network-only' });
   const loan = data?.loan?.__typename === 'LoanLong' ? data.loan : null;
   const response = useMemo(() => calcResponseOf(loan?.onlineCalcResponse), [loan]);
-  const instalment = useMemo(() => currentInstalment(loan?.rurSchedule), [loan]);
+  const schedule = loan?.rurSchedule;
+  const [instalment, setInstalment] = useState<AnswerRecord | undefined>(undefined);
   const [payEnabled, setPayEnabled] = useState(false);
   const [createInvoice] = useRurLoanInvoiceCreateMutation();
 
@@ -34,6 +36,12 @@ export function useRunningLoan({ navigation, route }: Props) {
   useEffect(() => {
     if (payAllowed(response)) setPayEnabled(true);
   }, [response]);
+
+  // A schedule with every entry paid (or none at all) keeps the instalment chosen before.
+  useEffect(() => {
+    const next = currentInstalment(schedule);
+    if (next) setInstalment(next);
+  }, [schedule]);
 
   const closed = isLoanClosed(loan?.status, response);
   useEffect(() => {
