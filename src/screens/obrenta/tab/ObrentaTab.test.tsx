@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoanRegularRejectDocument } from '@/api/operations/loans/LoanRegularReject.generated';
 import { LoansDocument } from '@/api/operations/loans/Loans.generated';
 import { logEvent } from '@/platform/analytics';
 import { answer, flush, landedOn, renderScreen, type Answer, type ScreenFor } from '@/test';
+import { tw } from '@/ui';
 import { formatMoney } from '@/utils';
 
 import { RurCreditScoreStatusCheckDocument } from './RurCreditScoreStatusCheck.generated';
@@ -146,6 +147,22 @@ describe('the Obrenta page', () => {
     });
     await flush();
     expect(callsOf(RurCreditScoreStatusCheckDocument)).toEqual([]);
+  });
+
+  it('titles a waiting purchase in 17-point bold; its delete dialog offers Keep in black and Delete in red, as links side by side', async () => {
+    renderPage({ loans: [longLoan('P1', { status: 'pending' })] });
+    await flush();
+    expect(screen.getByText('1st payment')).toHaveStyle({ fontSize: 17, fontWeight: 'bold' });
+    fireEvent.press(screen.getByLabelText('Delete invoice'));
+    const keep = screen.getByRole('button', { name: 'Keep' });
+    const remove = screen.getByRole('button', { name: 'Delete' });
+    for (const button of [keep, remove])
+      expect(button).toHaveStyle({ backgroundColor: 'transparent', flexGrow: 1 });
+    const row = screen.getByTestId('delete-choices');
+    expect(row).toHaveStyle({ flexDirection: 'row' });
+    expect(within(row).getAllByRole('button')).toEqual([keep, remove]);
+    expect(screen.getByText('Keep')).toHaveStyle({ color: tw.color('black') });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: tw.color('zvError-100') });
   });
 
   it('deleting a waiting purchase closes the dialog at once; a failure shows its message', async () => {

@@ -132,7 +132,7 @@ export function InvoiceItem({
           </Pressable>
         </HStack>
       </HStack>
-      <Text className="text-base font-bold">{pluralPaymentText(1)}</Text>
+      <Text className="text-[17px] font-bold">{pluralPaymentText(1)}</Text>
       <FixedLine />
       <Button size="xl" onPress={onPressConfirm}>
         <ButtonText>{t('7VpPHA') /* Confirm */}</ButtonText>
@@ -143,12 +143,13 @@ export function InvoiceItem({
         icon={<WarningDrawing />}
         title={t('NUNSDw') /* Delete invoice */}
         footer={
-          <HStack className="gap-3 p-4">
-            <Button className="flex-1 bg-zvNeutral-20" onPress={() => setOpen(false)}>
+          <HStack className="gap-3 p-4" testID="delete-choices">
+            <Button variant="link" className="flex-1" onPress={() => setOpen(false)}>
               <ButtonText className="text-black">{t('PZ/kxo') /* Keep */}</ButtonText>
             </Button>
             <Button
-              className="flex-1 bg-zvError-20"
+              variant="link"
+              className="flex-1"
               onPress={() => void onPressDelete()}
               accessibilityState={{ busy: loading }}
             >
