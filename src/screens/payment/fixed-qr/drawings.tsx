@@ -47,18 +47,4 @@ export function ShutterDrawing({ size = 64 }: { size?: number }) {
   );
 }
 
-const CORNER = 28;
-
-/** One corner of the frame; `turn` rotates the top-left drawing to the other corners. */
-export function FrameCorner({ turn }: { turn: 0 | 90 | 180 | 270 }) {
-  return (
-    <Svg
-      width={CORNER}
-      height={CORNER}
-      viewBox="0 0 28 28"
-      style={{ transform: [{ rotate: `${turn}deg` }] }}
-    >
-      <Path d="M2 26V8a6 6 0 0 1 6-6h18" {...stroke} strokeWidth={4} />
-    </Svg>
-  );
-}
+export { FrameCorner } from '@/screens/shared/qr/ScanFrame';

@@ -5,6 +5,7 @@ import { LastCurrencyRateDocument } from '@/api/operations/wallet/LastCurrencyRa
 import { WalletDocument } from '@/api/operations/wallet/Wallet.generated';
 import { setSecretItem, storage } from '@/api/storage';
 import { biometrics } from '@/platform/biometrics';
+import type { ScannerViewProps } from '@/platform/camera';
 import { answer, deferred, flush, landedOn, renderFlow, type Answer } from '@/test';
 
 import Expenses from './Expenses';
@@ -14,6 +15,15 @@ jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
     simplePrompt: jest.fn(async () => ({ success: false })),
+  },
+}));
+
+// The camera at its boundary: the test holds the view's props and reports codes through them.
+let camera: ScannerViewProps | undefined;
+jest.mock('@/platform/camera', () => ({
+  ScannerView: (props: ScannerViewProps) => {
+    camera = props;
+    return null;
   },
 }));
 
@@ -77,6 +87,17 @@ const success = (amountText: string) =>
 
 describe('Expenses', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('frames the camera with a corner drawing at each corner, and takes a scanned code as the address', async () => {
+    renderExpenses();
+    await fill('100', 'typed');
+    fireEvent.press(screen.getByRole('button', { name: 'scan' }));
+    expect(screen.getAllByTestId('scan-frame-corner')).toHaveLength(4);
+    await act(async () => camera!.onCodes([{ type: 'qr', data: ADDRESS }]));
+    expect(screen.queryByTestId('scan-frame')).toBeNull();
+    expect(screen.getByTestId('expenses-address').props.value).toBe(ADDRESS);
+    expect(screen.getByTestId('expenses-amount').props.value).toBe('100');
+  });
 
   it('says the balance is insufficient above the available coins, and Max takes them all', async () => {
     renderExpenses([], 100, 1000);

@@ -9,6 +9,7 @@ import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { ScannerView, type CameraFacing, type ScannedCode } from '@/platform/camera';
 import { clipboard } from '@/platform/clipboard';
 import { pickQrText } from '@/screens/shared/qr/pickQrText';
+import { ScanFrame } from '@/screens/shared/qr/ScanFrame';
 import {
   Box,
   Button,
@@ -134,7 +135,7 @@ export default function Expenses({ navigation }: Props) {
           <View style={[styles.shade, { flex: 15 }]} />
           <View style={styles.frameRow}>
             <View style={[styles.shade, styles.side]} />
-            <View style={styles.frame} />
+            <ScanFrame style={styles.frame} />
             <View style={[styles.shade, styles.side]} />
           </View>
           <View style={[styles.shade, { flex: 35 }]}>
@@ -255,6 +256,6 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: SHADE },
   frameRow: { flexDirection: 'row', height: screenWidth - 50 },
   side: { width: 20 },
-  frame: { width: screenWidth - 40, borderWidth: 1, borderColor: '#fff' },
+  frame: { width: screenWidth - 40 },
   close: { position: 'absolute', top: 60, left: 15 },
 });
