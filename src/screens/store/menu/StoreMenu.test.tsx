@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
-import { answer, flush, landedOn, renderFlow, renderScreen } from '@/test';
+import { answer, deferred, flush, landedOn, renderFlow, renderScreen } from '@/test';
 
 import { GetCategoriesDocument, type GetCategoriesQuery } from '../tab/GetCategories.generated';
 import StoreMenu from './StoreMenu';
@@ -42,6 +43,17 @@ const children = answer(SubCategoryDocument, {
   },
 });
 
+const clothes = answer(SubCategoryDocument, {
+  category: {
+    __typename: 'Category',
+    id: 'C9',
+    name: 'Clothes',
+    icon: null,
+    image: null,
+    children: [{ __typename: 'Category', id: 'C901', name: 'Coats', image: null }],
+  },
+});
+
 describe('the category menus', () => {
   // Unmounting here stops the lists' late cell updates before the next test starts.
   afterEach(cleanup);
@@ -76,6 +88,34 @@ describe('the category menus', () => {
       ),
     ).toBeTruthy();
   });
+
+  it.each([
+    ['"skip", the root categories', 'skip', 'Electronics'],
+    ["a category's id, its children", 'C9', 'Coats'],
+  ])(
+    'the menu with %s ends with the notice, and its pull asks for the root categories again',
+    async (_case, id, row) => {
+      const again = deferred<GetCategoriesQuery>();
+      const answers = [Promise.resolve(roots()), again.promise];
+      const { callsOf } = renderScreen('store/menu', StoreMenu, {
+        params: { id },
+        answers: [answer(GetCategoriesDocument, () => answers.shift()!), clothes],
+      });
+      await flush();
+      expect(screen.getByLabelText(row)).toBeTruthy();
+      expect(screen.getByText('You can be our merchant')).toBeTruthy();
+      const subCalls = callsOf(SubCategoryDocument).length;
+      const pull = () => screen.UNSAFE_getByType(RefreshControl);
+      await act(async () => pull().props.onRefresh());
+      await flush();
+      expect(callsOf(GetCategoriesDocument)).toEqual([{ first: 15 }, { first: 15 }]);
+      expect(callsOf(SubCategoryDocument)).toHaveLength(subCalls);
+      expect(pull().props.refreshing).toBe(true);
+      again.resolve(roots());
+      await flush();
+      expect(pull().props.refreshing).toBe(false);
+    },
+  );
 
   it('shows an empty list and no notice for a category without children, or a record of another type', async () => {
     renderScreen('store/subcategory', StoreMenu, {

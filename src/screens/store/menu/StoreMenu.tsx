@@ -93,10 +93,12 @@ const childrenOf = (data: SubCategoryQuery | undefined) =>
 export default function StoreMenu({ navigation, route }: MenuProps) {
   const params = (route.params ?? {}) as { id?: string; name?: string };
   const kind = route.name;
-  const showsRoots = kind === 'store/category' || (kind === 'store/menu' && params.id === 'skip');
+  const isMenu = kind === 'store/menu';
+  const showsRoots = kind === 'store/category' || (isMenu && params.id === 'skip');
+  // The menu reads the root categories whichever list it shows, and its pull asks for them again.
   const roots = useGetCategoriesQuery({
-    variables: { first: kind === 'store/menu' ? 15 : 20 },
-    skip: !showsRoots,
+    variables: { first: isMenu ? 15 : 20 },
+    skip: !showsRoots && !isMenu,
     notifyOnNetworkStatusChange: true,
   });
   const sub = useSubCategoryQuery({
@@ -108,10 +110,10 @@ export default function StoreMenu({ navigation, route }: MenuProps) {
     roots.data?.categories.pageInfo,
     (after) => roots.fetchMore({ variables: { after } }),
     // The root list waits for a running page; the unused menu list does not.
-    { waits: kind === 'store/category', busy: roots.loading },
+    { waits: !isMenu, busy: roots.loading },
   );
 
-  const pictured = kind === 'store/menu';
+  const pictured = isMenu;
   const rows: Row[] = showsRoots
     ? (roots.data?.categories.edges ?? []).map(({ node }) => ({
         id: node.id,
@@ -136,7 +138,7 @@ export default function StoreMenu({ navigation, route }: MenuProps) {
       });
     else navigation.navigate('store/all-merchants', { id: row.id, name: row.name });
   };
-  const query = showsRoots ? roots : sub;
+  const pulled = showsRoots || isMenu ? roots : sub;
 
   return (
     <Box className="flex-1" onStartShouldSetResponder={hideKeyboard}>
@@ -148,8 +150,8 @@ export default function StoreMenu({ navigation, route }: MenuProps) {
         onEndReached={showsRoots ? onEndReached : undefined}
         refreshControl={
           <RefreshControl
-            refreshing={query.loading}
-            onRefresh={() => void query.refetch().catch(() => undefined)}
+            refreshing={pulled.loading}
+            onRefresh={() => void pulled.refetch().catch(() => undefined)}
           />
         }
         ListHeaderComponent={
@@ -176,7 +178,7 @@ export default function StoreMenu({ navigation, route }: MenuProps) {
             onPress={() => onPressRow(item)}
           />
         )}
-        ListFooterComponent={showsRoots ? <MerchantNotice /> : null}
+        ListFooterComponent={showsRoots || isMenu ? <MerchantNotice /> : null}
       />
     </Box>
   );
