@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { StoreMapProps } from '@/platform/map';
-import { renderScreen } from '@/test';
+import { renderFlow, renderScreen } from '@/test';
 
 import type { StoreFragment } from '../merchant-detail/Store.generated';
 import StoreLocation from './StoreLocation';
@@ -120,6 +120,12 @@ describe('the store map', () => {
       }),
     );
     expect(moves).toEqual([[{ latitude: 47.93, longitude: 106.93, ...SPAN }, 200]]);
+  });
+
+  it('shows nothing, not even a map, without its parameters', () => {
+    renderFlow({ 'store/location': StoreLocation });
+    expect(mockMap.shown).toBeUndefined();
+    expect(screen.queryByTestId('store-cards')).toBeNull();
   });
 
   it('stands on the default point without a strip when there is no store', () => {

@@ -115,6 +115,9 @@ export default function StoreLocation({ route }: ScreenProps<'store/location'>) 
     scrollTo(index);
   };
 
+  // Opened without its parameters (a bare link) there is no merchant to show.
+  if (!route.params) return null;
+
   return (
     <Box className="flex-1 bg-white" key={`${activeStoreIndex}:${storesKey}`}>
       <StoreMap
