@@ -10,7 +10,7 @@ import { InvoiceItem } from '@/screens/shared/purchases/InvoiceItem';
 import { Box, FlatList, Pressable, ScrollView, Text, VStack } from '@/ui';
 
 import { BagDrawing } from '../drawings';
-import { ActiveItem } from './ActiveItem';
+import { ActiveItem } from '.';
 import { purchaseTarget, TABS, type TabKey } from './purchases';
 
 const PAGE = 20;

@@ -43,6 +43,9 @@ const BADGES: Record<string, Badge> = {
   refunded: { text: '/BI0y9' /* Refunded */, ...GREY },
 };
 
+/** The badge of a cancelled purchase's row, whatever the purchase's status. */
+export const CANCELED_BADGE: Badge = BADGES.canceled;
+
 /** A purchase's status badge; none for a status the list does not know. */
 export function loanBadge(status: string | null | undefined): Badge | null {
   return status != null && Object.hasOwn(BADGES, status) ? BADGES[status] : null;
