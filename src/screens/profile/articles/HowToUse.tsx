@@ -2,13 +2,7 @@ import { ChevronRightIcon } from '@/components/icons';
 import type { ScreenProps } from '@/navigation';
 import { Box, HStack, Pressable, Text, VStack, zvColors } from '@/ui';
 
-/** The topics of the how-to-use list; the product writes them in English. */
-export const howToUseData: readonly { name: string; category: string }[] = [
-  { name: 'Register', category: 'Login, KYC, Pin code' },
-  { name: 'Purchase', category: 'Category' },
-  { name: 'ZVC - Wallet', category: 'Category' },
-  { name: 'Rp', category: 'Category' },
-];
+import { howToUseData } from './howToUseData';
 
 /** Four topics, each leading to the how-to-register page. */
 export default function HowToUse({ navigation }: ScreenProps<'profile/how-to-use'>) {
