@@ -3,14 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_CUSTOMER } from '../../backend/fixture';
 import { defineFlows } from '../flow';
 import { codeSentTo, offerCashierPurchase } from '../support/backend';
-import {
-  WAIT,
-  logIn,
-  onScreen,
-  openLoginInEnglish,
-  pressButton,
-  typeCode,
-} from '../support/screens';
+import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
 
 const EMAIL = 'bat.dorj@example.com';
 const NEW_PIN = '2580';
@@ -41,10 +34,12 @@ export const flows = defineFlows([
       await pressButton(page, 'Continue');
       const code = await codeSentTo(backend, EMAIL, sent);
       await onScreen(page, `Please enter the 6-digit verification code that was sent to ${EMAIL}.`);
-      await typeCode(page, code);
+      // The reset code goes into the six PIN boxes, digits shown.
+      const pin = () => page.getByTestId('pin-input').last();
+      await pin().focus();
+      await page.keyboard.type(code);
 
       await onScreen(page, 'Create your new PIN code');
-      const pin = () => page.getByTestId('pin-input').last();
       await pin().focus();
       await page.keyboard.type(NEW_PIN);
       await onScreen(page, 'Repeat your new PIN code');

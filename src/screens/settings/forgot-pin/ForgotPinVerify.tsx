@@ -45,7 +45,9 @@ export default function ForgotPinVerify({
         }) /* Please enter the 6-digit verification code that was sent to {0}. */
       }
       autoComplete={byEmail ? 'off' : 'sms-otp'}
+      entry="pin"
       continueSpinner
+      holdContinueWhileConfirming
     />
   );
 }

@@ -6,7 +6,16 @@ import { useConfirmationGate } from '@/api/confirmation';
 import { UserPinCreateDocument } from '@/api/operations/pin/UserPinCreate.generated';
 import { storage } from '@/api/storage';
 import { ConfirmConfirmationDocument } from '@/screens/shared/code/ConfirmConfirmation.generated';
-import { answer, flush, landedOn, renderFlow, renderScreen, type ScreenFor } from '@/test';
+import {
+  answer,
+  deferred,
+  flush,
+  landedOn,
+  renderFlow,
+  renderScreen,
+  type ResultOf,
+  type ScreenFor,
+} from '@/test';
 import { Pressable, Text, tw } from '@/ui';
 
 import CreatePIN from '../pin/CreatePIN';
@@ -28,7 +37,6 @@ const customer = {
   phone: '99112233',
 } as unknown as User;
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
 const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pin-input'), pin);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -88,7 +96,7 @@ describe('the PIN reset', () => {
       ),
     ).toBeTruthy();
 
-    typeCode('123456');
+    typePin('123456');
     await flush();
     expect(callsOf(ConfirmConfirmationDocument)).toEqual([{ token: '123456', id: 'CF-1' }]);
     expect(await storage.get('nonce')).toBe(waitingNonce);
@@ -157,9 +165,31 @@ describe('the PIN reset', () => {
       expect(await storage.get('nonce')).toBe(sends ? '' : null);
       if (sends) expect(screen.getByText(landedOn('settings/create-pin'))).toBeTruthy();
       // Someone else's link fills nothing: the customer types the code they were sent, if any.
-      else expect(screen.getByTestId('code-box-0')).toHaveTextContent('');
+      else expect(screen.getByTestId('pin-box-0')).toHaveTextContent('');
     },
   );
+
+  it('takes the code in six places with its digits shown, and keeps Continue disabled while it is confirmed', async () => {
+    const held = deferred<ResultOf<typeof ConfirmConfirmationDocument>>();
+    const { callsOf } = renderScreen('settings/forgot-pin-verify', ForgotPinVerify, {
+      params: { nonce: 'ab12', confirmableId: 'CF-1', channel: 'phone' },
+      user: { user: customer },
+      answers: [answer(ConfirmConfirmationDocument, () => held.promise)],
+    });
+    await flush();
+    expect(screen.getAllByTestId(/^pin-box-/)).toHaveLength(6);
+    typePin('123456');
+    await flush();
+    expect(screen.getByTestId('pin-box-0')).toHaveTextContent('1');
+    expect(screen.getByTestId('pin-box-5')).toHaveTextContent('6');
+    expect(screen.getByRole('button', { name: /Continue/ })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: /Continue/ }));
+    await flush();
+    expect(callsOf(ConfirmConfirmationDocument)).toHaveLength(1);
+    await act(async () => held.resolve({ confirmableConfirm: 'SID' }));
+    await flush();
+    expect(screen.getByText(landedOn('settings/create-pin'))).toBeTruthy();
+  });
 
   it('keeps a refused code as typed, unmarked, and shows the message', async () => {
     renderScreen('settings/forgot-pin-verify', ForgotPinVerify, {
@@ -172,11 +202,11 @@ describe('the PIN reset', () => {
       ],
     });
     await flush();
-    typeCode('123456');
+    typePin('123456');
     await flush();
     expect(screen.getByText('The verification code is incorrect.')).toBeTruthy();
-    expect(screen.getByTestId('code-box-5')).toHaveTextContent('6');
-    expect(screen.getByTestId('code-box-5')).not.toHaveStyle({
+    expect(screen.getByTestId('pin-box-5')).toHaveTextContent('6');
+    expect(screen.getByTestId('pin-box-5')).not.toHaveStyle({
       borderColor: tw.color('zvError-100'),
     });
     expect(await storage.get('nonce')).toBeNull();
