@@ -73,6 +73,7 @@ const success = (amountText: string) =>
     title: 'Successfully',
     buttonText: 'Close',
     description: `${amountText} ZVC coins have been successfully spent to the crypto account ${ADDRESS}`,
+    onPress: { type: 'payment-tab' },
   });
 
 describe('Expenses', () => {
@@ -162,6 +163,7 @@ describe('Expenses', () => {
           title: 'Unsuccessful',
           buttonText: 'Close',
           description: 'Error occurred. Please try again.',
+          onPress: { type: 'payment-tab' },
         }),
       ),
     ).toBeTruthy();
