@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useConfirmationGate } from '@/api/confirmation';
 import { useLastCurrencyRateQuery } from '@/api/operations/wallet/LastCurrencyRate.generated';
 import { useWalletQuery } from '@/api/operations/wallet/Wallet.generated';
+import { QrCodeIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { ScannerView, type CameraFacing, type ScannedCode } from '@/platform/camera';
@@ -206,7 +207,7 @@ export default function Expenses({ navigation }: Props) {
               setCamera(true);
             }}
           >
-            <Text className="text-xl">⌗</Text>
+            <QrCodeIcon size={24} color="#000000" />
           </Pressable>
         </HStack>
         <VStack className="gap-1">
