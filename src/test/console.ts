@@ -9,18 +9,6 @@ type Level = 'error' | 'warn';
 type Printed = { level: Level; text: string };
 type Expected = { level: Level; pattern: RegExp; seen: boolean };
 
-/**
- * The result screens `successful` and `fail` take the action of their button as a route param, so
- * the navigator warns that their state cannot be persisted. That one warning is known and kept quiet.
- */
-const KNOWN: readonly { level: Level; pattern: RegExp }[] = [
-  {
-    level: 'warn',
-    pattern:
-      /^Non-serializable values were found in the navigation state\. Check:\n\n(?:[^\n]* > )?(?:successful|fail) > params\.onPress \(Function\)\n/,
-  },
-];
-
 let printed: Printed[] = [];
 let expected: Expected[] = [];
 
@@ -34,7 +22,6 @@ export function expectConsole(level: Level, pattern: RegExp) {
 
 function record(level: Level, args: unknown[]) {
   const text = format(...args);
-  if (KNOWN.some((k) => k.level === level && k.pattern.test(text))) return;
   const announced = expected.find((e) => e.level === level && e.pattern.test(text));
   if (announced) announced.seen = true;
   else printed.push({ level, text });
@@ -73,7 +60,3 @@ export function installConsoleGuard() {
     if (late.length > 0) throw new Error(`printed after the last test:\n\n${late.join('\n\n')}`);
   });
 }
-
-/** For the guard's own test: whether a message would pass as known. */
-export const isKnownMessage = (level: Level, ...args: unknown[]) =>
-  KNOWN.some((k) => k.level === level && k.pattern.test(format(...args)));

@@ -4,7 +4,6 @@ import RegisterEmail from '@/screens/auth/register/RegisterEmail';
 import TermsScreen from '@/screens/auth/terms/TermsScreen';
 import VerifyScreen from '@/screens/auth/verify/VerifyScreen';
 
-import { isKnownMessage } from './console';
 import { expectConsole, flush, landedOn, renderScreen } from './index';
 
 describe('renderScreen types', () => {
@@ -25,33 +24,29 @@ describe('renderScreen types', () => {
 });
 
 describe('console guard', () => {
-  const unserializable = (path: string) =>
-    `Non-serializable values were found in the navigation state. Check:\n\n${path} (Function)\n\nThis can break usage such as persisting and restoring state.`;
-
-  it.each([
-    ['the action of successful', true, 'successful > params.onPress'],
-    ['the action of fail inside another navigator', true, 'home > fail > params.onPress'],
-    ['another param of successful', false, 'successful > params.onClose'],
-    ['a function param of another route', false, 'payment/list > params.onPress'],
-    ['a route whose name ends in successful', false, 'wallet/successful > params.onPress'],
-  ])('the non-serializable warning for %s is known: %s', (_case, known, path) => {
-    expect(isKnownMessage('warn', unserializable(path))).toBe(known);
-    expect(isKnownMessage('error', unserializable(path))).toBe(false);
-  });
-
-  it('lets the result screens take their action as a param without a warning', async () => {
+  it('fails on a function in the navigation state, as the navigator warns of it', async () => {
     const { navigation } = renderScreen('auth/register-email', RegisterEmail);
     await flush();
-    const onPress = jest.fn();
+    expectConsole('warn', /^Non-serializable values were found in the navigation state/);
     act(() =>
-      navigation.current?.navigate('successful', {
-        title: 'Done',
-        description: 'All set',
-        buttonText: 'Okay',
-        onPress,
-      }),
+      navigation.current?.navigate('auth/verify-email', {
+        id: 'M1',
+        onDone: () => undefined,
+      } as never),
     );
-    expect(screen.getByText(/^route:successful /)).toBeTruthy();
+  });
+
+  it('takes the result screens and their action as data, without a warning', async () => {
+    const { navigation } = renderScreen('auth/register-email', RegisterEmail);
+    await flush();
+    const params = {
+      title: 'Done',
+      description: 'All set',
+      buttonText: 'Okay',
+      onPress: { type: 'payment-tab' },
+    } as const;
+    act(() => navigation.current?.navigate('successful', params));
+    expect(screen.getByText(landedOn('successful', params))).toBeTruthy();
   });
 
   it('passes a message the test announces', () => {

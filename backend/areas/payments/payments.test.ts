@@ -7,6 +7,7 @@ import { GetInvoiceDocument } from '@/api/operations/payment/GetInvoice.generate
 import { GetPaymentMethodsDocument } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { InvoiceDocument } from '@/api/operations/payment/Invoice.generated';
 import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
+import { bankAppList } from '@/api/payment';
 import { UserPinCheckDocument } from '@/api/operations/pin/UserPinCheck.generated';
 import { LastCurrencyRateDocument } from '@/api/operations/wallet/LastCurrencyRate.generated';
 import { WalletDocument } from '@/api/operations/wallet/Wallet.generated';
@@ -114,6 +115,21 @@ describe('the payments area', () => {
     expect(social.social_deep_link).toMatch(/^socialpay-payment:/);
     expect(social.web_link).toMatch(`${backend.url}/hosted/socialpay/`);
     expect((await create(3)).url).toMatch(`${backend.url}/hosted/xendit/`);
+  });
+
+  it('letters each bank tile’s logo after the bank the app names for its link', async () => {
+    const qpay = (
+      await ask(PaymentCreateDocument, { methodId: method(1), targetId: invoice2, amount: 100000 })
+    ).data.paymentPaymentCreate.source.preferences;
+    const tiles = bankAppList(qpay);
+    expect(tiles.map((tile) => tile.eng_name)).toContain('Golomt Bank');
+    for (const tile of tiles) {
+      const initials = tile.eng_name.slice(0, 2).toUpperCase();
+      expect([tile.eng_name, (await http(tile.logo!)).text]).toEqual([
+        tile.eng_name,
+        expect.stringContaining(`>${initials}</text>`),
+      ]);
+    }
   });
 
   it.each([

@@ -31,13 +31,16 @@ export type InvoicePaid = { loan: LoanRecord; invoice: InvoiceRecord };
 /** The invoice's pushes go out on one topic per invoice. */
 export const invoiceTopic = (invoiceId: number) => `invoice:${invoiceId}`;
 
-/** The app links of the bank and wallet apps a Qpay payment offers, by the scheme each app opens. */
+/**
+ * The app links of the bank and wallet apps a Qpay payment offers, by the scheme each app opens,
+ * named (and their logos lettered) after the bank: Golomt Bank's link is its SocialPay app's.
+ */
 export const QPAY_APPS = [
   { scheme: 'khanbank', name: 'Khan bank' },
   { scheme: 'tdbbank', name: 'TDB online' },
-  { scheme: 'socialpay-payment', name: 'SocialPay' },
+  { scheme: 'socialpay-payment', name: 'Golomt bank' },
   { scheme: 'statebankmongolia', name: 'State bank' },
-  { scheme: 'xacbank', name: 'Xac bank' },
+  { scheme: 'xacbank', name: 'RurBank' },
   { scheme: 'mbank', name: 'M bank' },
   { scheme: 'most', name: 'Most money' },
   { scheme: 'arig', name: 'Arig bank' },

@@ -9,7 +9,8 @@ export { openWeb };
 
 function openStorePage(scheme: string): boolean {
   const app = appForScheme(scheme);
-  if (!app) return false;
+  // A browser has no app store: the store links are the phones' own schemes, which it cannot open.
+  if (!app || Platform.OS === 'web') return false;
   linking.openURL(storeLink(app, Platform.OS)).catch(() => {});
   return true;
 }

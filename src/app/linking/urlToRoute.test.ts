@@ -75,6 +75,13 @@ describe('openStoreByQpayLink', () => {
     },
   );
 
+  it('opens no store page in a browser, which has no app store', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    expect(openStoreByQpayLink('khanbank://q?qPay_QRcode=abc')).toBe(false);
+    expect(system.openURL).not.toHaveBeenCalled();
+    os.restore();
+  });
+
   it('answers true even when the store page fails to open', async () => {
     system.openURL.mockRejectedValue(new Error('no store'));
     expect(openStoreByQpayLink('wechat://pay')).toBe(true);

@@ -1,10 +1,23 @@
 import { createBrowserBack } from './browserBack';
 
-/** A browser's history of one page: entries, a position, and the pop events of its moves. */
+const OUTSIDE = 'the page before the app';
+
+/**
+ * A browser's history as Chromium keeps it: the page before the app, then the app's entries. A
+ * move asked by `go` is made later, from the entry the browser was on when it was asked, and
+ * reported by a pop event; an entry pushed in between is pushed where the browser still is.
+ */
 function fakeBrowser(initialState: unknown = null) {
-  const entries: unknown[] = [initialState];
-  let position = 0;
+  const entries: unknown[] = [OUTSIDE, initialState];
+  let position = 1;
   let listener: (state: unknown) => void = () => {};
+  const moves: number[] = [];
+  const land = (target: number) => {
+    if (target < 0 || target >= entries.length) return;
+    position = target;
+    // Leaving the app's document reports nothing to the app.
+    if (entries[position] !== OUTSIDE) listener(entries[position]);
+  };
   const history = {
     get state() {
       return entries[position];
@@ -14,8 +27,7 @@ function fakeBrowser(initialState: unknown = null) {
       position += 1;
     },
     go(delta: number) {
-      position = Math.max(0, Math.min(entries.length - 1, position + delta));
-      listener(entries[position]);
+      moves.push(position + delta);
     },
   };
   return {
@@ -24,10 +36,17 @@ function fakeBrowser(initialState: unknown = null) {
       listener = l;
       return () => undefined;
     },
-    /** The customer's Back (-1) or Forward (+1) button. */
-    press: (delta: number) => history.go(delta),
+    /** The browser makes the moves asked so far, each with its pop event. */
+    settle: () => {
+      while (moves.length > 0) land(moves.shift()!);
+    },
+    /** The customer's Back (-1) or Forward (+1) button, made at once. */
+    press: (delta: number) => land(position + delta),
     get position() {
       return position;
+    },
+    get left() {
+      return entries[position] === OUTSIDE;
     },
   };
 }
@@ -48,21 +67,27 @@ function app(initialState?: unknown) {
     stack = next;
     back.sync();
   };
-  return { browser, navigate, stack: () => stack };
+  /** The customer's Back, then whatever moves it makes the app ask for. */
+  const pressBack = () => {
+    browser.press(-1);
+    browser.settle();
+  };
+  return { browser, navigate, pressBack, stack: () => stack };
 }
 
 it('closes one screen per Back, and leaves the app only from the first screen', () => {
-  const { browser, navigate, stack } = app();
+  const { browser, navigate, pressBack, stack } = app();
   navigate(['auth/login', 'auth/forget-password']);
   navigate(['auth/login', 'auth/forget-password', 'auth/forget-password-by-email']);
-  expect(browser.position).toBe(2);
 
-  browser.press(-1);
+  pressBack();
   expect(stack()).toEqual(['auth/login', 'auth/forget-password']);
-  browser.press(-1);
+  pressBack();
   expect(stack()).toEqual(['auth/login']);
-  // The first screen's Back is the page's own: nothing of the app's history is left before it.
-  expect(browser.position).toBe(0);
+  expect(browser.left).toBe(false);
+  // The first screen's Back is the page's own.
+  pressBack();
+  expect(browser.left).toBe(true);
 });
 
 it('follows screens closed inside the app, so that Back never returns to them', () => {
@@ -70,17 +95,84 @@ it('follows screens closed inside the app, so that Back never returns to them', 
   navigate(['auth/login', 'auth/register', 'auth/verify']);
   // The in-app back arrow, and a login that replaces the whole stack.
   navigate(['auth/login', 'auth/register']);
-  expect(browser.position).toBe(1);
+  browser.settle();
+  expect(browser.position).toBe(2);
   navigate(['home']);
-  expect(browser.position).toBe(0);
+  browser.settle();
+  expect(browser.position).toBe(1);
   expect(stack()).toEqual(['home']);
 });
 
 it('does not reopen closed screens on Forward', () => {
-  const { browser, navigate, stack } = app();
+  const { browser, navigate, pressBack, stack } = app();
   navigate(['auth/login', 'auth/forget-password']);
-  browser.press(-1);
+  pressBack();
   browser.press(1);
+  browser.settle();
   expect(stack()).toEqual(['auth/login']);
-  expect(browser.position).toBe(0);
+  expect(browser.position).toBe(1);
+});
+
+it('holds a screen opened while its own step back is on its way, and keeps Back in step', () => {
+  const { browser, navigate, pressBack, stack } = app();
+  const verify = ['home', 'payment/plan-choice', 'payment/plan-verify'];
+  navigate(['home']);
+  navigate(verify.slice(0, 2));
+  navigate(verify);
+  navigate([...verify, 'confirm-by-pin']);
+  // The PIN screen closes and the payment opens before the browser has made the step back.
+  navigate(verify);
+  navigate([...verify, 'payment/mongolia/make-payment']);
+  browser.settle();
+  expect(browser.position).toBe(4);
+
+  pressBack();
+  expect(stack()).toEqual(verify);
+  pressBack();
+  pressBack();
+  expect(stack()).toEqual(['home']);
+  expect(browser.left).toBe(false);
+});
+
+it('resets to the first screen after several pushes without leaving the app', () => {
+  const { browser, navigate, pressBack, stack } = app();
+  const verify = ['home', 'payment/plan-choice', 'payment/plan-verify'];
+  navigate(verify);
+  navigate([...verify, 'confirm-by-pin']);
+  navigate(verify);
+  navigate([...verify, 'payment/mongolia/make-payment']);
+  navigate([...verify, 'payment/mongolia/make-payment', 'payment/successful']);
+  navigate([
+    ...verify,
+    'payment/mongolia/make-payment',
+    'payment/successful',
+    'backPay/purchase-detail',
+  ]);
+  browser.settle();
+  // The detail's back arrow resets the stack to the home screen.
+  navigate(['home']);
+  browser.settle();
+  expect(browser.position).toBe(1);
+  expect(browser.left).toBe(false);
+
+  // The history grows again from the first screen's entry.
+  navigate(['home', 'backPay/purchase-detail']);
+  pressBack();
+  expect(stack()).toEqual(['home']);
+  expect(browser.position).toBe(1);
+});
+
+it('returns to the first screen on a reload that starts the stack afresh', () => {
+  const { browser, navigate } = app();
+  navigate(['auth/login', 'auth/register', 'auth/verify']);
+  // A reload keeps the history; the app starts again at its first screen, on the last entry.
+  const reloaded = createBrowserBack({
+    history: browser.history,
+    onPop: browser.onPop,
+    depth: () => 0,
+    goBack: () => undefined,
+  });
+  reloaded.sync();
+  browser.settle();
+  expect(browser.position).toBe(1);
 });

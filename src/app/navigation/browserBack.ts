@@ -7,6 +7,7 @@ const DEPTH = 'zvStackDepth';
 export interface BrowserHistory {
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;
+  /** Asks for a move; the browser makes it later and reports it through a pop event. */
   go(delta: number): void;
 }
 
@@ -26,43 +27,42 @@ const depthOf = (state: unknown): number => {
 };
 
 export function createBrowserBack({ history, onPop, depth, goBack }: BrowserBackOptions) {
-  // The history entry the browser is on, counted as the stack depth it stands for.
+  // The stack depth that the entry the browser is on stands for.
   let recorded = depthOf(history.state);
-  // Moves the app made itself, whose history events carry no wish of the customer.
-  let ownMoves = 0;
-
-  const move = (delta: number) => {
-    ownMoves += 1;
-    history.go(delta);
-  };
+  // A move of the app's own that the browser has not made yet. Until it lands the entry the
+  // browser is on is unknown, and an entry pushed meanwhile would end up where the move lands.
+  let moving = false;
 
   /** Brings the history in line with the stack after each change of the navigation state. */
   function sync() {
-    const now = depth();
+    if (moving) return;
+    const now = Math.max(0, depth());
     if (now > recorded) {
       for (let level = recorded + 1; level <= now; level++)
         history.pushState({ ...(history.state as object), [DEPTH]: level }, '');
+      recorded = now;
     } else if (now < recorded) {
-      move(now - recorded);
+      moving = true;
+      // The entries below stand for depths recorded - 1 down to the first screen's 0, so the move
+      // lands at most on the first screen's entry, never before it.
+      history.go(now - recorded);
     }
-    recorded = now;
   }
 
   const stop = onPop((state) => {
-    const wanted = depthOf(state);
-    if (ownMoves > 0) {
-      ownMoves -= 1;
+    // The browser has landed on an entry: what it stands for is written on it.
+    recorded = depthOf(state);
+    if (moving) {
+      moving = false;
+      // The stack may have changed while the move was on its way.
+      sync();
       return;
     }
     const now = depth();
-    recorded = wanted;
     // Back: close the screens above the entry the customer went to.
-    if (wanted < now) goBack(now - wanted);
+    if (recorded < now) goBack(now - recorded);
     // Forward to screens that were closed: they are gone, so return to the shown one.
-    else if (wanted > now) {
-      recorded = now;
-      move(now - wanted);
-    }
+    else if (recorded > now) sync();
   });
 
   return { sync, stop };

@@ -61,13 +61,16 @@ export function TabScreenHeader({ title, description, icon, marginBottom }: TabS
           <Avatar />
         </Pressable>
         <VStack className="flex-1">
+          {/* The two lines fill the 40 px row exactly: taller lines would run past its edges. */}
           <HStack className="items-center gap-1">
-            <Text className="text-[20px] font-bold text-black" numberOfLines={1}>
+            <Text className="shrink text-[20px] font-bold leading-6 text-black" numberOfLines={1}>
               {title}
             </Text>
             {icon}
           </HStack>
-          <Text className="text-[13px] text-black">{description}</Text>
+          <Text className="text-[13px] leading-4 text-black" numberOfLines={1}>
+            {description}
+          </Text>
         </VStack>
       </HStack>
       <Button

@@ -1,11 +1,21 @@
-import { route, type AnyRouteEntry } from '@/navigation';
+import { route, type AnyRouteEntry, type RootStackParamList, type RouteName } from '@/navigation';
+
+/**
+ * What the button of `successful` or `fail` does, as data the result screen carries out, so that
+ * the navigation state stays serializable: the home screen's Payment tab with nothing to go back
+ * to, one step back, or a further screen with its params.
+ */
+export type ResultAction =
+  | { type: 'payment-tab' }
+  | { type: 'back' }
+  | { [R in RouteName]: { type: 'open'; route: R; params: RootStackParamList[R] } }[RouteName];
 
 /** Parameters of `successful` and `fail`, all given by the opener. */
 export interface ResultScreenParams {
   title: string;
   description: string;
   buttonText: string;
-  onPress: () => void;
+  onPress: ResultAction;
 }
 
 /** The pending loan whose plan the customer chooses. */

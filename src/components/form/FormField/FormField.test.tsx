@@ -48,6 +48,18 @@ describe('FormField', () => {
     expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('holds an empty text field as "", so the input is controlled from its first drawing', () => {
+    render(
+      <Harness>
+        <FormField name="apartment" placeholder="Apartment" />
+      </Harness>,
+    );
+    const input = screen.getByPlaceholderText('Apartment');
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, '12');
+    expect(screen.getByPlaceholderText('Apartment').props.value).toBe('12');
+  });
+
   it('shows one error line per failing rule, in order', async () => {
     renderField(
       {

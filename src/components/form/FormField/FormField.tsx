@@ -167,7 +167,8 @@ function FormFieldInner(
                 style={inputTextStyle}
                 autoCapitalize={autoCapitalize}
                 {...rendererProps}
-                value={control.value}
+                // A text field stays controlled from the start: an empty field's value is "", not absent.
+                value={Renderer === InputField ? (control.value ?? '') : control.value}
                 onChangeText={control.onChange}
                 {...extra}
                 // The blur handler already calls the one in `extra`, so it must not be replaced.

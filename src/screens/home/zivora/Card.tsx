@@ -98,7 +98,7 @@ export function Card({ user, onPressRefresh, descriptionText }: CardProps) {
           </Text>
           {descriptionText ? <Text className="text-sm text-white">{descriptionText}</Text> : null}
         </VStack>
-        <HStack className="mt-4 items-center justify-between bg-black/40 px-4 py-3">
+        <HStack className="mt-4 items-center justify-between gap-3 bg-black/40 px-4 py-3">
           <VStack className="flex-1">
             {verified ? (
               <Text className="text-xs text-white">
@@ -110,15 +110,17 @@ export function Card({ user, onPressRefresh, descriptionText }: CardProps) {
             </Text>
           </VStack>
           {verified ? (
+            // A long category name is cut on its one line rather than squeezing the band's lines.
             <Box
               testID="loyalty-badge"
               className={
                 standard
-                  ? 'rounded-full bg-zvPrimary-100 px-3 py-1'
-                  : 'rounded-full border border-zvWarning-300 bg-black px-3 py-1'
+                  ? 'max-w-[50%] shrink rounded-full bg-zvPrimary-100 px-3 py-1'
+                  : 'max-w-[50%] shrink rounded-full border border-zvWarning-300 bg-black px-3 py-1'
               }
             >
               <Text
+                numberOfLines={1}
                 className={`text-xs font-medium ${standard ? 'text-white' : 'text-zvWarning-300'}`}
               >
                 {loyaltyName ?? STANDARD}

@@ -65,6 +65,14 @@ describe('Emongolia', () => {
     expect(
       screen.getByText(/route:successful .*DAN data has been downloaded successfully/),
     ).toBeTruthy();
+    // Its button goes on to the application form of the customer's bank record.
+    expect(screen.getByText(/route:successful /).props.children).toContain(
+      JSON.stringify({
+        type: 'open',
+        route: 'obrenta/info',
+        params: { customerId: obrentaUser().cifNumber, from: 'emongolia' },
+      }),
+    );
   });
 
   it.each([`${HOST}/hooks/dan/success?x=1`, `${HOST}/hooks/dan/success/`])(

@@ -5,7 +5,7 @@ import { useUser } from '@/api/auth';
 import { useCreditScoreQuery } from '@/api/operations/kyc/CreditScore.generated';
 import { useCreditScoreCalculationMutation } from '@/api/operations/kyc/CreditScoreCalculation.generated';
 import { t } from '@/i18n';
-import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webview';
 import { Box } from '@/ui';
 
@@ -35,11 +35,11 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
       title: t('olEUh2') /* Successful */,
       description: t('dRZoDG') /* DAN data has been downloaded successfully. */,
       buttonText: t('xGVfLh') /* Continue */,
-      onPress: () =>
-        navigation.navigate('obrenta/info', {
-          customerId: user.cifNumber ?? '',
-          from: 'emongolia',
-        }),
+      onPress: {
+        type: 'open',
+        route: 'obrenta/info',
+        params: { customerId: user.cifNumber ?? '', from: 'emongolia' },
+      },
     });
   };
 
@@ -56,7 +56,7 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
         title: t('pttxR2') /* DAN system error */,
         description: t('QbCvBT'),
         buttonText: t('KDw4GX') /* Try again */,
-        onPress: () => resetToPaymentTab(navigation),
+        onPress: { type: 'payment-tab' },
       });
   };
 

@@ -7,7 +7,7 @@ import { useKycRecreateForMongoliaMutation } from '@/api/operations/kyc/KycRecre
 import { useSubmit, ZvActionSheet, type ZvActionSheetHandle } from '@/components';
 import { RadioOffIcon, RadioOnIcon } from '@/components/icons';
 import { t, type MessageId } from '@/i18n';
-import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import {
   Box,
   Button,
@@ -167,7 +167,7 @@ export default function Info({ navigation, route }: ScreenProps<'obrenta/info'>)
         title: t('1RVBJe') /* Request sent */,
         description: t('1i0sJ9'),
         buttonText: t('yz7wBu') /* Close */,
-        onPress: () => resetToPaymentTab(navigation),
+        onPress: { type: 'payment-tab' },
       });
     },
     { ignoreWhileBusy: true },

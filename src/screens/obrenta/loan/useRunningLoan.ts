@@ -4,7 +4,7 @@ import type { AnswerRecord } from '@/api/answers';
 import { useLoanQuery } from '@/api/operations/loans/Loan.generated';
 import { useSubmit } from '@/components';
 import { t } from '@/i18n';
-import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 
 import {
   calcResponseOf,
@@ -50,7 +50,7 @@ export function useRunningLoan({ navigation, route }: Props) {
       title: t('viacn5') /* The purchase has been paid for. */,
       description: t('rQ3dZZ') /* Your purchase has been completed. */,
       buttonText: t('yz7wBu') /* Close */,
-      onPress: () => resetToPaymentTab(navigation),
+      onPress: { type: 'payment-tab' },
     });
   }, [closed, navigation]);
 

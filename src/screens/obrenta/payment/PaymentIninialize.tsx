@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { t } from '@/i18n';
-import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { ScrollView, VStack } from '@/ui';
 
 import { QpayAmounts, QpayMethods, qpayFeeLine, useQpayPayment } from '../shared/qpay';
@@ -23,7 +23,7 @@ export default function PaymentIninialize({ navigation, route }: Props) {
           'AuW6Ki',
         ) /* Please recalculate your available credit limit the next time you use the “Obrenta” service. */,
       buttonText: t('yz7wBu') /* Close */,
-      onPress: () => resetToPaymentTab(navigation),
+      onPress: { type: 'payment-tab' },
     }),
   );
 

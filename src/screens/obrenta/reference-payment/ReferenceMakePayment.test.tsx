@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { GetPaymentMethodsDocument } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
@@ -134,6 +135,18 @@ describe('ReferenceMakePayment', () => {
     jest.mocked(linking.canOpenURL).mockRejectedValueOnce(new Error('no'));
     fireEvent.press(screen.getByLabelText('Хаан банк'));
     await flush();
+    expect(screen.getByText('This application is not available on your phone')).toBeTruthy();
+  });
+
+  it('in a browser, which cannot tell an app opened, says the app is not there', async () => {
+    jest.mocked(linking.openURL).mockClear();
+    renderPayment([]);
+    await flush();
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    fireEvent.press(screen.getByLabelText('Хаан банк'));
+    await flush();
+    os.restore();
+    expect(linking.openURL).not.toHaveBeenCalled();
     expect(screen.getByText('This application is not available on your phone')).toBeTruthy();
   });
 

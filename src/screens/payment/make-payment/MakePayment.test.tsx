@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import { GetInvoiceDocument } from '@/api/operations/payment/GetInvoice.generated';
@@ -57,6 +58,16 @@ describe('MakePayment', () => {
     await flush();
     expect(shownAmount()).toBe(formatMoney(100000));
     expect(screen.queryByText(/Transaction fee/)).toBeNull();
+  });
+
+  it('in a browser, which opens neither a bank app nor a store, says the app is not there', async () => {
+    renderPayment([]);
+    await flush();
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    fireEvent.press(screen.getByText('Khan Bank'));
+    await flush();
+    os.restore();
+    expect(screen.getByText('This application is not available on your phone')).toBeTruthy();
   });
 
   it('waits for a positive amount before the Qpay creation, then creates it once', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/auth';
@@ -153,10 +154,11 @@ describe('adding a bank account', () => {
       title: 'Successfully',
       description: 'Your bank account has been successfully added',
       buttonText: 'Close',
+      onPress: { type: 'back' },
     };
     expect(screen.getByText(landedOn('successful', result))).toBeTruthy();
-    const params = navigation.current?.getCurrentRoute()?.params as { onPress: () => void };
-    act(() => params.onPress());
+    // The result screen's button carries out that one step back.
+    act(() => navigation.current?.dispatch(StackActions.pop()));
     await flush();
     expect(screen.getByText('the list')).toBeTruthy();
     expect(navigation.current?.getState()?.routes.map((r) => r.name)).toEqual([

@@ -62,7 +62,7 @@ export default function AccountAdd({ navigation }: ScreenProps<'profile/account/
         description: t('fqWXL/') /* Your bank account has been successfully added */,
         buttonText: t('yz7wBu') /* Close */,
         // The result screen took this form's place: one step back is the account list.
-        onPress: () => navigation.pop(),
+        onPress: { type: 'back' },
       });
     },
     { ignoreWhileBusy: true, errorToast: false, onError: (e) => warn(errorText(e)) },

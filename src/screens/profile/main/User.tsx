@@ -19,11 +19,15 @@ function LoyaltyBadge({ user }: { user: UserRecord | undefined }) {
   if (user?.state !== KycState.Verified || !category) return null;
   const light = category.name === 'Standard';
   return (
+    // A long category name is cut on its one line rather than squeezing the name and phone.
     <Box
       testID={light ? 'loyalty-light' : 'loyalty-dark'}
-      className={`rounded-full border border-zvWarning-400 px-3 py-1 ${light ? 'bg-zvPrimary-400' : 'bg-black'}`}
+      className={`max-w-[45%] shrink rounded-full border border-zvWarning-400 px-3 py-1 ${light ? 'bg-zvPrimary-400' : 'bg-black'}`}
     >
-      <Text className={`text-xs font-bold ${light ? 'text-zvPrimary-60' : 'text-zvWarning-100'}`}>
+      <Text
+        numberOfLines={1}
+        className={`text-xs font-bold ${light ? 'text-zvPrimary-60' : 'text-zvWarning-100'}`}
+      >
         {category.name ?? t('TJBHlP') /* Standard */}
       </Text>
     </Box>

@@ -36,7 +36,8 @@ export function Header({
       >
         <BackDrawing />
       </Pressable>
-      <Input variant="rounded" className="h-10 bg-white" style={{ width: '90%' }}>
+      {/* 90% of the row, less what the back button takes: the field never runs past the edge. */}
+      <Input variant="rounded" className="h-10 flex-1 bg-white" style={{ maxWidth: '90%' }}>
         <InputSlot className="pl-3">
           <SearchDrawing size={18} color="#8A94A6" />
         </InputSlot>

@@ -83,6 +83,7 @@ const success = (amountText: string) =>
     title: 'Successfully',
     buttonText: 'Close',
     description: `${amountText} ZVC coins have been successfully spent to the crypto account ${ADDRESS}`,
+    onPress: { type: 'payment-tab' },
   });
 
 describe('Expenses', () => {
@@ -183,6 +184,7 @@ describe('Expenses', () => {
           title: 'Unsuccessful',
           buttonText: 'Close',
           description: 'Error occurred. Please try again.',
+          onPress: { type: 'payment-tab' },
         }),
       ),
     ).toBeTruthy();

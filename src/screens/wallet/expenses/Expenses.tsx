@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useConfirmationGate } from '@/api/confirmation';
 import { useLastCurrencyRateQuery } from '@/api/operations/wallet/LastCurrencyRate.generated';
 import { useWalletQuery } from '@/api/operations/wallet/Wallet.generated';
+import { QrCodeIcon } from '@/components/icons';
 import { t } from '@/i18n';
-import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { ScannerView, type CameraFacing, type ScannedCode } from '@/platform/camera';
 import { clipboard } from '@/platform/clipboard';
 import { pickQrText } from '@/screens/shared/qr/pickQrText';
@@ -60,7 +61,7 @@ export default function Expenses({ navigation }: Props) {
 
   const handleWithdraw = () => {
     busy.current = true;
-    const onPress = () => resetToPaymentTab(navigation);
+    const onPress = { type: 'payment-tab' } as const;
     withdraw({ variables: { input: { amount: amount ?? 0, accountNumber: address } } }).then(
       () =>
         navigation.replace('successful', {
@@ -207,7 +208,7 @@ export default function Expenses({ navigation }: Props) {
               setCamera(true);
             }}
           >
-            <Text className="text-xl">⌗</Text>
+            <QrCodeIcon size={24} color="#000000" />
           </Pressable>
         </HStack>
         <VStack className="gap-1">

@@ -94,9 +94,11 @@ describe('the e-Mongolia consent', () => {
     await reach(DENIED);
     const failure = navigation.current?.getCurrentRoute();
     expect(failure?.name).toBe('fail');
-    expect(failure?.params).toMatchObject({ title: 'DAN system error', buttonText: 'Try again' });
-    act(() => (failure?.params as { onPress: () => void }).onPress());
-    expect(navigation.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
+    expect(failure?.params).toMatchObject({
+      title: 'DAN system error',
+      buttonText: 'Try again',
+      onPress: { type: 'payment-tab' },
+    });
   });
 
   it('ignores every other address, also one that only resembles the callback', async () => {

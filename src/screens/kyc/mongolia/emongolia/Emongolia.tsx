@@ -7,7 +7,7 @@ import { useCreditScoreLazyQuery } from '@/api/operations/kyc/CreditScore.genera
 import { useCreditScoreCalculationMutation } from '@/api/operations/kyc/CreditScoreCalculation.generated';
 import { appSettings } from '@/config';
 import { t } from '@/i18n';
-import { resetToPaymentTab, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { WebView } from '@/platform/webview';
 import { SafeAreaView } from '@/ui';
 
@@ -36,7 +36,7 @@ export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongol
       title: t('pttxR2') /* DAN system error */,
       description: t('QbCvBT') /* Sorry, there was an error retrieving your information. */,
       buttonText: t('KDw4GX') /* Try again */,
-      onPress: () => resetToPaymentTab(navigation),
+      onPress: { type: 'payment-tab' },
     });
 
   const onRescored = async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { isRecord, textOf } from '@/api/answers';
-import { openStoreByQpayLink } from '@/api/links';
+import { openAppLink, openStoreByQpayLink } from '@/api/links';
 import { useGetPaymentMethodsQuery } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { usePaymentCreateMutation } from '@/api/operations/payment/PaymentCreate.generated';
 import { bankAppList, findMethod, numberOf, type BankAppEntry } from '@/api/payment';
@@ -95,10 +95,10 @@ export function useQpayPayment({
 
   /** Opens a bank app's link, else that app's store page, else says the app is not there. */
   const onPressBank = async (link: string) => {
-    if (!isOpenableBankLink(link)) {
+    const toStore = () => {
       if (!openStoreByQpayLink(link)) unavailable();
-      return;
-    }
+    };
+    if (!isOpenableBankLink(link)) return toStore();
     if (checkBeforeOpening) {
       let can: boolean;
       try {
@@ -107,22 +107,11 @@ export function useQpayPayment({
         toaster.error({ text: t('GVCcQU') });
         return;
       }
-      if (!can) {
-        if (!openStoreByQpayLink(link)) unavailable();
-        return;
-      }
-      try {
-        await linking.openURL(link);
-      } catch {
-        unavailable();
-      }
+      if (!can) return toStore();
+      if (!(await openAppLink(link))) unavailable();
       return;
     }
-    try {
-      await linking.openURL(link);
-    } catch {
-      if (!openStoreByQpayLink(link)) unavailable();
-    }
+    if (!(await openAppLink(link))) toStore();
   };
 
   return { qrImage, bankApps, fee, onPressBank };
