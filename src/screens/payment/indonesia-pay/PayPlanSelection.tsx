@@ -1,8 +1,9 @@
 import React from 'react';
 
+import { supportedAppSchemes } from '@/api/links';
 import { useGetInvoiceSubscription } from '@/api/operations/payment/GetInvoice.generated';
+import { WebPage } from '@/components/WebPage/WebPage';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
 import { SafeAreaView } from '@/ui';
 
 import { useOnce } from '../make-payment/useOnce';
@@ -26,7 +27,7 @@ export default function PayPlanSelection({
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <WebView url={xenditUrl} testID="gateway-page" />
+      <WebPage url={xenditUrl} handOverSchemes={supportedAppSchemes} testID="gateway-page" />
     </SafeAreaView>
   );
 }
