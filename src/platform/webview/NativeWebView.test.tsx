@@ -81,13 +81,22 @@ describe("the phone's web view", () => {
     const { ask } = renderView({ onShouldStartLoad });
     expect(ask('http://sso.gov.mn/login')).toBe(false);
     expect(ask('https://sso.gov.mn/login')).toBe(true);
-    expect(ask('about:blank', false)).toBe(true);
     expect(onShouldStartLoad.mock.calls).toEqual([
       [PAGE],
       ['http://sso.gov.mn/login'],
       ['https://sso.gov.mn/login'],
-      ['about:blank'],
     ]);
+  });
+
+  it('leaves the frames inside a page to its own rule: secure ones load, plain http never', () => {
+    const onShouldStartLoad = jest.fn((url: string) => url === PAGE);
+    const { ask } = renderView({ onShouldStartLoad });
+    onShouldStartLoad.mockClear();
+    expect(ask('about:blank', false)).toBe(true);
+    expect(ask('https://3ds.bank.example/frame', false)).toBe(true);
+    expect(ask('http://ads.example/frame', false)).toBe(false);
+    expect(ask('zivora://pincode/settings/create-pin', false)).toBe(false);
+    expect(onShouldStartLoad).not.toHaveBeenCalled();
   });
 
   it('shows a page that asks for a new window in the view, once its address passes', () => {

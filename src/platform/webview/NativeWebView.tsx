@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { schemeOf } from '@/utils/urlScheme';
+
 import { loadVerdictOf } from './loadRule';
 import type { WebViewProps } from './types';
 import { useFirstLoad } from './useFirstLoad';
@@ -48,6 +50,8 @@ export function WebView({
       if (topFrame && !loaded.current) onFailure?.();
       return false;
     }
+    // The opener decides about pages; a frame inside one is no page of its own, and never plain http.
+    if (!topFrame) return schemeOf(address) !== 'http';
     return onShouldStartLoad?.(address) ?? true;
   };
 

@@ -6,10 +6,10 @@ export interface WebViewProps {
   /** Called with the address of each page the view reaches, the first one included. */
   onNavigate?: (url: string) => void;
   /**
-   * Asked before a load with its address, once the view's own rule has let it through; false refuses it
+   * Asked before a page loads, once the view's own rule has let its address through; false refuses it
    * (the opener may then give another `url`). Both ask before the first address and, on the phone,
-   * before every load; the browser can ask only for the pages it can observe, once they have loaded,
-   * and then does not report them.
+   * before every page of the view (frames inside a page follow the view's rule alone); the browser can
+   * ask only for the pages it can observe, once they have loaded, and then does not report them.
    */
   onShouldStartLoad?: (url: string) => boolean;
   /** Loads only https addresses and refuses plain http ones, which the opener may otherwise upgrade. */
