@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import fc from 'fast-check';
+
 import { DEFAULT_CUSTOMER } from './fixture';
+import { basicClientOf, formDecode } from './oauth';
 import { startBackend, type Backend } from './server';
 import { gql, http, passwordToken, tokenRequest } from './testing';
 
@@ -287,5 +290,118 @@ describe('login names', () => {
     ['a name that is not a phone', '88001122x'],
   ])('refuses %s', async (_case, username) => {
     expect(await ownerOf(username)).toBe('invalid_grant');
+  });
+});
+
+describe('client authentication by HTTP Basic', () => {
+  const SECRET = 'pa+ss:word';
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ clientSecret: SECRET });
+  });
+  afterAll(() => backend.close());
+
+  const grant = (authorization: string) =>
+    http(backend.tokenUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Authorization: authorization,
+      },
+      body: 'grant_type=client_credentials',
+    });
+  const basic = (pair: string) => `Basic ${Buffer.from(pair).toString('base64')}`;
+
+  it('reads the id and secret form-encoded, as RFC 6749 sends them', async () => {
+    expect((await grant(basic('public:pa%2Bss%3Aword'))).status).toBe(200);
+    expect((await grant(basic('publi%63:pa%2bss:word'))).status).toBe(200);
+  });
+
+  it('reads a raw "+" as the space it stands for, and refuses the client', async () => {
+    const response = await grant(basic('public:pa+ss:word'));
+    expect(response.status).toBe(401);
+    expect(response.json()).toMatchObject({ error: 'invalid_client' });
+  });
+
+  it('refuses an id that decodes to one holding ":", rather than splitting it anew', async () => {
+    const response = await grant(basic('public%3Apa:ss%3Aword'));
+    expect(response.status).toBe(401);
+    expect(response.json()).toMatchObject({ error: 'invalid_client' });
+  });
+
+  it('still takes the client in the form body', async () => {
+    const { status } = await tokenRequest(
+      backend,
+      { grant_type: 'client_credentials' },
+      { id: 'public', secret: SECRET },
+    );
+    expect(status).toBe(200);
+  });
+});
+
+describe('the form decoding of the client credentials', () => {
+  const RUNS = { numRuns: 10_000 };
+  const text = fc.oneof(
+    fc.string({ unit: 'binary' }),
+    fc
+      .array(
+        fc.constantFrom(
+          'a',
+          '+',
+          ':',
+          ' ',
+          '%',
+          '%2',
+          '%2B',
+          '%3a',
+          '%zz',
+          '%C3%A9',
+          '%FF',
+          '=',
+          'é',
+          '😀',
+        ),
+      )
+      .map((parts) => parts.join('')),
+  );
+
+  it('reads a value as the URL standard reads form data, never throwing', () => {
+    fc.assert(
+      fc.property(text, (value) => {
+        const single = value.replace(/&/g, '');
+        expect(formDecode(single)).toBe(new URLSearchParams(`v=${single}`).get('v'));
+      }),
+      RUNS,
+    );
+  });
+
+  it('gives back exactly the id and secret a client form-encoded, and nothing for other headers', () => {
+    const encode = (value: string) => new URLSearchParams([['', value]]).toString().slice(1);
+    fc.assert(
+      fc.property(text, text, (id, secret) => {
+        const header = `Basic ${Buffer.from(`${encode(id)}:${encode(secret)}`).toString('base64')}`;
+        expect(basicClientOf(header)).toEqual({
+          id: id.toWellFormed(),
+          secret: secret.toWellFormed(),
+        });
+        expect(basicClientOf(`Bearer ${header.slice(6)}`)).toBeNull();
+      }),
+      RUNS,
+    );
+  });
+
+  it('reads any header without throwing, and a pair only from a Basic one', () => {
+    const header = fc.oneof(
+      fc.string(),
+      fc.base64String().map((token) => `Basic ${token}`),
+      fc.string({ unit: 'binary' }).map((pair) => `basic  ${Buffer.from(pair).toString('base64')}`),
+    );
+    fc.assert(
+      fc.property(header, (authorization) => {
+        const pair = basicClientOf(authorization);
+        if (pair) expect(authorization).toMatch(/^ *basic +\S+ *$/i);
+      }),
+      RUNS,
+    );
   });
 });

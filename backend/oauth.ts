@@ -48,6 +48,40 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+// The HTTP Basic credentials as the library reads them (RFC 7617's token68, blanks around it allowed).
+const BASIC = /^ *[Bb][Aa][Ss][Ii][Cc] +([A-Za-z0-9._~+/-]+=*) *$/;
+const HEX_PAIR = /^[0-9A-Fa-f]{2}$/;
+
+/**
+ * A value read back from application/x-www-form-urlencoded form, as the URL standard reads it: "+" is
+ * a space, "%XX" a byte (a "%" without two hex digits stays), the bytes UTF-8.
+ */
+export function formDecode(text: string): string {
+  const input = Buffer.from(text.replace(/\+/g, ' '), 'utf8');
+  const bytes: number[] = [];
+  for (let i = 0; i < input.length; i += 1) {
+    const pair = input.subarray(i + 1, i + 3).toString('latin1');
+    if (input[i] === 0x25 && HEX_PAIR.test(pair)) {
+      bytes.push(parseInt(pair, 16));
+      i += 2;
+    } else bytes.push(input[i]);
+  }
+  return Buffer.from(bytes).toString('utf8');
+}
+
+/**
+ * The client id and secret of an HTTP Basic header, which RFC 6749 §2.3.1 has form-encoded before
+ * Basic (so a secret "pa+ss:word" arrives as "pa%2Bss%3Aword"); null for any other header.
+ */
+export function basicClientOf(authorization: unknown): { id: string; secret: string } | null {
+  const match = typeof authorization === 'string' ? BASIC.exec(authorization) : null;
+  if (!match) return null;
+  const pair = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = pair.indexOf(':');
+  if (colon === -1) return null;
+  return { id: formDecode(pair.slice(0, colon)), secret: formDecode(pair.slice(colon + 1)) };
+}
+
 const client: OAuthClient = {
   id: CLIENT_ID,
   grants: ['client_credentials', 'password', 'refresh_token', ASSERTION_GRANT],
@@ -155,9 +189,24 @@ export function createOAuth({ store, tokens, lifetimes, clientSecret }: OAuthOpt
     headers: Record<string, string | string[] | undefined>;
     body: Record<string, unknown>;
   }): Promise<TokenAnswer> {
+    // The library takes Basic credentials as they come: it is handed them decoded.
+    const headers = { ...input.headers };
+    const basic = basicClientOf(headers.authorization);
+    if (basic) {
+      // A decoded id holding ":" cannot be handed on in Basic; no client has such an id.
+      if (basic.id.includes(':')) {
+        return {
+          status: 401,
+          headers: { 'WWW-Authenticate': 'Basic realm="Service"' },
+          body: { error: 'invalid_client', error_description: 'Invalid client: client is invalid' },
+        };
+      }
+      const plain = Buffer.from(`${basic.id}:${basic.secret}`, 'utf8').toString('base64');
+      headers.authorization = `Basic ${plain}`;
+    }
     const request = new OAuthRequest({
       method: input.method,
-      headers: input.headers,
+      headers,
       query: {},
       body: input.body,
     });

@@ -70,9 +70,9 @@ const KEEP_ENGLISH_IN_MONGOLIAN =
 const sorted = (ids: Iterable<string>) => [...ids].sort();
 
 describe('catalog ids', () => {
-  it('holds the same 739 ids in all four catalogs, and MMepSp only in the Indonesian and Vietnamese ones', () => {
+  it('holds the same 741 ids in all four catalogs, and MMepSp only in the Indonesian and Vietnamese ones', () => {
     const base = sorted(Object.keys(catalogs.en));
-    expect(base).toHaveLength(739);
+    expect(base).toHaveLength(741);
     expect(sorted(Object.keys(catalogs.mn))).toEqual(base);
     for (const code of ['id', 'vi'] as const) {
       expect(sorted(Object.keys(catalogs[code]))).toEqual(sorted([...base, 'MMepSp']));
@@ -160,8 +160,8 @@ describe('catalog contents', () => {
   });
 
   it.each([
-    ['id', 129],
-    ['vi', 228],
+    ['id', 131],
+    ['vi', 230],
   ] as const)(
     'the %s catalog translates %d messages and holds the English text in the rest',
     (code, translated) => {

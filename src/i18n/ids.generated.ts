@@ -316,6 +316,7 @@ export type MessageId =
   | "MKo0C9" // MKo0C9
   | "MNR0Dh" // Schedule:
   | "Mdeyy1" // Copy account
+  | "MzhWD9" // This address holds hidden characters or a line break. Check it and enter it again.
   | "N3AX7/" // correct
   | "N40H+G" // All
   | "NBRdPB" // Friend
@@ -418,6 +419,7 @@ export type MessageId =
   | "YR6Em+" // {0, plural, one {# day left} other {# days left}}
   | "YhSnW0" // Stores you can buy from with Zivora
   | "Yt/EPu" // Verified devices
+  | "Yu5omX" // This page could not be opened.
   | "YxG7GY" // Date of loan taken
   | "Z+OqIO" // Create your new PIN code
   | "Z7ZXbT" // Approve

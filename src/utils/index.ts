@@ -18,3 +18,4 @@ export { pluralDaysText, pluralOverdueText, pluralPaymentText } from './plural';
 export { errorText } from './errorText';
 export { isSet, readAmount, storeGlobalId } from './purchase';
 export { isOpenableOutsideLink, isSecureImageSource } from './outsideLink';
+export { schemeOf, secureAddressOf } from './urlScheme';

@@ -74,6 +74,11 @@ export const SupportedApps = {
 
 export type SupportedAppName = keyof typeof SupportedApps;
 
+/** The schemes of the known applications, which a payment page may hand its customer over to. */
+export const supportedAppSchemes: readonly string[] = Object.values(SupportedApps).map(
+  (app) => app.scheme,
+);
+
 const byScheme = new Map<string, SupportedApp>(
   Object.values(SupportedApps).map((app) => [app.scheme, app]),
 );

@@ -2,6 +2,7 @@ export {
   SupportedApps,
   appForScheme,
   storeLink,
+  supportedAppSchemes,
   type SupportedApp,
   type SupportedAppName,
 } from './SupportedApps';

@@ -99,10 +99,41 @@ async function readJson(response: Response): Promise<Record<string, unknown> | n
   }
 }
 
+// Characters the form encoding leaves as they are; a space becomes "+", every other byte "%XX".
+const FORM_KEPT = /^[A-Za-z0-9*\-._]$/;
+
+/**
+ * A text in application/x-www-form-urlencoded form, as the URL standard writes it: UTF-8 bytes
+ * percent-encoded but for letters, digits and "*-._", a space as "+", a lone surrogate as U+FFFD.
+ */
+export function formEncode(text: string): string {
+  let encoded = '';
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    if (char === ' ') encoded += '+';
+    else if (FORM_KEPT.test(char)) encoded += char;
+    else if (code >= 0xd800 && code <= 0xdfff) encoded += '%EF%BF%BD';
+    else
+      encoded += encodeURIComponent(char).replace(
+        /[!'()~]/g,
+        (kept) => `%${kept.charCodeAt(0).toString(16).toUpperCase()}`,
+      );
+  }
+  return encoded;
+}
+
+/**
+ * The client's HTTP Basic credentials (RFC 6749 §2.3.1): id and secret are form-encoded first, so a
+ * ":" or "+" in either reaches the server as it is.
+ */
+export function clientAuthorization(clientId: string, clientSecret: string): string {
+  return `Basic ${encodeBase64(`${formEncode(clientId)}:${formEncode(clientSecret)}`)}`;
+}
+
 export function createOAuthClient(config: OAuthConfig): OAuthClient {
   const doFetch =
     config.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
-  const basic = `Basic ${encodeBase64(`${config.clientId}:${config.clientSecret}`)}`;
+  const basic = clientAuthorization(config.clientId, config.clientSecret);
 
   async function grant(fields: Record<string, string>): Promise<OAuthToken> {
     const response = await doFetch(config.accessTokenUri, {

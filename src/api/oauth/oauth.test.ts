@@ -1,8 +1,20 @@
-import { createOAuthClient, INVALID_REFRESH_TOKEN, OAuthError } from './index';
+import fc from 'fast-check';
+
+import {
+  clientAuthorization,
+  createOAuthClient,
+  formEncode,
+  INVALID_REFRESH_TOKEN,
+  OAuthError,
+} from './index';
 
 type Answer = { status: number; body: string };
 
 function clientAnswering(...answers: Answer[]) {
+  return clientOf('s3cret', ...answers);
+}
+
+function clientOf(clientSecret: string, ...answers: Answer[]) {
   const requests: { url: string; init: RequestInit }[] = [];
   const fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     requests.push({ url: String(url), init: init ?? {} });
@@ -11,7 +23,7 @@ function clientAnswering(...answers: Answer[]) {
   });
   const oauth = createOAuthClient({
     clientId: 'public',
-    clientSecret: 's3cret',
+    clientSecret,
     accessTokenUri: 'https://api.test/oauth/token',
     fetch: fetch as unknown as typeof globalThis.fetch,
   });
@@ -40,6 +52,63 @@ describe('OAuth 2 client', () => {
     const headers = requests[0].init.headers as Record<string, string>;
     expect(headers.Authorization).toBe(`Basic ${Buffer.from('public:s3cret').toString('base64')}`);
     expect(headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('form-encodes the client id and secret before HTTP Basic, as RFC 6749 asks', async () => {
+    const { oauth, requests } = clientOf(
+      'pa+ss:word',
+      json(200, { access_token: 'a1', token_type: 'Bearer', expires_in: 60 }),
+    );
+    await oauth.clientCredentials();
+    const headers = requests[0].init.headers as Record<string, string>;
+    // A server reading the secret back decodes "%2B" to "+" and "%3A" to ":", not "+" to a space.
+    expect(headers.Authorization).toBe(
+      `Basic ${Buffer.from('public:pa%2Bss%3Aword').toString('base64')}`,
+    );
+  });
+
+  it('writes the form encoding as the URL standard does, for any id and secret', () => {
+    const text = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc
+        .array(
+          fc.constantFrom(
+            'a',
+            '+',
+            ':',
+            ' ',
+            '%',
+            '&',
+            '=',
+            '~',
+            "'",
+            '*',
+            'é',
+            '😀',
+            '\uD800',
+            '\uDC00',
+          ),
+        )
+        .map((parts) => parts.join('')),
+    );
+    fc.assert(
+      fc.property(text, text, (id, secret) => {
+        expect(formEncode(secret)).toBe(new URLSearchParams([['', secret]]).toString().slice(1));
+        const pair = Buffer.from(
+          clientAuthorization(id, secret).slice('Basic '.length),
+          'base64',
+        ).toString('latin1');
+        const colon = pair.indexOf(':');
+        const decoded = new URLSearchParams(
+          `id=${pair.slice(0, colon)}&secret=${pair.slice(colon + 1)}`,
+        );
+        expect([decoded.get('id'), decoded.get('secret')]).toEqual([
+          id.toWellFormed(),
+          secret.toWellFormed(),
+        ]);
+      }),
+      { numRuns: 10_000 },
+    );
   });
 
   it('answers a token whose expiry follows expires_in', async () => {

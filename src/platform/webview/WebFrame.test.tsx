@@ -15,6 +15,35 @@ describe('the browser web view', () => {
     expect(frames(UNSAFE_root)).toHaveLength(count);
   });
 
+  it.each([
+    ['an http page where https only is asked', 'http://pay.example/page', true],
+    ['a script', 'javascript:parent.alert(1)', false],
+    ['an app link', 'zivora://pincode/settings/create-pin', false],
+    ['no address', '', false],
+  ])('shows no frame for %s and reports the failure', (_case, url, httpsOnly) => {
+    const onFailure = jest.fn();
+    const { UNSAFE_root } = render(
+      <WebView url={url} httpsOnly={httpsOnly} onFailure={onFailure} />,
+    );
+    expect(frames(UNSAFE_root)).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the opener about the first address before the frame loads it', () => {
+    const asked: string[] = [];
+    const onFailure = jest.fn();
+    const { UNSAFE_root } = render(
+      <WebView
+        url="https://pay.example/refused"
+        onShouldStartLoad={(url) => (asked.push(url), false)}
+        onFailure={onFailure}
+      />,
+    );
+    expect(asked).toEqual(['https://pay.example/refused']);
+    expect(frames(UNSAFE_root)).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the address of a page it can read, and nothing for one it cannot', () => {
     const onNavigate = jest.fn();
     const { UNSAFE_root } = render(

@@ -45,7 +45,15 @@ describe('Liveness', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     expect(page).toBeNull();
     await openPage();
-    expect(page?.httpsOnly).toBe(true);
+    expect(page).toMatchObject({ httpsOnly: true, inlineMedia: true, noZoom: true });
+  });
+
+  it('says so when the page cannot be shown, and Back returns to the explanation', async () => {
+    await openPage();
+    act(() => page?.onFailure?.());
+    expect(screen.getByText('This page could not be opened.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(screen.getByText('Click here')).toBeTruthy();
   });
 
   it.each([

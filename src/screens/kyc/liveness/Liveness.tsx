@@ -4,10 +4,10 @@ import { useUser } from '@/api/auth';
 import { BottomModal, type BottomModalHandle } from '@/components/BottomModal';
 import { StepButton } from '@/components';
 import { CameraIcon } from '@/components/icons';
+import { WebPage } from '@/components/WebPage/WebPage';
 import { appSettings } from '@/config';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
 import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
 import { KycProgress } from '../indonesia/KycProgress';
@@ -43,10 +43,13 @@ export default function Liveness(_props: ScreenProps<'kyc/mongolia/liveness'>) {
     <SafeAreaView className="flex-1 bg-white">
       <KycProgress percent={60} />
       {showPage ? (
-        <WebView
+        <WebPage
           url={appSettings.livenessUrl}
           httpsOnly
+          inlineMedia
+          noZoom
           onNavigate={(url) => void handleWebViewNavigationStateChange(url)}
+          onBack={() => setShowPage(false)}
           testID="liveness-page"
         />
       ) : (

@@ -47,11 +47,21 @@ const reach = async (url: string) => {
 };
 
 describe('Emongolia', () => {
-  it('loads a plain http address over https', async () => {
-    renderConsent();
+  it('asks for a plain http address over https before it loads, the first one included', async () => {
+    renderScreen('obrenta/emongolia', Emongolia, {
+      params: { url: 'HTTP://dan.example/login' },
+      answers,
+      user: { user: obrentaUser() },
+    });
     await flush();
-    await reach('http://dan.example/login');
     expect(page?.url).toBe('https://dan.example/login');
+    let allowed = true;
+    act(() => {
+      allowed = page?.onShouldStartLoad?.('http://dan.example/consent?step=2') ?? true;
+    });
+    expect(allowed).toBe(false);
+    expect(page?.url).toBe('https://dan.example/consent?step=2');
+    expect(page?.onShouldStartLoad?.('https://dan.example/consent?step=2')).toBe(true);
   });
 
   it('calculates the score once although the success page is reported twice, then offers the form', async () => {

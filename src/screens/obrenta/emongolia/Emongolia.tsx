@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { appSettings } from '@/config';
 import { useUser } from '@/api/auth';
 import { useCreditScoreQuery } from '@/api/operations/kyc/CreditScore.generated';
 import { useCreditScoreCalculationMutation } from '@/api/operations/kyc/CreditScoreCalculation.generated';
+import { WebPage } from '@/components/WebPage/WebPage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
 import { Box } from '@/ui';
 
-import { consentEndOf, secureAddressOf } from '@/screens/shared/consent/consent';
+import { consentEndOf } from '@/screens/shared/consent/consent';
+import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 
 /** The e-Mongolia consent page; its end has the credit score calculated again and leads back to the form. */
 export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/emongolia'>) {
-  const [url, setUrl] = useState(route.params?.url ?? '');
+  const { address, onShouldStartLoad } = useSecureAddress(route.params?.url ?? '');
   const { user } = useUser();
   const creditScore = useCreditScoreQuery();
   const [calculate] = useCreditScoreCalculationMutation();
@@ -43,13 +44,8 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
     });
   };
 
-  const onNavigate = (address: string) => {
-    const secure = secureAddressOf(address);
-    if (secure) {
-      setUrl(secure);
-      return;
-    }
-    const end = consentEndOf(address, appSettings.consentCallbackHost);
+  const onNavigate = (reported: string) => {
+    const end = consentEndOf(reported, appSettings.consentCallbackHost);
     if (end === 'success') void onSuccess();
     if (end === 'denied')
       navigation.navigate('fail', {
@@ -62,7 +58,13 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
 
   return (
     <Box className="flex-1">
-      <WebView url={url} onNavigate={onNavigate} style={{ flex: 1 }} testID="obrenta-emongolia" />
+      <WebPage
+        url={address}
+        onNavigate={onNavigate}
+        onShouldStartLoad={onShouldStartLoad}
+        style={{ flex: 1 }}
+        testID="obrenta-emongolia"
+      />
     </Box>
   );
 }

@@ -1,8 +1,10 @@
 import React from 'react';
 
+import { supportedAppSchemes } from '@/api/links';
 import { useGetInvoiceSubscription } from '@/api/operations/payment/GetInvoice.generated';
+import { WebPage } from '@/components/WebPage/WebPage';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
+import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 import { SafeAreaView } from '@/ui';
 
 import { useOnce } from '../make-payment/useOnce';
@@ -13,6 +15,7 @@ export default function PayPlanSelection({
   route,
 }: ScreenProps<'payment/indonesia/pay'>) {
   const { xenditUrl, invoiceId, loanId } = route.params;
+  const page = useSecureAddress(xenditUrl);
   const once = useOnce();
   const onPaid = () => once(() => navigation.navigate('payment/successful', { loanId }));
 
@@ -26,7 +29,12 @@ export default function PayPlanSelection({
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <WebView url={xenditUrl} testID="gateway-page" />
+      <WebPage
+        url={page.address}
+        onShouldStartLoad={page.onShouldStartLoad}
+        handOverSchemes={supportedAppSchemes}
+        testID="gateway-page"
+      />
     </SafeAreaView>
   );
 }

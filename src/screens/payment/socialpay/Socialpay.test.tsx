@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { GetInvoiceDocument } from '@/api/operations/payment/GetInvoice.generated';
 import { InvoiceDocument } from '@/api/operations/payment/Invoice.generated';
 import type { WebViewProps } from '@/platform/webview';
-import { answer, flush, landedOn, renderScreen, type Answer } from '@/test';
+import { answer, flush, landedOn, renderFlow, renderScreen, type Answer } from '@/test';
 
 import { INVOICE_ID, invoiceAnswer, invoiceEvent, LOAN_ID } from '../make-payment/fixtures';
 import Socialpay from './Socialpay';
@@ -17,6 +18,7 @@ jest.mock('@/platform/webview', () => ({
 }));
 
 const PAGE = 'https://pay.example/socialpay/1';
+const MakePaymentStub = () => <Text>make payment</Text>;
 
 function renderPage(answers: Answer[]) {
   return renderScreen('payment/socialpay', Socialpay, {
@@ -33,10 +35,34 @@ const navigateTo = async (url: string) => {
 };
 
 describe('Socialpay', () => {
-  it('loads the page over https only', async () => {
+  it('loads the page over https only, handing over only the known payment apps', async () => {
     renderPage([]);
     await flush();
     expect(page).toMatchObject({ url: PAGE, httpsOnly: true });
+    expect(page?.handOverSchemes).toEqual(
+      expect.arrayContaining(['socialpay-payment', 'khanbank']),
+    );
+    expect(page?.handOverSchemes).not.toContain('zivora');
+  });
+
+  it('says so when the page cannot be shown, with a way back although it has no header', async () => {
+    const { navigation } = renderFlow(
+      { 'payment/mongolia/make-payment': MakePaymentStub, 'payment/socialpay': Socialpay },
+      { params: {}, answers: [answer(GetInvoiceDocument, invoiceEvent())] },
+    );
+    await flush();
+    act(() =>
+      navigation.current?.navigate('payment/socialpay', {
+        webviewUrl: PAGE,
+        loanId: LOAN_ID,
+        invoiceId: INVOICE_ID,
+      }),
+    );
+    await flush();
+    act(() => page?.onFailure?.());
+    expect(screen.getByText('This page could not be opened.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('payment/mongolia/make-payment');
   });
 
   it('stays on the page when the success address comes with an unpaid invoice', async () => {

@@ -1,9 +1,10 @@
 import React from 'react';
 
+import { supportedAppSchemes } from '@/api/links';
 import { useGetInvoiceSubscription } from '@/api/operations/payment/GetInvoice.generated';
 import { useInvoiceLazyQuery } from '@/api/operations/payment/Invoice.generated';
+import { WebPage } from '@/components/WebPage/WebPage';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
 import { SafeAreaView } from '@/ui';
 
 import { useOnce } from '../make-payment/useOnce';
@@ -40,7 +41,13 @@ export default function Socialpay({ navigation, route }: ScreenProps<'payment/so
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <WebView url={webviewUrl} httpsOnly onNavigate={onNavigate} testID="socialpay-page" />
+      <WebPage
+        url={webviewUrl}
+        httpsOnly
+        handOverSchemes={supportedAppSchemes}
+        onNavigate={onNavigate}
+        testID="socialpay-page"
+      />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { consentEndOf, secureAddressOf } from './consent';
+import { consentEndOf } from './consent';
 
 const HOST = 'api.zivora.mn';
 
@@ -16,16 +16,5 @@ describe('the consent callback addresses', () => {
     ['https://sso.gov.mn/login', null],
   ])('%s ends the consent: %p', (url, end) => {
     expect(consentEndOf(url, HOST)).toBe(end);
-  });
-});
-
-describe('the secure address', () => {
-  it.each([
-    ['http://sso.gov.mn/login?next=http://x', 'https://sso.gov.mn/login?next=http://x'],
-    ['https://sso.gov.mn/login', null],
-    ['HTTP://sso.gov.mn', null],
-    ['about:blank', null],
-  ])('%s loads as %p', (url, secure) => {
-    expect(secureAddressOf(url)).toBe(secure);
   });
 });

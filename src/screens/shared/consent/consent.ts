@@ -13,8 +13,3 @@ export function consentEndOf(url: string, callbackHost: string): ConsentEnd | nu
   const found = CALLBACK_PATHS.find(([, path]) => url === `https://${callbackHost}${path}`);
   return found ? found[0] : null;
 }
-
-/** The address to load instead: a plain "http://" one goes over "https://"; null keeps it. */
-export function secureAddressOf(url: string): string | null {
-  return url.startsWith('http://') ? `https://${url.slice('http://'.length)}` : null;
-}

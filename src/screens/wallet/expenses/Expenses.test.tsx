@@ -118,6 +118,41 @@ describe('Expenses', () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it.each([
+    ['a direction override, which shows it reversed', '\u202E1234cba0x\u202C'],
+    ['a line break, which a browser shows on one line', '0xVictimLooksOk\n0xAttacker'],
+    ['a zero-width space', '0xdead\u200Bbeef'],
+  ])('refuses an address with %s, saying why', async (_case, address) => {
+    const { callsOf } = renderExpenses([sent]);
+    await fill('100', address);
+    expect(
+      screen.getByText(
+        'This address holds hidden characters or a line break. Check it and enter it again.',
+      ),
+    ).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    await flush();
+    expect(callsOf(ZvcWithdrawDocument)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('expenses-address'), ADDRESS);
+    await flush();
+    expect(screen.queryByText(/hidden characters/)).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('sends any other address exactly as typed, spaces included', async () => {
+    jest.mocked(biometrics.biometricKeysExist).mockResolvedValue({ keysExist: true });
+    jest.mocked(biometrics.simplePrompt).mockResolvedValue({ success: true });
+    await setSecretItem('BIOMETRIC_ENABLED', true);
+    const { callsOf } = renderExpenses([sent]);
+    await fill('60', ' 0xdeadbeef ');
+    fireEvent.press(continueButton());
+    await flush();
+    expect(callsOf(ZvcWithdrawDocument)).toEqual([
+      { input: { amount: 60, accountNumber: ' 0xdeadbeef ' } },
+    ]);
+  });
+
   it('after a correct PIN sends the amount once on return and shows it as typed', async () => {
     const { callsOf, navigation } = renderExpenses([sent]);
     await fill('100.50');

@@ -31,6 +31,7 @@ import { formatMoney, hideKeyboard } from '@/utils';
 import { Notice } from '../components';
 import { CopyMark, SendIllustration } from '../components/drawings';
 
+import { hasHiddenCharacters } from './address';
 import { canContinue, isOverBalance, parseAmount } from './amount';
 import { useZvcWithdrawMutation } from './ZvcWithdraw.generated';
 
@@ -56,6 +57,7 @@ export default function Expenses({ navigation }: Props) {
 
   const check = { amountText, address, availableAmount, price };
   const overBalance = isOverBalance(check);
+  const addressRefused = hasHiddenCharacters(address);
   const enabled = canContinue(check);
   const amount = parseAmount(amountText);
 
@@ -182,7 +184,12 @@ export default function Expenses({ navigation }: Props) {
           <SendIllustration />
         </Box>
         <HStack className="items-center justify-between">
-          <Input variant="outline" size="xl" className="h-14 w-[91%] rounded-xl bg-white">
+          <Input
+            variant="outline"
+            size="xl"
+            isInvalid={addressRefused}
+            className="h-14 w-[91%] rounded-xl bg-white"
+          >
             <InputField
               autoFocus
               value={address}
@@ -211,6 +218,11 @@ export default function Expenses({ navigation }: Props) {
             <QrCodeIcon size={24} color="#000000" />
           </Pressable>
         </HStack>
+        {addressRefused ? (
+          <Text className="-mt-3 text-zvError-100">
+            {t('MzhWD9') /* This address holds hidden characters or a line break. … */}
+          </Text>
+        ) : null}
         <VStack className="gap-1">
           <Input
             variant="outline"

@@ -27,6 +27,7 @@ describe('the withdrawal amount', () => {
     ['1 coin at a price of 0', { amountText: '1', price: 0 }, true],
     ['100.5 coins of 100', { amountText: '100.5', price: null }, false],
     ['no address', { amountText: '100', address: '' }, false],
+    ['an address holding a line break', { amountText: '100', address: '0xabc\n0xdef' }, false],
     ['no available coins', { amountText: '100', availableAmount: 0 }, false],
     ['"1,5"', { amountText: '1,5', price: null }, false],
     ['""', { amountText: '', price: null }, false],

@@ -1,3 +1,5 @@
+import { hasHiddenCharacters } from './address';
+
 /** A whole or dot-decimal number of coins, nothing before or after it. */
 const AMOUNT_PATTERN = /^\d+(\.\d+)?$/;
 
@@ -28,10 +30,14 @@ export function isOverBalance({ amountText, availableAmount }: WithdrawCheck): b
   return amount !== null && amount > 0 && !!availableAmount && amount > availableAmount;
 }
 
-/** Continue may be pressed: an address, an amount above 0 within the available coins, worth enough. */
+/**
+ * Continue may be pressed: an address that reads as it goes out, an amount above 0 within the
+ * available coins, worth enough.
+ */
 export function canContinue(check: WithdrawCheck): boolean {
   const amount = parseAmount(check.amountText);
-  if (amount === null || amount <= 0 || !check.address || !check.availableAmount) return false;
+  if (amount === null || amount <= 0 || !check.availableAmount) return false;
+  if (!check.address || hasHiddenCharacters(check.address)) return false;
   if (check.price && amount * check.price < MIN_WITHDRAW_VALUE) return false;
   return amount <= check.availableAmount;
 }

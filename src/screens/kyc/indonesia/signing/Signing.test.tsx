@@ -63,7 +63,14 @@ describe('the Privy signing', () => {
       ],
     });
     await flush();
-    expect(page).toMatchObject({ url: 'https://privy.example/sign/1', httpsOnly: true });
+    expect(page?.url).toBe('https://privy.example/sign/1');
+    expect(page?.httpsOnly).toBeFalsy();
+    let allowed = true;
+    act(() => {
+      allowed = page?.onShouldStartLoad?.('http://privy.example/sign/1/step-2') ?? true;
+    });
+    expect(allowed).toBe(false);
+    expect(page?.url).toBe('https://privy.example/sign/1/step-2');
     expect(page?.onNavigate).toBeUndefined();
     expect(callsOf(SignUserContractDocument)).toHaveLength(1);
     expect(screen.queryByText(landedOn('settings/create-pin'))).toBeNull();

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useMeQuery } from '@/api/operations/Me.generated';
+import { WebPage } from '@/components/WebPage/WebPage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
+import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 import { SafeAreaView, Spinner, useToaster } from '@/ui';
 import { errorText } from '@/utils';
 
 import { KycProgress } from '../KycProgress';
-import { toHttps } from '../secureUrl';
 import { PendingHeading } from './PendingHeading';
 import { useSignUserContractMutation } from './SignUserContract.generated';
 
@@ -23,6 +23,7 @@ export default function Step2({ navigation }: ScreenProps<'kyc/indonesia/step-2-
   const [signUserContract, { loading }] = useSignUserContractMutation();
   const { data } = useMeQuery();
   const state = data?.me?.state;
+  const page = useSecureAddress(magicLink);
 
   const sent = useRef(false);
   useEffect(() => {
@@ -31,7 +32,7 @@ export default function Step2({ navigation }: ScreenProps<'kyc/indonesia/step-2-
     signUserContract().then(
       ({ data: answer }) => {
         const link = answer?.signUserContract?.magicLink;
-        if (link) setMagicLink(toHttps(link));
+        if (link) setMagicLink(link);
       },
       (error: unknown) => toaster.error({ text: errorText(error) }),
     );
@@ -52,7 +53,13 @@ export default function Step2({ navigation }: ScreenProps<'kyc/indonesia/step-2-
         }
       />
       {loading ? <Spinner /> : null}
-      {magicLink ? <WebView url={magicLink} httpsOnly testID="privy-page" /> : null}
+      {magicLink ? (
+        <WebPage
+          url={page.address}
+          onShouldStartLoad={page.onShouldStartLoad}
+          testID="privy-page"
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -87,7 +87,20 @@ describe('the bank-statement step', () => {
     const { callsOf } = renderStep();
     await flush();
     expect(callsOf(UserRequestCreditScoreDocument)).toEqual([{ userId: USER_ID }]);
-    expect(page).toMatchObject({ url: 'https://brankas.example/statement/STM1', httpsOnly: true });
+    expect(page?.url).toBe('https://brankas.example/statement/STM1');
+  });
+
+  it('asks for a plain http page of the provider over https instead of refusing it', async () => {
+    renderStep();
+    await flush();
+    let allowed = true;
+    act(() => {
+      allowed = page?.onShouldStartLoad?.('HTTP://bank.example/login?s=1') ?? true;
+    });
+    expect(allowed).toBe(false);
+    expect(page?.url).toBe('https://bank.example/login?s=1');
+    expect(page?.httpsOnly).toBeFalsy();
+    expect(page?.onShouldStartLoad?.('https://bank.example/login?s=1')).toBe(true);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StepButton } from '@/components';
+import { WebPage } from '@/components/WebPage/WebPage';
 import { t } from '@/i18n';
-import { WebView } from '@/platform/webview';
+import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 import { Box, HStack, OverlayPortal, SafeAreaView, ScrollView, Text, VStack, tw } from '@/ui';
 
 import { InfoDrawing } from '../drawings';
@@ -18,6 +19,7 @@ export type Step2Props = {
 /** Bank statements through the Brankas page, then the customer's accounts. */
 export function Step2({ kind, onContinue }: Step2Props) {
   const road = useStatements(kind);
+  const page = useSecureAddress(road.redirectUrl);
   const first = kind === 'statements';
 
   return (
@@ -63,9 +65,9 @@ export function Step2({ kind, onContinue }: Step2Props) {
           </Box>
         </>
       ) : road.redirectUrl ? (
-        <WebView
-          url={road.redirectUrl}
-          httpsOnly
+        <WebPage
+          url={page.address}
+          onShouldStartLoad={page.onShouldStartLoad}
           onNavigate={road.handleWebViewNavigationStateChange}
           testID="brankas-page"
         />

@@ -8,7 +8,6 @@ import { useMeQuery } from '@/api/operations/Me.generated';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
 
-import { toHttps } from '../secureUrl';
 import { asReceived, defaultFirst, isBrankasSuccess, type BankAccount } from './accounts';
 import { useBankAccountDeactivateMutation } from './BankAccountDeactivate.generated';
 import { useUserGetStatementsMutation } from './UserGetStatements.generated';
@@ -46,7 +45,7 @@ export function useStatements(kind: StatementsKind) {
       const answer = data?.userRequestCreditScore;
       if (answer?.statementId && answer.redirectUrl) {
         setStatementId(answer.statementId);
-        setRedirectUrl(toHttps(answer.redirectUrl));
+        setRedirectUrl(answer.redirectUrl);
       }
     } catch (error) {
       toaster.error({ text: errorText(error) });

@@ -1,17 +1,18 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 
 import { idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
 import { KycState } from '@/api/enums';
 import { useCreditScoreLazyQuery } from '@/api/operations/kyc/CreditScore.generated';
 import { useCreditScoreCalculationMutation } from '@/api/operations/kyc/CreditScoreCalculation.generated';
+import { WebPage } from '@/components/WebPage/WebPage';
 import { appSettings } from '@/config';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { WebView } from '@/platform/webview';
 import { SafeAreaView } from '@/ui';
 
-import { consentEndOf, secureAddressOf, type ConsentEnd } from '@/screens/shared/consent/consent';
+import { consentEndOf, type ConsentEnd } from '@/screens/shared/consent/consent';
+import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 
 /** The e-Mongolia login and consent, which lets the back end fetch the customer's civil data. */
 export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongolia/emongolia'>) {
@@ -19,17 +20,10 @@ export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongol
   const { user, refetchMe } = useUser();
   const [calculate] = useCreditScoreCalculationMutation();
   const [loadCreditScore] = useCreditScoreLazyQuery({ fetchPolicy: 'network-only' });
-  const [address, setAddress] = useState(() => secureAddressOf(url ?? '') ?? url ?? '');
+  const { address, onShouldStartLoad } = useSecureAddress(url ?? '');
   // The phone's web view reports one address at the start and at the end of its load: each end of
   // the consent is acted on once, or a re-score would be calculated twice.
   const handled = useRef(new Set<ConsentEnd>());
-
-  const onShouldStartLoad = (next: string) => {
-    const secure = secureAddressOf(next);
-    if (secure === null) return true;
-    setAddress(secure);
-    return false;
-  };
 
   const openFailure = () =>
     navigation.navigate('fail', {
@@ -69,7 +63,7 @@ export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongol
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <WebView
+      <WebPage
         url={address}
         onNavigate={onNavigate}
         onShouldStartLoad={onShouldStartLoad}
