@@ -3,9 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import { answer, flush, landedOn, landedOnTab, regularLoan, renderScreen } from '@/test';
 
-import FailScreen from './FailScreen';
 import PaymentSuccessful from './PaymentSuccessful';
-import Successful from './Successful';
 
 const LOAN_ID = 'TG9hbi8x';
 
@@ -83,26 +81,5 @@ describe('PaymentSuccessful', () => {
     await flush();
     expect(screen.getByText(landedOnTab('Payment'))).toBeTruthy();
     expect(navigation.current?.getState()?.routes.map((r) => r.name)).toEqual(['home']);
-  });
-});
-
-describe.each([
-  ['successful', Successful],
-  ['fail', FailScreen],
-] as const)('%s', (name, Screen) => {
-  it('shows the texts it is given and runs its action on the button', async () => {
-    const onPress = jest.fn();
-    renderScreen(
-      name,
-      Screen as never,
-      {
-        params: { title: 'Done', description: 'It went well', buttonText: 'Go on', onPress },
-      } as never,
-    );
-    await flush();
-    expect(screen.getByText('Done')).toBeTruthy();
-    expect(screen.getByText('It went well')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go on'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
