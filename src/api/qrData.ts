@@ -1,6 +1,6 @@
 import { isSet, readAmount } from '@/utils';
 
-import type { QrDataRecord } from './storage';
+import type { QrDataRecord, QrMember } from './storage';
 
 /**
  * The scanned fixed-QR purchase, kept in the encrypted store under "qrData" until the purchase drawer
@@ -11,8 +11,18 @@ export type QrData = QrDataRecord;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A member that should be a text: a text as it is, anything else as the empty text. */
-export const textMember = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** An optional member as the code holds it, or the empty text when it is absent or null. */
+export const optionalMember = (value: unknown): QrMember => (value ?? '') as QrMember;
+
+/**
+ * A member in the text form the loan's input takes: a text as it is, "" for none, and any other
+ * value as its JSON text, so that a merchant's numeric request id reaches the loan as its digits.
+ */
+export function memberText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return JSON.stringify(value) ?? '';
+}
 
 /** A store id as a code may hold it: a finite number other than 0, or a non-empty text. */
 export const isStoreId = (value: unknown): value is number | string =>
@@ -29,10 +39,10 @@ export function heldQrData(value: unknown): QrData | null {
   if (readAmount(amount) === null || !isStoreId(storeId)) return null;
   return {
     amount: amount as number | string,
-    merchantUserId: textMember(value.merchantUserId),
+    merchantUserId: optionalMember(value.merchantUserId),
     storeId,
-    description: textMember(value.description),
-    callbackUrl: textMember(value.callbackUrl),
-    requestId: textMember(value.requestId),
+    description: optionalMember(value.description),
+    callbackUrl: optionalMember(value.callbackUrl),
+    requestId: optionalMember(value.requestId),
   };
 }

@@ -39,14 +39,17 @@ const readOnly = <V>(): Entry<'encrypted', 'json', V, false> => ({
   writable: false,
 });
 
+/** A member of a scanned code as the code held it: any JSON value, "" when it was absent or null. */
+export type QrMember = string | number | boolean | object;
+
 /** The scanned fixed-QR purchase; the drawer uses it only when `amount` and `storeId` are set. */
 export interface QrDataRecord {
   amount: number | string;
-  merchantUserId: string;
+  merchantUserId: QrMember;
   storeId: number | string;
-  description: string;
-  callbackUrl: string;
-  requestId: string;
+  description: QrMember;
+  callbackUrl: QrMember;
+  requestId: QrMember;
 }
 
 /**

@@ -179,6 +179,26 @@ describe('the purchase drawer', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('hands members the code held as numbers to the loan as their digits', async () => {
+    const { callsOf } = await open(
+      { ...scan, requestId: 4711, merchantUserId: 88, description: 5 },
+      [answer(LoanCreateDocument, { loanCreate: { id: 'L9' } })],
+    );
+    fireEvent.press(screen.getByText('Proceed'));
+    await flush();
+    expect(callsOf(LoanCreateDocument)).toEqual([
+      {
+        input: expect.objectContaining({
+          requestId: '4711',
+          merchantUserId: '88',
+          description: '5',
+        }),
+      },
+    ]);
+    settle();
+    expect(screen.getByText(new RegExp('"merchantUserId":"88"'))).toBeTruthy();
+  });
+
   it.each([
     [
       'ten characters, turned into a global id',

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUser } from '@/api/auth';
 import { useAvailableLoanProductsQuery } from '@/api/operations/purchase/AvailableLoanProducts.generated';
 import { useGetStoreByIdQuery } from '@/api/operations/purchase/GetStoreById.generated';
-import { heldQrData, type QrData } from '@/api/qrData';
+import { heldQrData, memberText, type QrData } from '@/api/qrData';
 import { storage } from '@/api/storage';
 import type { BottomModalHandle } from '@/components/BottomModal';
 import { useToaster } from '@/ui';
@@ -93,16 +93,17 @@ export function usePurchaseDrawer() {
     try {
       const product = products.data?.me?.availableLoanProducts?.[0];
       if (held && heldAmount !== null && product?.id) {
+        const merchantUserId = memberText(held.merchantUserId);
         const result = await loanCreate({
           variables: {
             input: {
               amount: heldAmount,
               storeId: held.storeId,
-              description: held.description,
-              merchantUserId: held.merchantUserId,
+              description: memberText(held.description),
+              merchantUserId,
               productId: product.id,
-              requestId: held.requestId,
-              callbackUrl: held.callbackUrl,
+              requestId: memberText(held.requestId),
+              callbackUrl: memberText(held.callbackUrl),
             },
           },
         });
@@ -115,7 +116,7 @@ export function usePurchaseDrawer() {
           loanId: id,
           amount: heldAmount,
           storeId: held.storeId,
-          merchantUserId: held.merchantUserId || pushed?.merchantUserId || '',
+          merchantUserId: merchantUserId || pushed?.merchantUserId || '',
         });
         return;
       }

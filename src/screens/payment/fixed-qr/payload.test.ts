@@ -52,6 +52,34 @@ describe('payloadToQrData', () => {
     ]);
   });
 
+  it.each(both)('from the %s keeps members of other types as the code holds them', (source) => {
+    const text = code({
+      amount: 5000,
+      storeCode: 3,
+      merchantUserId: true,
+      description: 12,
+      callbackUrl: ['https://shop.example/cb'],
+      requestId: 4711,
+    });
+    expect(payloadToQrData(text, source)).toEqual({
+      amount: 5000,
+      merchantUserId: true,
+      storeId: 3,
+      description: 12,
+      callbackUrl: ['https://shop.example/cb'],
+      requestId: 4711,
+    });
+  });
+
+  it.each([false, 0, '', null])(
+    'refuses a picture whose merchantUserId is %j',
+    (merchantUserId) => {
+      expect(
+        payloadToQrData(code({ amount: 5000, storeCode: 3, merchantUserId }), 'picture'),
+      ).toBeNull();
+    },
+  );
+
   it('reads a "__proto__" member as plain data', () => {
     const text = '{"amount":5,"storeCode":3,"__proto__":{"merchantUserId":"x"}}';
     expect(payloadToQrData(text, 'camera')).toMatchObject({ amount: 5, merchantUserId: '' });
