@@ -6,18 +6,28 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
+import { PICTURE_QUALITY } from './scale';
+
+/** A photo as the library delivered it: its address and, where the platform knows it, its size. */
+export interface LibraryPhoto {
+  uri: string;
+  width: number;
+  height: number;
+}
+
 /**
- * Lets the customer choose one photo from the library (a file input in the browser); answers its
- * address, or null when the choice was cancelled or gave no picture.
+ * Lets the customer choose one photo from the library (a file input in the browser); answers it, or
+ * null when the choice was cancelled or gave no picture.
  */
-export async function pickPhoto(): Promise<string | null> {
+export async function chooseLibraryPhoto(): Promise<LibraryPhoto | null> {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    quality: 0.6,
+    quality: PICTURE_QUALITY,
   });
-  if (result.canceled) return null;
-  return result.assets?.[0]?.uri || null;
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return null;
+  return { uri: asset.uri, width: asset.width, height: asset.height };
 }
 
 /** A still picture the camera gave: its address, and its file name and type when the camera knows them. */

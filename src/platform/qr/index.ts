@@ -1,9 +1,8 @@
+import { fitWithin } from '@/platform/picker/scale';
+
 import type { Pixels, QrCode } from './types';
 
 export * from './types';
-
-/** Pictures are read at most this many pixels across, as the library delivers them on the phone. */
-export const MAX_PICTURE_SIDE = 1024;
 
 /** Reads the QR code in a picture's pixels, as a list of at most one code. */
 export type QrDecoder = (pixels: Pixels) => QrCode[];
@@ -40,13 +39,15 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The picture's pixels, scaled down to fit `MAX_PICTURE_SIDE`, drawn through a canvas. */
+/** The picture's pixels, drawn through a canvas at the size a picked photo is delivered at. */
 async function picturePixels(uri: string): Promise<Pixels> {
   if (typeof document === 'undefined') throw new Error('No canvas to read a picture with');
   const image = await loadImage(uri);
-  const scale = Math.min(1, MAX_PICTURE_SIDE / Math.max(image.naturalWidth, image.naturalHeight));
-  const width = Math.max(1, Math.round(image.naturalWidth * scale));
-  const height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const natural = { width: image.naturalWidth, height: image.naturalHeight };
+  const fitted = fitWithin(natural.width, natural.height) ?? natural;
+  // A picture without a size of its own still gets a canvas to be read from.
+  const width = Math.max(1, fitted.width);
+  const height = Math.max(1, fitted.height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
