@@ -93,6 +93,37 @@ describe('ChoosePlanVerify', () => {
     ]);
   });
 
+  it('checks the stored nonce again when the loan changes while the screen is focused', async () => {
+    const { client, navigation } = renderPlan([answer(LoanDocument, loanAnswer())]);
+    await flush();
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    const { nonce } = navigation.current?.getCurrentRoute()?.params as { nonce: string };
+    act(() => navigation.current?.goBack());
+    await flush();
+    // The screen's nonce is stored while it stays focused: nothing happens until the loan changes.
+    await setSecretItem('nonce', nonce);
+    await flush();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('payment/plan-verify');
+    const changed = loanAnswer();
+    if (changed.loan?.__typename === 'LoanRegular')
+      changed.loan.loanOverdueTerms = 'Terms changed.';
+    act(() =>
+      client.writeQuery({ query: LoanDocument, variables: { id: LOAN_ID }, data: changed }),
+    );
+    await flush();
+    expect(
+      screen.getByText(
+        landedOn('payment/mongolia/make-payment', {
+          invoiceId: 'SW52b2ljZS84',
+          payAmount: 60000,
+          activePayIndex: 1,
+        }),
+      ),
+    ).toBeTruthy();
+    expect(await storage.get('nonce')).toBeNull();
+  });
+
   it('does not proceed on a nonce stored for another screen', async () => {
     await setSecretItem('nonce', 'abc12');
     const { navigation } = renderPlan([answer(LoanDocument, loanAnswer())]);

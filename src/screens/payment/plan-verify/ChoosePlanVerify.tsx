@@ -66,6 +66,7 @@ export default function ChoosePlanVerify({ navigation, route }: Props) {
 
   const gate = useConfirmationGate({
     ready: !!loan && !!first,
+    watched: [loan],
     onPass,
     openPin: (nonce) => navigation.navigate('confirm-by-pin', { nonce }),
   });

@@ -84,6 +84,7 @@ export default function Expenses({ navigation }: Props) {
 
   const gate = useConfirmationGate({
     ready: enabled,
+    watched: [amountText, address],
     onPass: () => handleWithdraw(),
     openPin: (nonce) => {
       // Back from the PIN screen without a PIN, the customer may press again.
