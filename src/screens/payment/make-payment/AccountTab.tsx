@@ -10,6 +10,7 @@ import {
   HStack,
   InfoIcon,
   Pressable,
+  ScrollView,
   Spinner,
   Text,
   useToaster,
@@ -68,7 +69,11 @@ export function AccountTab({ amount, invoiceId }: { amount: number; invoiceId: s
   return (
     <VStack className="gap-3">
       <VStack className="rounded-2xl bg-white">
-        <HStack className="gap-4 px-4 pt-3">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ gap: 16, paddingHorizontal: 16, paddingTop: 12 }}
+        >
           {gateways.map(({ id, account }) => (
             <Pressable key={id} accessibilityRole="tab" onPress={() => setSelected(id)}>
               <VStack className="items-center gap-1 pb-2">
@@ -80,7 +85,7 @@ export function AccountTab({ amount, invoiceId }: { amount: number; invoiceId: s
               </VStack>
             </Pressable>
           ))}
-        </HStack>
+        </ScrollView>
         <Box className="h-px bg-zvNeutral-200" />
         {current ? (
           <TransferRows account={current} amount={amount} number={invoiceId} copy={copy} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import { GetInvoiceDocument } from '@/api/operations/payment/GetInvoice.generated';
@@ -24,6 +25,13 @@ import {
 import MakePayment from './MakePayment';
 
 jest.mock('@/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
+
+/** The scroll view an element lies in, the nearest one. */
+function nearestScroll(element: ReactTestInstance): ReactTestInstance | null {
+  for (let node = element.parent; node; node = node.parent)
+    if ((node.type as unknown) === 'RCTScrollView') return node;
+  return null;
+}
 
 const qpayLinks = {
   urls: [{ link: 'khanbank://q?qPay_QRcode=1', logo: 'https://cdn.example/k.png' }],
@@ -164,6 +172,7 @@ describe('MakePayment', () => {
     await flush();
     expect(screen.getByText('5039123456')).toBeTruthy();
     expect(screen.getByText('INV000002')).toBeTruthy();
+    expect(nearestScroll(screen.getByText('Khan'))?.props.horizontal).toBe(true);
     fireEvent.press(screen.getByLabelText('Copy Amount'));
     await flush();
     expect(clipboard.setText).toHaveBeenCalledWith('150000.5');
