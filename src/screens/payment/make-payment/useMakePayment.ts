@@ -48,7 +48,8 @@ export function useMakePayment({ navigation, route }: Props) {
   const methods = useMemo(() => methodsData?.paymentMethods?.nodes ?? [], [methodsData]);
   const [createPayment] = usePaymentCreateMutation();
 
-  const onPaid = useInvoicePaid(({ id, isClosed }) =>
+  // The paid ending: reload the invoice's loan, then the result screen for a regular loan.
+  const refetchCurrentLoan = useInvoicePaid(({ id, isClosed }) =>
     navigation.navigate('payment/successful', { loanId: id, isClosed }),
   );
 
@@ -57,16 +58,16 @@ export function useMakePayment({ navigation, route }: Props) {
     skip: !invoiceId,
     onData: ({ data }) => {
       const event = data.data?.invoice;
-      if (event?.status === 'paid') void onPaid(event.loan?.id ?? loanId);
+      if (event?.status === 'paid') void refetchCurrentLoan(event.loan?.id ?? loanId);
     },
   });
 
   useEffect(() => {
     if (!invoice) return;
-    if (invoice.status === 'paid') void onPaid(invoice.loan?.id);
+    if (invoice.status === 'paid') void refetchCurrentLoan(invoice.loan?.id);
     const url = invoice.merchant?.logo?.url;
     if (url) setLogo((held) => held || url);
-  }, [invoice, onPaid]);
+  }, [invoice, refetchCurrentLoan]);
 
   const create = async (methodId: string) => {
     setCreating((n) => n + 1);
@@ -81,6 +82,17 @@ export function useMakePayment({ navigation, route }: Props) {
   // No payment of nothing, and none without an invoice to pay.
   const canPay = amount > 0 && !!invoiceId;
 
+  const createQpayPayment = (methodId: string) =>
+    create(methodId).then(
+      (preferences) => {
+        const list = bankAppList(preferences);
+        if (list.length) setBankAppData(list);
+      },
+      () => {
+        // Without a Qpay payment the bank-app grid stays empty; the other ways remain.
+      },
+    );
+
   useEffect(() => {
     if (!methods.length) return;
     const social = findMethod(methods, 'socialpay');
@@ -90,16 +102,8 @@ export function useMakePayment({ navigation, route }: Props) {
     setFee(numberOf(isRecord(qpay.preferences) ? qpay.preferences.fee_amount : undefined));
     if (qpayCreated.current || !canPay) return;
     qpayCreated.current = true;
-    create(qpay.id).then(
-      (preferences) => {
-        const list = bankAppList(preferences);
-        if (list.length) setBankAppData(list);
-      },
-      () => {
-        // Without a Qpay payment the bank-app grid stays empty; the other ways remain.
-      },
-    );
-    // `create` reads the amount of this render; the creation runs once, when it first can.
+    void createQpayPayment(qpay.id);
+    // The creation reads the amount of this render; it runs once, when it first can.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [methods, canPay]);
 
@@ -118,6 +122,8 @@ export function useMakePayment({ navigation, route }: Props) {
     if (deepLink && (await openAppLink(deepLink))) return;
     navigation.navigate('payment/socialpay', { webviewUrl: webLink ?? '', loanId, invoiceId });
   });
+
+  const onPressSocialPay = socialPayPress.run;
 
   const unpaidToast = useThrottledToast(
     () => toaster.error({ text: t('fIYqPs') /* Payment has not been made */ }),
@@ -155,7 +161,7 @@ export function useMakePayment({ navigation, route }: Props) {
     bankAppData,
     socialPay,
     onPressBank,
-    onPressPayment: socialPayPress.run,
+    onPressPayment: onPressSocialPay,
     onPressCheck,
     onRefresh,
     refreshing,

@@ -55,6 +55,7 @@ export function BankAccount({ amount, popupOpen, setPopupOpen, modificationId }:
     // A refused refund says nothing and leaves the popup open for another try.
     { ignoreWhileBusy: true, errorToast: false },
   );
+  const onPressRefund = () => void refund.run();
 
   const accountBox = (
     <HStack className="items-center gap-3">
@@ -104,7 +105,7 @@ export function BankAccount({ amount, popupOpen, setPopupOpen, modificationId }:
             <Button variant="link" className="flex-1" onPress={() => setPopupOpen(false)}>
               <ButtonText>{t('ygCKqB') /* Stop */}</ButtonText>
             </Button>
-            <Button variant="link" className="flex-1" onPress={() => void refund.run()}>
+            <Button variant="link" className="flex-1" onPress={onPressRefund}>
               {refund.busy ? <ButtonSpinner className="mr-2" /> : null}
               <ButtonText>{t('uSMfoN') /* Verify */}</ButtonText>
             </Button>

@@ -14,7 +14,11 @@ export default function PaymentSuccessful({ navigation, route }: Props) {
   const { loanId = '', isClosed = false, title, desc } = route.params;
   const [loadLoan] = useLoanLazyQuery();
 
-  const onPressDetail = async () => {
+  const onPressSuccess = async (to: 'detail' | 'home') => {
+    if (to === 'home') {
+      resetToPaymentTab(navigation);
+      return;
+    }
     if (!loanId) return;
     let result;
     try {
@@ -47,9 +51,9 @@ export default function PaymentSuccessful({ navigation, route }: Props) {
       <Box className="gap-2 px-4 pb-4">
         <StepButton
           label={isClosed ? t('9iU0D0') /* See details */ : t('PfM9Ug') /* Purchase preview */}
-          onPress={onPressDetail}
+          onPress={() => onPressSuccess('detail')}
         />
-        <Button variant="link" onPress={() => resetToPaymentTab(navigation)}>
+        <Button variant="link" onPress={() => onPressSuccess('home')}>
           <ButtonText>{t('6p1RJf') /* Back to all visits */}</ButtonText>
         </Button>
       </Box>
