@@ -5,5 +5,7 @@ export {
   banks,
   findMethod,
   numberOf,
+  sourcePreferences,
   type BankAppEntry,
+  type PaymentSourcePreferences,
 } from './payment';

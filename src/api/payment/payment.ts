@@ -13,6 +13,30 @@ export const banks = [
   { link: 'arig', name: 'Ариг банк', eng_name: 'Arig Bank' },
 ] as const;
 
+/**
+ * Where a created payment is paid: its source's preferences, with the keys of each method. Each may
+ * be absent or malformed, so each is read as it is used.
+ */
+export interface PaymentSourcePreferences extends AnswerRecord {
+  /** The Xendit gateway page. */
+  url?: unknown;
+  /** Qpay: one entry per bank or wallet app, its `link` and `logo`. */
+  urls?: unknown;
+  /** Qpay: the code, as base64 JPEG text. */
+  qr_image?: unknown;
+  /** SocialPay: the app link, opened first. */
+  social_deep_link?: unknown;
+  /** SocialPay: the web page, when the app link cannot be opened. */
+  web_link?: unknown;
+}
+
+/** The preferences of a created payment's source, or null when the answer carries none. */
+export function sourcePreferences(created: unknown): PaymentSourcePreferences | null {
+  const source = isRecord(created) ? created.source : undefined;
+  const preferences = isRecord(source) ? source.preferences : undefined;
+  return isRecord(preferences) ? preferences : null;
+}
+
 /** A Qpay entry (`link`, `logo` and whatever else it carries) with the bank's two names. */
 export type BankAppEntry = AnswerRecord & {
   link: string;
@@ -25,8 +49,8 @@ export type BankAppEntry = AnswerRecord & {
  * The bank-app list of a Qpay answer: for each bank in table order, each entry whose link holds the
  * bank's key, named after it. Entries holding no key are dropped; one holding two is listed twice.
  */
-export function bankAppList(preferences: unknown): BankAppEntry[] {
-  const entries = recordsOf(isRecord(preferences) ? preferences.urls : undefined);
+export function bankAppList(preferences: PaymentSourcePreferences | null): BankAppEntry[] {
+  const entries = recordsOf(preferences?.urls);
   return banks.flatMap((bank) =>
     entries.flatMap((entry) => {
       const link = textOf(entry.link);

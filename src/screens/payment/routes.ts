@@ -47,13 +47,27 @@ export interface PaymentSuccessfulParams {
   desc?: string;
 }
 
-/** Parameters of the invoice payment screen and of the method list. */
+/** Parameters of the invoice payment screen. */
 export interface MakePaymentParams {
   invoiceId: string;
   /** The amount to pay; used only when it is a number above 0. */
   payAmount?: number | null;
   /** The ordinal of the instalment named in the heading; 1 when absent. */
   activePayIndex?: number;
+}
+
+/** Parameters of the payment-method list: the invoice to pay, as on the invoice payment screen. */
+export interface PaymentListParams {
+  invoiceId: string;
+  /** The amount to pay; used only when it is a number above 0. */
+  payAmount?: number | null;
+  /** The ordinal of the instalment named in the heading; 1 when absent. */
+  activePayIndex?: number;
+}
+
+/** The PIN screen's parameter: the nonce of the waiting screen that opened it. */
+export interface ConfirmByPinParams {
+  nonce: string;
 }
 
 /** The running purchase to show, and where it was opened from. */
@@ -67,13 +81,13 @@ export interface PurchaseDetailParams {
 /** Purchases and repayments: the QR scanner, plan choice and confirmation, payment, results, purchase detail, amount change and refund. */
 export type PaymentParamList = {
   fail: ResultScreenParams;
-  'payment/list': MakePaymentParams;
+  'payment/list': PaymentListParams;
   'payment/socialpay': { webviewUrl: string; loanId: string; invoiceId: string };
   'payment/successful': PaymentSuccessfulParams;
   successful: ResultScreenParams;
   'backPay/purchase-detail': PurchaseDetailParams;
   'fixed-qr': undefined;
-  'confirm-by-pin': { nonce: string };
+  'confirm-by-pin': ConfirmByPinParams;
   /** `id`: the loan-modification record that allowing the merchant's request answered. */
   'loan-modify': { id: string };
   'loan-refund': { id: string };

@@ -9,8 +9,8 @@ import {
 import { useGetPaymentMethodsQuery } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { useInvoiceQuery } from '@/api/operations/payment/Invoice.generated';
 import { usePaymentCreateMutation } from '@/api/operations/payment/PaymentCreate.generated';
-import { amountToPay } from '@/api/payment';
-import { idOf, isRecord } from '@/api/answers';
+import { amountToPay, sourcePreferences } from '@/api/payment';
+import { idOf } from '@/api/answers';
 import { RemoteImage, StepButton } from '@/components';
 import { ChevronLeftIcon } from '@/components/icons';
 import { t } from '@/i18n';
@@ -87,8 +87,7 @@ export default function PaymentList({ navigation, route }: Props) {
     }
     const loanId = idOf(pushed.loan?.id);
     if (!created || !loanId) return;
-    const preferences = created.source?.preferences;
-    const url = isRecord(preferences) ? idOf(preferences.url) : undefined;
+    const url = idOf(sourcePreferences(created)?.url);
     const region = user?.regionId ? formatGidToInt(user.regionId) : 0;
     if (region === 3) navigation.navigate('payment/successful', { loanId });
     else if (region === 1) {

@@ -9,7 +9,14 @@ import {
 } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { useInvoiceQuery } from '@/api/operations/payment/Invoice.generated';
 import { usePaymentCreateMutation } from '@/api/operations/payment/PaymentCreate.generated';
-import { amountToPay, bankAppList, findMethod, numberOf, type BankAppEntry } from '@/api/payment';
+import {
+  amountToPay,
+  bankAppList,
+  findMethod,
+  numberOf,
+  sourcePreferences,
+  type BankAppEntry,
+} from '@/api/payment';
 import { useSubmit, useThrottledToast } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
@@ -73,8 +80,7 @@ export function useMakePayment({ navigation, route }: Props) {
     setCreating((n) => n + 1);
     try {
       const result = await createPayment({ variables: { methodId, targetId: invoiceId, amount } });
-      const preferences = result.data?.paymentPaymentCreate?.source?.preferences;
-      return isRecord(preferences) ? preferences : null;
+      return sourcePreferences(result.data?.paymentPaymentCreate);
     } finally {
       setCreating((n) => n - 1);
     }
