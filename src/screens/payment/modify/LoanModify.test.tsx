@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BankAccountsDocument } from '@/api/operations/accounts/BankAccounts.generated';
 import { LoanModificationDocument } from '@/api/operations/loans/LoanModification.generated';
 import { answer, flush, landedOn, renderScreen } from '@/test';
+import { tw } from '@/ui';
 
 import {
   account,
@@ -138,6 +139,65 @@ describe('LoanModify', () => {
     expect(
       screen.getByText('Your refund of 30000 will be transferred to the following account.'),
     ).toBeTruthy();
+  });
+
+  it('keeps the difference to pay when a later record carries it on no instalment', async () => {
+    const { client } = open(increase);
+    await flush();
+    const later = modification({
+      request: { amount: 180000, loan_amount: 150000 },
+      invoices: [
+        modifiedInvoice({ id: 'I1', status: 'paid', amount: 60000 }),
+        modifiedInvoice({ id: 'I2', status: 'pending', amount: 60000 }),
+      ],
+    });
+    act(() =>
+      client.writeQuery({
+        query: LoanModificationDocument,
+        variables: { id: MODIFICATION_ID },
+        data: later,
+      }),
+    );
+    await flush();
+    expect(screen.getByText('Paid')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pay the difference ₮10,000'));
+    await flush();
+    expect(
+      screen.getByText(
+        landedOn('payment/mongolia/make-payment', {
+          invoiceId: 'I1',
+          payAmount: 10000,
+          activePayIndex: 1,
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the last paid instalment when a later record names a number no instalment has', async () => {
+    const closed = (lastPaid: string) =>
+      modification({
+        request: { amount: 60000, loan_amount: 90000 },
+        preferences: { last_paid_invoice_number: lastPaid },
+        diffAmount: 30000,
+        invoices: ['I1', 'I2', 'I3'].map((id) => modifiedInvoice({ id, status: 'paid' })),
+      });
+    const { client } = open(closed('INV-I2'));
+    await flush();
+    expect(screen.getByText('Amount to receive a refund:')).toBeTruthy();
+    act(() =>
+      client.writeQuery({
+        query: LoanModificationDocument,
+        variables: { id: MODIFICATION_ID },
+        data: closed('INV-X9'),
+      }),
+    );
+    await flush();
+    // No row is emphasised now, but only the rows after the last paid one are greyed.
+    expect(screen.queryByText('Amount to receive a refund:')).toBeNull();
+    const greyed = { color: tw.color('zvNeutral-60') };
+    expect(screen.getByText('1st payment')).not.toHaveStyle(greyed);
+    expect(screen.getByText('2nd payment')).not.toHaveStyle(greyed);
+    expect(screen.getByText('3rd payment')).toHaveStyle(greyed);
   });
 
   it('shows no rows for a purchase of another kind', async () => {

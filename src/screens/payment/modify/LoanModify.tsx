@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { StepButton } from '@/components';
 import { t } from '@/i18n';
@@ -11,17 +11,30 @@ import { RequestSummary } from '../refund/RequestSummary';
 import { changeRing, differenceOf, isIncrease, lastPaidIndex, rowKind } from './changes';
 import { LoanModifyDecreaseBig, LoanModifyDecreaseSmall, LoanModifyIncrease } from './ModifyRows';
 
+/** The latest value found; while later renders find none, the one found before. */
+function useKept<T>(found: T | null): T | null {
+  const [kept, setKept] = useState(found);
+  if (found !== null && found !== kept) setKept(found);
+  return found ?? kept;
+}
+
 /** A merchant's amount change that the customer allowed: how each instalment stands after it. */
 export default function LoanModify({ navigation, route }: ScreenProps<'loan-modify'>) {
   const { id } = route.params;
   const [popupOpen, setPopupOpen] = useState(false);
   const { record, request, preferences, loan } = useModification(id);
-  const invoices = loan?.invoices ?? [];
+  const invoices = useMemo(() => loan?.invoices ?? [], [loan?.invoices]);
   const increase = isIncrease(request);
   const isRefund = !!preferences.is_refund;
   const kind = rowKind(increase, invoices);
-  const difference = differenceOf(invoices);
-  const activeInvoiceIndex = lastPaidIndex(invoices, preferences.last_paid_invoice_number);
+  const lastPaidNumber = preferences.last_paid_invoice_number;
+  // Each is worked out again when the invoices change, and keeps its value when none is found.
+  const difference = useKept(useMemo(() => differenceOf(invoices), [invoices]));
+  const lastPaid = useMemo(
+    () => lastPaidIndex(invoices, lastPaidNumber),
+    [invoices, lastPaidNumber],
+  );
+  const activeInvoiceIndex = useKept(lastPaid >= 0 ? lastPaid : null) ?? -1;
   const diffAmount = record?.diffAmount ?? 0;
   const differenceAmount = difference?.differenceAmount ?? '';
 
@@ -74,7 +87,7 @@ export default function LoanModify({ navigation, route }: ScreenProps<'loan-modi
                 {...common}
                 lines={changeRing(invoice.status, index, n, index > activeInvoiceIndex)}
                 activeInvoiceIndex={activeInvoiceIndex}
-                lastPaidInvoiceNumber={preferences.last_paid_invoice_number}
+                lastPaidInvoiceNumber={lastPaidNumber}
                 diffAmount={diffAmount}
                 newLoanAmount={request.amount}
               />
