@@ -1,22 +1,33 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+/** The on-screen keyboard's final frame, and whether it is shown. */
 export interface KeyboardState {
-  height: number;
+  screenX: number;
   screenY: number;
+  width: number;
+  height: number;
   isKeyboardShown: boolean;
 }
 
-const HIDDEN: KeyboardState = { height: 0, screenY: 0, isKeyboardShown: false };
+const HIDDEN: KeyboardState = {
+  screenX: 0,
+  screenY: 0,
+  width: 0,
+  height: 0,
+  isKeyboardShown: false,
+};
 
 /** The on-screen keyboard's frame once it has opened; zeros once it has closed. */
 export function useKeyboard(): KeyboardState {
   const [state, setState] = useState(HIDDEN);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+    const shown = Keyboard.addListener('keyboardDidShow', ({ endCoordinates: frame }) =>
       setState({
-        height: event.endCoordinates.height,
-        screenY: event.endCoordinates.screenY,
+        screenX: frame.screenX,
+        screenY: frame.screenY,
+        width: frame.width,
+        height: frame.height,
         isKeyboardShown: true,
       }),
     );
