@@ -96,6 +96,28 @@ describe('the contact form', () => {
     expect(tick().props.accessibilityState.checked).toBe(ticked);
   });
 
+  it('sets the tick at opening when the saved contact reaches the form', async () => {
+    renderForm([record({ emergencyContactPhone: '0812345678' })]);
+    await flush();
+    expect(tick()).toBeChecked();
+  });
+
+  it('follows the fields’ focus and blur, which the browser reports in place of the keyboard', async () => {
+    renderForm();
+    await flush();
+    const phoneInput = screen.getByLabelText('Mobile number');
+    fireEvent(phoneInput, 'focus');
+    typePhone('0812345678');
+    expect(tick()).not.toBeChecked();
+    fireEvent(phoneInput, 'blur');
+    expect(tick()).toBeChecked();
+    const name = screen.getByDisplayValue('Siti Rahma');
+    fireEvent(name, 'focus');
+    fireEvent.changeText(name, '');
+    fireEvent(name, 'blur');
+    expect(tick()).not.toBeChecked();
+  });
+
   it('clears the tick without a name, and lets the customer set it by hand', async () => {
     renderForm([record({ emergencyContactName: '' })]);
     await flush();

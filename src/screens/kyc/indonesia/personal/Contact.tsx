@@ -1,5 +1,5 @@
 import Form, { useForm } from 'rc-field-form';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import { ContactRelation } from '@/api/enums';
@@ -50,20 +50,25 @@ export default function Contact({ navigation }: ScreenProps<'kyc/indonesia/perso
   const [updateContact] = useUpdateKycContactInfoIndoMutation();
   const record = data?.me?.kycs?.[0];
 
-  useEffect(() => {
-    if (!record) return;
-    form.setFieldsValue({ full_name: record.emergencyContactName ?? '' });
-    setPhone(record.emergencyContactPhone ?? '');
-    setRelation((record.contactRelation as Relation | null) ?? 'family');
-  }, [record, form]);
-
-  // The tick follows the entries only when the keyboard opens or closes (and once at first).
+  // The tick follows the entries only when the keyboard opens or closes, when a field gains or loses
+  // the focus (the browser reports no keyboard), and once the saved contact has reached the form.
   const latest = useRef({ phone, form });
   latest.current = { phone, form };
-  useEffect(() => {
+  const checkTick = useCallback(() => {
     const { phone: typed, form: current } = latest.current;
     setTick(contactTick(typed, current.getFieldValue('full_name')));
-  }, [isKeyboardShown]);
+  }, []);
+  useEffect(checkTick, [isKeyboardShown, checkTick]);
+
+  useEffect(() => {
+    if (!record) return;
+    const fullName = record.emergencyContactName ?? '';
+    const savedPhone = record.emergencyContactPhone ?? '';
+    form.setFieldsValue({ full_name: fullName });
+    setPhone(savedPhone);
+    setRelation((record.contactRelation as Relation | null) ?? 'family');
+    setTick(contactTick(savedPhone, fullName));
+  }, [record, form]);
 
   // A second press while the update runs would send it again.
   const save = useSubmit(
@@ -104,6 +109,7 @@ export default function Contact({ navigation }: ScreenProps<'kyc/indonesia/perso
               name="full_name"
               label={t('0W0FHK') /* Full name */}
               placeholder={t('0W0FHK')}
+              extra={{ onFocus: checkTick, onBlur: checkTick }}
             />
           </Form>
           <Box className="gap-1">
@@ -124,6 +130,8 @@ export default function Contact({ navigation }: ScreenProps<'kyc/indonesia/perso
                   accessibilityLabel={t('NU5uaG')}
                   value={phone}
                   onChangeText={setPhone}
+                  onFocus={checkTick}
+                  onBlur={checkTick}
                 />
               </Input>
             </HStack>
