@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { AddressDocument } from '@/api/operations/kyc/Address.generated';
 import { AddressCreateDocument } from '@/api/operations/kyc/AddressCreate.generated';
@@ -82,6 +83,19 @@ describe('the Indonesian address form', () => {
       },
     ]);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('kyc/indonesia/successful');
+  });
+
+  it('moves on from "Apartment, building" to the detailed information with the submit key', async () => {
+    renderScreen('kyc/indonesia/personal-address', PersonalAddress, {
+      answers: [saved, noPlaces],
+      user: { user: indonesianUser() },
+    });
+    await flush();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(screen.getByPlaceholderText('Apartment, building'), 'submitEditing');
+    const focused = focus.mock.contexts.map((input) => (input as TextInput).props.placeholder);
+    focus.mockRestore();
+    expect(focused).toEqual(['details']);
   });
 
   it('names a missing place and sends nothing', async () => {

@@ -1,4 +1,6 @@
 import Form, { Field, useForm, useWatch } from 'rc-field-form';
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import { useUser } from '@/api/auth';
 import { useAddressQuery } from '@/api/operations/kyc/Address.generated';
@@ -29,6 +31,7 @@ function AddressForm({ initial, onSaved }: { initial: Values; onSaved: () => voi
   const districtId = useWatch('districtId', form);
   const isChecked = useWatch('isChecked', form) === true;
   const [addressCreate] = useAddressCreateMutation();
+  const detail = useRef<TextInput>(null);
 
   const save = useSubmit(async (values: Values) => {
     if (!user?.id) return;
@@ -83,8 +86,10 @@ function AddressForm({ initial, onSaved }: { initial: Values; onSaved: () => voi
           label={t('GxA/9V') /* Apartment, building */}
           placeholder={t('GxA/9V')}
           returnKeyType="next"
+          onSubmitEditing={() => detail.current?.focus()}
         />
         <FormField
+          ref={detail}
           name="address"
           label={t('A3Xf5J') /* Detailed information */}
           placeholder={t('Px+rYS') /* details */}
