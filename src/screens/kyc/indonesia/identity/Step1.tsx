@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { ImageType } from '@/api/kyc/imageType';
 import { StepButton, UploadImage } from '@/components';
 import { CameraIcon } from '@/components/icons';
 import { t } from '@/i18n';
@@ -9,7 +10,7 @@ import { Box, HStack, SafeAreaView, ScrollView, Text, tw } from '@/ui';
 
 import { KycProgress } from '../KycProgress';
 import { LabeledInput } from './LabeledInput';
-import { ImageType, useIdentityStep } from './useIdentityStep';
+import { useIdentityStep } from './useIdentityStep';
 
 const ID_NUMBER_LENGTH = 16;
 const FIRST_NAME_LENGTH = 16;

@@ -2,14 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import { UploadFile } from '@/api/client';
+import { ImageType } from '@/api/kyc/imageType';
 import { useSubmit } from '@/components';
 import { takePhoto, type TakenPhoto } from '@/platform/picker';
 
 import { useKycCreateForIndonesiaMutation } from './KycCreateForIndonesia.generated';
-
-/** The kinds of verification picture; a tile hands its kind back to the one press handler. */
-export const ImageType = { IdDocument: 'id-document', Selfie: 'selfie' } as const;
-export type ImageKind = (typeof ImageType)[keyof typeof ImageType];
 
 /** The picture to upload, only when the device told its address, name and type. */
 export const uploadOf = (photo: TakenPhoto): UploadFile | undefined =>
@@ -23,11 +20,11 @@ export function useIdentityStep(onVerified: () => void) {
   const [idNumber, setIdNumber] = useState('');
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [pictures, setPictures] = useState<Record<ImageKind, string>>({
+  const [pictures, setPictures] = useState<Record<ImageType, string>>({
     [ImageType.IdDocument]: '',
     [ImageType.Selfie]: '',
   });
-  const [files, setFiles] = useState<Partial<Record<ImageKind, UploadFile>>>({});
+  const [files, setFiles] = useState<Partial<Record<ImageType, UploadFile>>>({});
   const [createKyc] = useKycCreateForIndonesiaMutation({ context: { upload: true } });
 
   // Every change of the user record refills the fields, replacing what was typed.
@@ -37,7 +34,7 @@ export function useIdentityStep(onVerified: () => void) {
     setIdNumber(user?.citizenIdNumber ?? '');
   }, [user]);
 
-  const onPressUploadImage = async (kind: ImageKind) => {
+  const onPressUploadImage = async (kind: ImageType) => {
     // Cancelling, a refused camera or a picture that could not be read changes nothing.
     const photo = await takePhoto({ facing: 'back', crop: true });
     if (!photo) return;
