@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { WebViewProps } from '@/platform/webview';
-import { flush, renderScreen } from '@/test';
+import { deferred, flush, renderScreen } from '@/test';
 
 import { indonesianUser, USER_ID } from '../indonesia/testing';
 import { compareFaces } from './compareFaces';
@@ -67,17 +67,31 @@ describe('Liveness', () => {
     expect(screen.queryByText('Click here') !== null).toBe(leaves);
   });
 
-  it('compares each success address once, and asks nothing for another address', async () => {
-    compare.mockResolvedValue(false);
+  it('compares a success address once while its compare runs, and asks nothing for another address', async () => {
+    const held = deferred<boolean>();
+    compare.mockReturnValue(held.promise);
     await openPage();
     await report('https://cdn.example/status=pending/');
     await report('https://cdn.example/status=success/k1');
     await report('https://cdn.example/status=success/k1');
-    await report('https://cdn.example/status=success/k2');
+    expect(compare.mock.calls).toEqual([[USER_ID, 'k1']]);
+  });
+
+  it.each([
+    ['answers false', () => compare.mockResolvedValueOnce(false)],
+    ['fails', () => compare.mockRejectedValueOnce(new Error('offline'))],
+  ])('compares the same address again after its compare %s', async (_case, fail) => {
+    fail();
+    compare.mockResolvedValueOnce(true);
+    await openPage();
+    await report('https://cdn.example/status=success/k1');
+    expect(screen.queryByText('Click here')).toBeNull();
+    await report('https://cdn.example/status=success/k1');
     expect(compare.mock.calls).toEqual([
       [USER_ID, 'k1'],
-      [USER_ID, 'k2'],
+      [USER_ID, 'k1'],
     ]);
+    expect(screen.getByText('Click here')).toBeTruthy();
   });
 
   it('keeps the page when the compare fails', async () => {

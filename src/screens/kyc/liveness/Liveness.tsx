@@ -20,7 +20,8 @@ export default function Liveness(_props: ScreenProps<'kyc/mongolia/liveness'>) {
   const { user } = useUser();
   const [showPage, setShowPage] = useState(false);
   const sheet = useRef<BottomModalHandle>(null);
-  // The web view can report one address more than once: each success address is compared once.
+  // The web view can report one address more than once: a success address is compared once while
+  // its compare runs or after it matched; a failed compare lets the next report of it try again.
   const compared = useRef(new Set<string>());
 
   const onPressStart = () => {
@@ -32,11 +33,14 @@ export default function Liveness(_props: ScreenProps<'kyc/mongolia/liveness'>) {
     const key = livenessKey(url);
     if (key === null || !user?.id || compared.current.has(url)) return;
     compared.current.add(url);
+    let matched = false;
     try {
-      if (await compareFaces(user.id, key)) setShowPage(false);
+      matched = await compareFaces(user.id, key);
     } catch {
       // A failed request or an answer that is not JSON keeps the page, and says nothing.
     }
+    if (matched) setShowPage(false);
+    else compared.current.delete(url);
   };
 
   return (
