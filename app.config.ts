@@ -18,7 +18,7 @@ const config: ExpoConfig = {
     config: { googleMaps: { apiKey: settings.mapsApiKey } },
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-localization', 'expo-video'],
   extra: { settings },
 };
 

@@ -15,6 +15,8 @@ function settingsKey(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// The how-to-use animation's web player draws with a WebAssembly renderer that the app serves itself.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheVersion = [config.cacheVersion, `settings-${settingsKey(process.env)}`]
   .filter(Boolean)
   .join(':');

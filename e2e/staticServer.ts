@@ -15,6 +15,8 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 export interface StaticServer {

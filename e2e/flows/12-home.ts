@@ -84,4 +84,41 @@ export const flows = defineFlows([
       await onScreen(page, 'Confirmation of civil information');
     },
   },
+  {
+    name: 'a customer not yet verified opens how to use Zivora: the animation draws and the video plays in a loop, from the app’s own files',
+    async run({ page }) {
+      // Every file the page loads comes from this machine: the app's server or the back end.
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        const { protocol, hostname } = new URL(request.url());
+        if (protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(hostname))
+          outside.push(request.url());
+      });
+      await openLoginInEnglish(page);
+      await logIn(page, IDENTITY_FAILED.username, IDENTITY_FAILED.password);
+      await onScreen(page, 'Hi, Gerel');
+      await page.getByRole('link', { name: 'How to use Zivora?', exact: true }).click();
+      await onScreen(page, 'How do I use Zivora?');
+      // The animation's player has drawn something on its canvas.
+      await page.waitForFunction(() => {
+        const canvas = document.querySelector('[data-testid="media-animation"] canvas');
+        if (!(canvas instanceof HTMLCanvasElement) || !canvas.width || !canvas.height) return false;
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+        return !!pixels && pixels.data.some((value, i) => i % 4 === 3 && value > 0);
+      }, WAIT);
+      // The video plays, muted and looping, without controls.
+      await page.waitForFunction(() => {
+        const video = document.querySelector('[data-testid="media-video"] video');
+        return (
+          video instanceof HTMLVideoElement &&
+          video.loop &&
+          video.muted &&
+          !video.controls &&
+          !video.paused &&
+          video.currentTime > 0
+        );
+      }, WAIT);
+      assert.deepEqual(outside, [], `asked outside the app: ${outside.join(', ')}`);
+    },
+  },
 ]);

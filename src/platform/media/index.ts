@@ -1,4 +1,4 @@
-// The how-to-use media. Here (web and Jest) they are still drawings of our own; a phone binding
-// would play the app's animation and looping video files behind the same two components.
-export { LoopingVideo, MediaAnimation } from './stills';
-export type { LoopingVideoProps, MediaAnimationProps } from './types';
+// The app's animations and videos, played by the animation and video libraries on the phone; the
+// browser's binding (index.web.ts) serves the animation player its renderer. Tests mock this layer.
+export { LoopingVideo, MediaAnimation } from './players';
+export type { AnimationSource, LoopingVideoProps, MediaAnimationProps, VideoAsset } from './types';

@@ -1,5 +1,6 @@
-import { LoopingVideo, MediaAnimation } from '@/platform/media';
+import { howToUseAnimation, plansVideo } from '@/assets/how-to-use';
 import { t, type MessageId } from '@/i18n';
+import { LoopingVideo, MediaAnimation } from '@/platform/media';
 import { ScrollView, Text, VStack } from '@/ui';
 import { screenWidth } from '@/ui/screen';
 
@@ -13,11 +14,15 @@ export default function HowToUse(_props: ScreenProps<'payment/how-to-use'>) {
   const width = screenWidth - 32;
   return (
     <ScrollView className="flex-1 bg-white" contentContainerStyle={{ gap: 16, padding: 16 }}>
-      <MediaAnimation width={width} height={Math.round((width * 200) / 320)} />
+      <MediaAnimation
+        source={howToUseAnimation}
+        width={width}
+        height={Math.round((width * 200) / 320)}
+      />
       <Text className="text-xl font-bold">{t('4TcyO+') /* How do I use Zivora? */}</Text>
       <Text>{t('NMP8i8') /* Using Zivora is simple!… */}</Text>
       <Text className="text-xl font-bold">{t('zVHXdR') /* What payment plans do we offer? */}</Text>
-      <LoopingVideo width={width} height={Math.round((width * 180) / 320)} />
+      <LoopingVideo source={plansVideo} width={width} height={Math.round((width * 180) / 320)} />
       <VStack className="gap-1">
         {PLANS.map((id) => (
           <Text key={id}>{`\u2022 ${t(id)}`}</Text>
