@@ -172,6 +172,24 @@ describe('Expenses', () => {
     expect(await storage.get('nonce')).toBeNull();
   });
 
+  it('checks the stored nonce again when the amount changes while the screen is focused', async () => {
+    const { callsOf, navigation } = renderExpenses([sent]);
+    await fill('100');
+    fireEvent.press(continueButton());
+    await flush();
+    const { nonce } = navigation.current?.getCurrentRoute()?.params as { nonce: string };
+    act(() => navigation.current?.goBack());
+    await flush();
+    await setSecretItem('nonce', nonce);
+    await flush();
+    expect(callsOf(ZvcWithdrawDocument)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('expenses-amount'), '120');
+    await flush();
+    expect(callsOf(ZvcWithdrawDocument)).toEqual([
+      { input: { amount: 120, accountNumber: ADDRESS } },
+    ]);
+  });
+
   it('sends nothing when the PIN screen is left without a PIN', async () => {
     const { callsOf, navigation } = renderExpenses([sent]);
     await fill('100');
