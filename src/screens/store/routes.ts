@@ -33,13 +33,13 @@ export const storeRoutes = [
     preset: 'bareLightOnIos',
   }),
   route('store/search', () => import('./search/Search'), { preset: 'bare' }),
-  route('store/subcategory', () => import('./menu/StoreMenu'), { title: { param: 'name' } }),
+  route('store/subcategory', () => import('./menu/SubcategoryMenu'), { title: { param: 'name' } }),
   route('other-menu/b2b', () => import('./b2b/B2B'), { title: { id: 'BfVO6g' } /* B2B */ }),
   route('store/merchant-search', () => import('./search/BrandSearch'), {
     title: { param: 'brandName' },
   }),
   route('store/menu', () => import('./menu/StoreMenu'), { title: { id: 'K7tIrx' } /* Category */ }),
-  route('store/category', () => import('./menu/StoreMenu'), {
+  route('store/category', () => import('./menu/CategoryMenu'), {
     title: { id: 'K7tIrx' } /* Category */,
   }),
   route('store/location', () => import('./location/StoreLocation'), { title: { param: 'title' } }),

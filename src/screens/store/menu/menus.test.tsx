@@ -4,7 +4,9 @@ import { RefreshControl } from 'react-native';
 import { answer, deferred, flush, landedOn, renderFlow, renderScreen } from '@/test';
 
 import { GetCategoriesDocument, type GetCategoriesQuery } from '../tab/GetCategories.generated';
+import CategoryMenu from './CategoryMenu';
 import StoreMenu from './StoreMenu';
+import SubcategoryMenu from './SubcategoryMenu';
 import { SubCategoryDocument } from './SubCategory.generated';
 
 const roots = (after?: string | null): GetCategoriesQuery => {
@@ -59,7 +61,7 @@ describe('the category menus', () => {
   afterEach(cleanup);
 
   it('opens every merchant from "All store", and a root category with its children', async () => {
-    const { callsOf } = renderScreen('store/category', StoreMenu, {
+    const { callsOf } = renderScreen('store/category', CategoryMenu, {
       answers: [answer(GetCategoriesDocument, roots())],
     });
     await flush();
@@ -74,7 +76,7 @@ describe('the category menus', () => {
 
   it("lists a child category that opens the parent's merchants under the child's name", async () => {
     renderFlow(
-      { 'store/category': StoreMenu, 'store/subcategory': StoreMenu },
+      { 'store/category': CategoryMenu, 'store/subcategory': SubcategoryMenu },
       { answers: [answer(GetCategoriesDocument, roots()), children] },
     );
     await flush();
@@ -118,7 +120,7 @@ describe('the category menus', () => {
   );
 
   it('shows an empty list and no notice for a category without children, or a record of another type', async () => {
-    renderScreen('store/subcategory', StoreMenu, {
+    renderScreen('store/subcategory', SubcategoryMenu, {
       params: { id: 'T1', name: '' },
       answers: [answer(SubCategoryDocument, { category: { __typename: 'Tag', id: 'T1' } })],
     });
