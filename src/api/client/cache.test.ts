@@ -135,3 +135,70 @@ describe('cursor-paged lists in the cache', () => {
     }
   });
 });
+
+describe('lists read by their nodes', () => {
+  const GUIDES = gql`
+    query guides($first: Int, $after: String, $filter: GuideFilter) {
+      guides(first: $first, after: $after, filter: $filter) {
+        pageInfo {
+          endCursor
+          hasNextPage
+        }
+        nodes {
+          id
+          title
+        }
+      }
+    }
+  `;
+  type GuideArgs = { after?: string; filter?: unknown };
+  const guides = (ids: string[], hasNextPage = true) => ({
+    guides: {
+      __typename: 'GuideConnection',
+      pageInfo: { __typename: 'PageInfo', endCursor: `c${ids.at(-1)}`, hasNextPage },
+      nodes: ids.map((id) => ({ __typename: 'Guide', id, title: `Guide ${id}` })),
+    },
+  });
+  const idsAfter = (writes: [GuideArgs, string[]][], read: GuideArgs) => {
+    const cache = createCache();
+    for (const [variables, ids] of writes)
+      cache.writeQuery({ query: GUIDES, variables, data: guides(ids, ids.length > 1) });
+    return cache
+      .readQuery<ReturnType<typeof guides>>({ query: GUIDES, variables: read })
+      ?.guides.nodes.map((node) => node.id);
+  };
+  const faq = { category: { eq: 'faq' } };
+
+  it.each<[string, [GuideArgs, string[]][], string[]]>([
+    [
+      'a page after a cursor follows the nodes kept, each once',
+      [
+        [{ filter: faq }, ['1', '2']],
+        [{ filter: faq, after: 'c2' }, ['2', '3']],
+      ],
+      ['1', '2', '3'],
+    ],
+    [
+      'an answer without a cursor is the list anew',
+      [
+        [{ filter: faq }, ['1', '2']],
+        [{ filter: faq, after: 'c2' }, ['3']],
+        [{ filter: faq }, ['9']],
+      ],
+      ['9'],
+    ],
+  ])('%s', (_case, writes, ids) => {
+    expect(idsAfter(writes, { filter: faq })).toEqual(ids);
+  });
+
+  it('keeps the lists of another filter apart', () => {
+    const ids = idsAfter(
+      [
+        [{ filter: faq }, ['1']],
+        [{ filter: { id: { eq: '7' } } }, ['7']],
+      ],
+      { filter: faq },
+    );
+    expect(ids).toEqual(['1']);
+  });
+});

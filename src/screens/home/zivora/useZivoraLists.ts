@@ -7,6 +7,7 @@ import type { LoanWithInvoicesFragment } from '@/api/operations/loans/LoanWithIn
 import { useLoansQuery } from '@/api/operations/loans/Loans.generated';
 import { useUserStateSubSubscription } from '@/api/operations/loans/UserStateSub.generated';
 import { useVerificationsQuery } from '@/api/operations/loans/Verifications.generated';
+import { useNextPage } from '@/components/useNextPage';
 
 import { sortLoansByPayDate } from './sortLoansByPayDate';
 
@@ -74,11 +75,11 @@ export function useZivoraLists(activeTab: number) {
   const merchantRequests = requests.data?.verifications?.nodes ?? [];
   const activeConnection = active.data?.me?.loans;
 
-  const onEndReached = () => {
-    const pageInfo = activeConnection?.pageInfo;
-    if (!pageInfo?.hasNextPage || !pageInfo.endCursor || active.loading) return;
-    active.fetchMore({ variables: { after: pageInfo.endCursor } }).catch(ignore);
-  };
+  const onEndReached = useNextPage(
+    activeConnection?.pageInfo,
+    (after) => active.fetchMore({ variables: { after } }),
+    { waits: true, busy: active.loading },
+  );
 
   return {
     user,

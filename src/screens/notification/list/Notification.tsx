@@ -1,5 +1,6 @@
 import { RefreshControl } from 'react-native';
 
+import { useNextPage } from '@/components/useNextPage';
 import type { ScreenProps } from '@/navigation';
 import { FlatList } from '@/ui';
 
@@ -15,10 +16,10 @@ export default function Notification(_props: ScreenProps<'notification'>) {
     notifyOnNetworkStatusChange: true,
   });
   const list = data?.me.notifications;
-  const onEndReached = () => {
-    if (loading || !list?.pageInfo.hasNextPage || !list.pageInfo.endCursor) return;
-    fetchMore({ variables: { after: list.pageInfo.endCursor } }).catch(() => undefined);
-  };
+  const onEndReached = useNextPage(list?.pageInfo, (after) => fetchMore({ variables: { after } }), {
+    waits: true,
+    busy: loading,
+  });
   return (
     <FlatList
       testID="notifications"

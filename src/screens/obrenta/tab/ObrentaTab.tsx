@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { useUser } from '@/api/auth';
 import { useLoansQuery } from '@/api/operations/loans/Loans.generated';
+import { useNextPage } from '@/components/useNextPage';
 import { t } from '@/i18n';
 import { Box, FlatList, HStack, Pressable, Text, VStack } from '@/ui';
 import { formatMoney, getPhone } from '@/utils';
@@ -91,11 +92,11 @@ export default function ObrentaTab() {
     loansQuery.refetch().catch(ignore);
   };
 
-  const onEndReached = () => {
-    const pageInfo = connection?.pageInfo;
-    if (loansQuery.loading || !pageInfo?.hasNextPage) return;
-    loansQuery.fetchMore({ variables: { after: pageInfo.endCursor } }).catch(ignore);
-  };
+  const onEndReached = useNextPage(
+    connection?.pageInfo,
+    (after) => loansQuery.fetchMore({ variables: { after } }),
+    { waits: true, busy: loansQuery.loading },
+  );
 
   const enrolled = !(user?.cifNumber === '' || user?.cifNumber === null);
   const amount = record?.amount;

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useGuidesQuery, type GuidesQuery } from '@/api/operations/Guides.generated';
 import { ChevronRightIcon } from '@/components/icons';
+import { useNextPage } from '@/components/useNextPage';
 import type { ScreenProps } from '@/navigation';
 import { FlatList, HStack, Pressable, Text, zvColors } from '@/ui';
 
@@ -34,18 +34,6 @@ export function FAQItem({
   );
 }
 
-// The page's guides follow those already shown; the cache keeps no merged list of guides.
-const joinPages = (
-  previous: GuidesQuery,
-  { fetchMoreResult }: { fetchMoreResult: GuidesQuery },
-) => ({
-  ...fetchMoreResult,
-  guides: {
-    ...fetchMoreResult.guides,
-    nodes: [...previous.guides.nodes, ...fetchMoreResult.guides.nodes],
-  },
-});
-
 /** The question groups of the back end, each opening its questions and answers. */
 export default function FAQ({ navigation }: ScreenProps<'profile/faq'>) {
   const { data, loading, fetchMore, refetch } = useGuidesQuery({
@@ -53,19 +41,12 @@ export default function FAQ({ navigation }: ScreenProps<'profile/faq'>) {
     notifyOnNetworkStatusChange: true,
   });
   const guides = data?.guides;
-  // Two end-reached events can come before the loading state shows; the second must not add the page twice.
-  const paging = useRef(false);
-
-  const onEndReached = () => {
-    if (paging.current || loading || !guides?.pageInfo.hasNextPage || !guides.pageInfo.endCursor)
-      return;
-    paging.current = true;
-    fetchMore({ variables: { after: guides.pageInfo.endCursor }, updateQuery: joinPages })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  };
+  // The cache appends each page's guides to those already shown.
+  const onEndReached = useNextPage(
+    guides?.pageInfo,
+    (after) => fetchMore({ variables: { after } }),
+    { waits: true, busy: loading },
+  );
 
   return (
     <FlatList

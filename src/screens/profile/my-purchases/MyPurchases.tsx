@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { useLoansQuery } from '@/api/operations/loans/Loans.generated';
 import type { LoanFragment } from '@/api/operations/loans/LoanFragment.generated';
 import { Loader } from '@/components';
+import { useNextPage } from '@/components/useNextPage';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { InvoiceItem } from '@/screens/shared/purchases/InvoiceItem';
@@ -35,10 +36,10 @@ export default function MyPurchases({ navigation }: ScreenProps<'profile/my-purc
     if (target) navigation.navigate(target.route, target.params as never);
   };
 
-  const onEndReached = () => {
-    if (loading || !list?.pageInfo.hasNextPage || !list.pageInfo.endCursor) return;
-    fetchMore({ variables: { after: list.pageInfo.endCursor } }).catch(() => undefined);
-  };
+  const onEndReached = useNextPage(list?.pageInfo, (after) => fetchMore({ variables: { after } }), {
+    waits: true,
+    busy: loading,
+  });
   const reload = () => refetch().catch(() => undefined);
 
   return (

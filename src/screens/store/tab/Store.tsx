@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { RemoteImage } from '@/components';
@@ -39,27 +39,19 @@ export default function Store({ navigation, route }: StoreTabProps) {
     setSlides((previous) => collectSlides(bannerNodes, previous));
   }, [bannerNodes]);
 
-  const refetchers = useRef({
-    banners: banners.refetch,
-    categories: categories.refetch,
-    tags: tags.refetch,
-  });
-  refetchers.current = {
-    banners: banners.refetch,
-    categories: categories.refetch,
-    tags: tags.refetch,
-  };
   const refetchAll = () => {
     setRefreshing(true);
-    const { banners: b, categories: c, tags: g } = refetchers.current;
     // The indicator waits for all three; a failed one ends its wait as well.
-    void Promise.allSettled([b(), c({ first: CATEGORIES, after: undefined }), g()]).then(() =>
-      setRefreshing(false),
-    );
+    void Promise.allSettled([
+      banners.refetch(),
+      categories.refetch({ first: CATEGORIES, after: undefined }),
+      tags.refetch(),
+    ]).then(() => setRefreshing(false));
   };
+  const onLocale = useEffectEvent(refetchAll);
 
   useEffect(() => {
-    if (locale) refetchAll();
+    if (locale) onLocale();
   }, [locale]);
 
   useEffect(() => {
