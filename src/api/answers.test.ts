@@ -1,4 +1,13 @@
-import { fieldOf, idOf, nodesOf, recordsOf, textOf } from './answers';
+import {
+  fieldOf,
+  idOf,
+  nodesOf,
+  numberOf,
+  numberOrZero,
+  recordsOf,
+  textOf,
+  textOrEmpty,
+} from './answers';
 
 describe('answer readers', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -33,6 +42,39 @@ describe('answer readers', () => {
   ])('%j reads as the text %j and the id %j', (value, text, id) => {
     expect(textOf(value)).toBe(text);
     expect(idOf(value)).toBe(id);
+  });
+
+  it.each<[unknown, string]>([
+    ['Bat', 'Bat'],
+    ['', ''],
+    [1024, '1024'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ name: 'Bat' }, ''],
+  ])('%j is shown as the text %j', (value, text) => {
+    expect(textOrEmpty(value)).toBe(text);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [1500, 1500],
+    [-3, -3],
+    ['1500.5', 1500.5],
+    [' 200 ', 200],
+    ['0', 0],
+    [0, 0],
+    ['', undefined],
+    ['  ', undefined],
+    ['12abc', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{}, undefined],
+  ])('%j reads as the number %j, or 0 where that is none', (value, number) => {
+    expect(numberOf(value)).toBe(number);
+    expect(numberOrZero(value)).toBe(number ?? 0);
   });
 
   it.each<[unknown, unknown]>([

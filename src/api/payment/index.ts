@@ -4,7 +4,6 @@ export {
   bareAmount,
   banks,
   findMethod,
-  numberOf,
   sourcePreferences,
   type BankAppEntry,
   type PaymentSourcePreferences,

@@ -80,12 +80,6 @@ export function amountToPay(payAmount: unknown, invoiceTotal: unknown): number {
   return 0;
 }
 
-/** A fee or amount the back end may send as a number or a numeric text; 0 otherwise. */
-export function numberOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
 /** An amount as a bare decimal number, for the clipboard: digits, a point only for a fraction. */
 export function bareAmount(amount: number): string {
   if (!Number.isFinite(amount)) return '0';

@@ -1,24 +1,15 @@
 import { StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { Box, ScrollView, Text, VStack } from '@/ui';
+import { ScrollView, VStack } from '@/ui';
 import { formatMoney, getPadDate } from '@/utils';
+
+import { ReadOnlyBox } from '../shared/ReadOnlyBox';
 
 type Props = ScreenProps<'obrenta/loan-detail'>;
 
 /** The bank's word for an account in good standing. */
 const NORMAL_STATUS = 'NORM';
-
-function ReadOnlyBox({ label, value, tone }: { label: string; value: string; tone?: string }) {
-  return (
-    <VStack className="gap-1">
-      <Text className="text-sm text-zvNeutral-200">{label}</Text>
-      <Box className="rounded-xl border border-zvNeutral-50 bg-zvNeutral-20 px-3 py-3">
-        <Text className={tone}>{value}</Text>
-      </Box>
-    </VStack>
-  );
-}
 
 const padDate = (value: string) => String(getPadDate(value) ?? '');
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { AnswerRecord } from '@/api/answers';
+import { numberOrZero, type AnswerRecord } from '@/api/answers';
 import { t } from '@/i18n';
 import { Box, HStack, Text, VStack } from '@/ui';
 import { formatMoney, getPadDate } from '@/utils';
 
 import { CalendarDrawing } from '../schedule/drawings';
-import { cardPayAmount, daysLeft, payDateOf, readNumber } from './figures';
+import { cardPayAmount, daysLeft, payDateOf } from './figures';
 
 function Line({ label, value, error }: { label: string; value: unknown; error?: boolean }) {
   const tone = error ? 'text-zvError-100' : undefined;
@@ -59,9 +59,9 @@ export function Detail({
       <Box className="h-px bg-zvNeutral-40" />
       <Line
         label={t('69H7Gt') /* Base payment */}
-        value={readNumber(currentSchedule.principalAmount) ?? 0}
+        value={numberOrZero(currentSchedule.principalAmount)}
       />
-      <Line label={t('sQRRcg') /* Accumulated interest */} value={readNumber(interestDue) ?? 0} />
+      <Line label={t('sQRRcg') /* Accumulated interest */} value={numberOrZero(interestDue)} />
       {penaltyAmount !== undefined && penaltyAmount > 0 ? (
         <Line label={t('NgAxIE') /* Increased interest */} value={penaltyAmount} error />
       ) : null}

@@ -1,3 +1,4 @@
+import { numberOrZero } from '@/api/answers';
 import { Loader, StepButton } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
@@ -6,7 +7,6 @@ import { formatMoney } from '@/utils';
 
 import { InfoDrawing } from '../schedule/drawings';
 import { Detail } from './Detail';
-import { readNumber } from './figures';
 import { Header } from './Header';
 import { useRunningLoan } from './useRunningLoan';
 
@@ -32,12 +32,12 @@ export default function Loan(props: Props) {
         <VStack className="gap-3 rounded-2xl bg-white p-4">
           <Text className="text-zvNeutral-200">{loan?.store?.name ?? ''}</Text>
           <Text className="text-3xl font-bold">
-            {formatMoney(readNumber(response.LoanAmount) ?? 0)}
+            {formatMoney(numberOrZero(response.LoanAmount))}
           </Text>
           <Box className="h-px bg-zvNeutral-40" />
           <Line
             label={t('rPpS46') /* Loan balance */}
-            value={formatMoney(readNumber(response.ClearBalance) ?? 0)}
+            value={formatMoney(numberOrZero(response.ClearBalance))}
           />
           <Line label={t('oh4rvW') /* Purchase number */} value={loan?.number ?? ''} />
         </VStack>

@@ -1,33 +1,9 @@
-import {
-  closingFigures,
-  currentInstalment,
-  daysLeft,
-  isLoanClosed,
-  payAllowed,
-  payAmount,
-  readNumber,
-} from './figures';
+import { closingFigures, daysLeft, isLoanClosed, payAllowed, payAmount } from './figures';
 
 const HOUR = 3600000;
 const PAY_DATE = Date.parse('2027-01-10T00:00:00Z');
 
 describe("the bank's figures", () => {
-  it.each([
-    [1500, 1500],
-    ['1500.5', 1500.5],
-    [' 200 ', 200],
-    ['0', 0],
-    [0, 0],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
-    ['12abc', undefined],
-    [Number.NaN, undefined],
-    [{}, undefined],
-  ])('reads %p as %p', (value, number) => {
-    expect(readNumber(value)).toBe(number);
-  });
-
   it.each([
     [{ ISDmd: 'N', OverdueAmount: 0 }, false],
     [{ ISDmd: 'N', OverdueAmount: 50000 }, false],
@@ -61,17 +37,6 @@ describe("the bank's figures", () => {
     [-49 * HOUR, -2],
   ])('a pay date %p ms ahead is %p days away', (ahead, days) => {
     expect(daysLeft(PAY_DATE, PAY_DATE - ahead)).toBe(days);
-  });
-
-  it('takes the first unpaid entry as the instalment due, and none when all are paid', () => {
-    const schedule = [
-      { payDate: '2026-11-10', paid: true },
-      { payDate: '2026-12-10', paid: false },
-      { payDate: '2027-01-10' },
-    ];
-    expect(currentInstalment(schedule)).toEqual(schedule[1]);
-    expect(currentInstalment([{ payDate: '2026-11-10', paid: true }])).toBeUndefined();
-    expect(currentInstalment(null)).toBeUndefined();
   });
 
   it('pays the overdue amount only after the pay date, a bare date being midnight UTC', () => {

@@ -1,25 +1,14 @@
-import { isRecord, recordsOf, type AnswerRecord } from '@/api/answers';
+import { isRecord, numberOf, numberOrZero, type AnswerRecord } from '@/api/answers';
 
 const DAY_MS = 86400000;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * A figure the bank sends as a number or a numeric text, read as a number. Absent, null, the empty
- * text and anything else that is no number are missing: never 0, which would read as "nothing due".
- */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
-}
 
 /** The bank's current figures of the loan; an empty record when it sent none. */
 export const calcResponseOf = (value: unknown): AnswerRecord => (isRecord(value) ? value : {});
 
 /** Pay acts only when the bank allows it ("N" forbids) and names an overdue amount of 0 or more. */
 export function payAllowed(response: AnswerRecord): boolean {
-  const overdue = readNumber(response.OverdueAmount);
+  const overdue = numberOf(response.OverdueAmount);
   return response.ISDmd !== 'N' && overdue !== undefined && overdue >= 0;
 }
 
@@ -29,11 +18,6 @@ export function isLoanClosed(status: unknown, response: AnswerRecord): boolean {
   return (
     status === 'closed' || (typeof rurStatus === 'string' && rurStatus.toLowerCase() === 'closed')
   );
-}
-
-/** The instalment due now: the first schedule entry not paid; none when every entry is paid. */
-export function currentInstalment(schedule: unknown): AnswerRecord | undefined {
-  return recordsOf(schedule).find((entry) => entry.paid !== true);
 }
 
 /** A pay date as an instant; a bare year-month-day is midnight UTC of that day. */
@@ -57,22 +41,22 @@ export function payAmount(
 ): number | undefined {
   const payDate = payDateOf(instalment?.payDate);
   if (payDate === undefined || !(now > payDate)) return undefined;
-  const amount = readNumber(response.OverdueAmount);
+  const amount = numberOf(response.OverdueAmount);
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
 /** Two of the bank's figures added; missing when either is. */
 function sum(a: unknown, b: unknown): number | undefined {
-  const x = readNumber(a);
-  const y = readNumber(b);
+  const x = numberOf(a);
+  const y = numberOf(b);
   return x === undefined || y === undefined ? undefined : x + y;
 }
 
 /** The early closing's figures from the bank's current ones. */
 export function closingFigures(response: AnswerRecord) {
   return {
-    clearBalance: readNumber(response.ClearBalance) ?? 0,
-    closingBalance: readNumber(response.ClosingLoanAmount) ?? 0,
+    clearBalance: numberOrZero(response.ClearBalance),
+    closingBalance: numberOrZero(response.ClosingLoanAmount),
     interestDue: sum(response.InterestDue, response.PenaltyAmount) ?? 0,
   };
 }
@@ -88,6 +72,6 @@ export function cardPayAmount(
   now: number,
 ): number {
   const payDate = payDateOf(instalment.payDate);
-  if (payDate !== undefined && now >= payDate) return readNumber(totalAmountDue) ?? 0;
+  if (payDate !== undefined && now >= payDate) return numberOrZero(totalAmountDue);
   return sum(instalment.principalAmount, interestDue) ?? 0;
 }

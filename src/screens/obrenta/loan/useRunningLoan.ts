@@ -1,20 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { AnswerRecord } from '@/api/answers';
+import { numberOf, type AnswerRecord } from '@/api/answers';
 import { useLoanQuery } from '@/api/operations/loans/Loan.generated';
 import { useSubmit } from '@/components';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 
-import {
-  calcResponseOf,
-  closingFigures,
-  currentInstalment,
-  isLoanClosed,
-  payAllowed,
-  payAmount,
-  readNumber,
-} from './figures';
+import { calcResponseOf, closingFigures, isLoanClosed, payAllowed, payAmount } from './figures';
+import { firstNotMarkedPaid } from '../shared/answers';
 import { useRurLoanInvoiceCreateMutation } from './RurLoanInvoiceCreate.generated';
 
 type Props = ScreenProps<'obrenta/loan'>;
@@ -39,7 +32,7 @@ export function useRunningLoan({ navigation, route }: Props) {
 
   // A schedule with every entry paid (or none at all) keeps the instalment chosen before.
   useEffect(() => {
-    const next = currentInstalment(schedule);
+    const next = firstNotMarkedPaid(schedule);
     if (next) setInstalment(next);
   }, [schedule]);
 
@@ -94,7 +87,7 @@ export function useRunningLoan({ navigation, route }: Props) {
     loading,
     response,
     instalment,
-    penaltyAmount: readNumber(response.PenaltyAmount),
+    penaltyAmount: numberOf(response.PenaltyAmount),
     payEnabled,
     onPressPay: pay.run,
     onPressSchedule,

@@ -1,8 +1,9 @@
 import { isRecord } from '@/api/answers';
 import { t } from '@/i18n';
-import { Box, Text, VStack } from '@/ui';
+import { Text, VStack } from '@/ui';
 import { formatMoney } from '@/utils';
 
+import { ReadOnlyBox } from '../shared/ReadOnlyBox';
 import { useConditions } from './useConditions';
 
 /** The bank's commission on a long-term loan, worked out here from the loan amount. */
@@ -13,17 +14,6 @@ export function conditionsInterest(conditions: unknown): number | string {
   const response = isRecord(conditions) ? conditions.response : undefined;
   const interest = isRecord(response) ? response.interest : undefined;
   return typeof interest === 'number' || typeof interest === 'string' ? interest : 0;
-}
-
-function ReadOnlyBox({ label, value }: { label: string; value: string }) {
-  return (
-    <VStack className="gap-1">
-      <Text className="text-sm text-zvNeutral-200">{label}</Text>
-      <Box className="rounded-xl border border-zvNeutral-50 bg-zvNeutral-20 px-3 py-3">
-        <Text>{value}</Text>
-      </Box>
-    </VStack>
-  );
 }
 
 /** The loan-conditions card: amount, term, monthly interest and the 1% commission. */

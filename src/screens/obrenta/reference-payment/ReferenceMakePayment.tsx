@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { numberOf } from '@/api/payment';
+import { numberOrZero } from '@/api/answers';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, ScrollView } from '@/ui';
@@ -21,7 +21,7 @@ export default function ReferenceMakePayment({
   const answered = query.data?.rurCreditScore;
   const record = answered?.__typename === 'RurCreditScore' ? answered : null;
   const status = record?.status ?? '';
-  const fee = numberOf(record?.feeAmount);
+  const fee = numberOrZero(record?.feeAmount);
 
   const qpay = useQpayPayment({
     targetId,

@@ -10,7 +10,7 @@ import { formatMoney } from '@/utils';
 
 import { ErrorDrawing, LoaderAnimation } from '../shared/drawings';
 import {
-  currentInstalment,
+  cardInstalment,
   daysFromNow,
   liveReport,
   PROCESSING_STATUSES,
@@ -104,7 +104,7 @@ export function ObrentaItem({ item }: { item: LongLoan }) {
   const live = liveReport(data?.rurLoanSubscription);
 
   const schedule = live ? live.rurSchedule : item.rurSchedule;
-  const instalment = currentInstalment(schedule);
+  const instalment = cardInstalment(schedule);
   const days = instalment ? daysFromNow(instalment.payDate) : null;
   const key = statusKey(live, item);
   const processing = PROCESSING_STATUSES.has(key);

@@ -1,5 +1,6 @@
-import { isRecord, recordsOf, textOf } from '@/api/answers';
-import { numberOf } from '@/api/payment';
+import { isRecord, numberOrZero, textOf } from '@/api/answers';
+
+import { firstMarkedUnpaid } from '../shared/answers';
 
 /** Bank statuses that turn a running-loan card into its processing form. */
 export const PROCESSING_STATUSES: ReadonlySet<string> = new Set([
@@ -20,12 +21,12 @@ export interface Instalment {
   principalAmount: number;
 }
 
-/** The instalment now due: the first entry of the schedule not paid; none when every one is. */
-export function currentInstalment(schedule: unknown): Instalment | null {
-  const row = recordsOf(schedule).find((entry) => entry.paid === false);
+/** The card's instalment (the first entry marked unpaid) with a pay date; none without one. */
+export function cardInstalment(schedule: unknown): Instalment | null {
+  const row = firstMarkedUnpaid(schedule);
   const payDate = textOf(row?.payDate);
   if (!row || !payDate) return null;
-  return { payDate, principalAmount: numberOf(row.principalAmount) };
+  return { payDate, principalAmount: numberOrZero(row.principalAmount) };
 }
 
 /** Whole days to the pay date, rounded up: positive left, 0 on the day, negative overdue. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { idOf, isRecord, textOf } from '@/api/answers';
+import { idOf, isRecord, numberOrZero, textOf } from '@/api/answers';
 import { openAppLink, openStoreByQpayLink } from '@/api/links';
 import { useGetInvoiceSubscription } from '@/api/operations/payment/GetInvoice.generated';
 import {
@@ -13,7 +13,6 @@ import {
   amountToPay,
   bankAppList,
   findMethod,
-  numberOf,
   sourcePreferences,
   type BankAppEntry,
 } from '@/api/payment';
@@ -105,7 +104,7 @@ export function useMakePayment({ navigation, route }: Props) {
     if (social) setSocialPay(social);
     const qpay = findMethod(methods, 'qpay');
     if (!qpay) return;
-    setFee(numberOf(isRecord(qpay.preferences) ? qpay.preferences.fee_amount : undefined));
+    setFee(numberOrZero(isRecord(qpay.preferences) ? qpay.preferences.fee_amount : undefined));
     if (qpayCreated.current || !canPay) return;
     qpayCreated.current = true;
     void createQpayPayment(qpay.id);

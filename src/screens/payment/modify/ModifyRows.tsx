@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { numberOrZero } from '@/api/answers';
 import { CircleProgressBar } from '@/components';
 import { t } from '@/i18n';
 import { Badge, BadgeText, Box, HStack, Text, VStack } from '@/ui';
@@ -7,7 +8,7 @@ import { formatMoney, getDate, pluralPaymentText } from '@/utils';
 
 import type { ModifiedInvoice } from '../refund/modification';
 import { NoticeDrawing } from '../refund/drawings';
-import { numberOf, recordOf } from '../refund/modification';
+import { recordOf } from '../refund/modification';
 import { stillToPay } from './changes';
 
 export interface RowProps {
@@ -16,7 +17,7 @@ export interface RowProps {
   lines: string[];
 }
 
-const money = (value: unknown) => formatMoney(Number.isNaN(numberOf(value)) ? 0 : numberOf(value));
+const money = (value: unknown) => formatMoney(numberOrZero(value));
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function Head({
@@ -106,7 +107,7 @@ export function LoanModifyIncrease(props: RowProps) {
 export function LoanModifyDecreaseSmall(props: RowProps) {
   const { invoice } = props;
   const prefs = recordOf(invoice.preferences);
-  const diff = numberOf(prefs.modify_diff_amount);
+  const diff = numberOrZero(prefs.modify_diff_amount);
   if (!(diff > 0))
     return (
       <HStack className="items-center justify-between" testID={`change-row-${props.index}`}>

@@ -1,6 +1,8 @@
+import { numberOf, numberOrZero } from '@/api/answers';
+import { RING, ringLines } from '@/components/CircleProgressBar/rings';
 import { formatMoney } from '@/utils';
 
-import { numberOf, recordOf } from '../refund/modification';
+import { recordOf } from '../refund/modification';
 
 /** What the rows read of an instalment. */
 export interface ChangedInvoice {
@@ -14,7 +16,9 @@ export type RowKind = 'increase' | 'decreaseSmall' | 'decreaseBig';
 
 /** Up when the new amount reads as a higher number than the old; equal or unreadable is down. */
 export function isIncrease(request: Record<string, unknown>): boolean {
-  return numberOf(request.amount) > numberOf(request.loan_amount);
+  const amount = numberOf(request.amount);
+  const before = numberOf(request.loan_amount);
+  return amount !== undefined && before !== undefined && amount > before;
 }
 
 /** The row kind every instalment is drawn with. */
@@ -30,8 +34,7 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
 export function differenceOf(invoices: readonly ChangedInvoice[]) {
   const carrier = invoices.find((i) => isGiven(recordOf(i.preferences).modify_paid_amount));
   if (!carrier) return null;
-  const amount = numberOf(recordOf(carrier.preferences).modify_paid_amount);
-  const payAmount = Number.isNaN(amount) ? 0 : amount;
+  const payAmount = numberOrZero(recordOf(carrier.preferences).modify_paid_amount);
   return { invoiceId: carrier.id, payAmount, differenceAmount: formatMoney(payAmount) };
 }
 
@@ -41,9 +44,6 @@ export function lastPaidIndex(invoices: readonly ChangedInvoice[], lastPaidNumbe
   return invoices.findIndex((i) => i.number === String(lastPaidNumber));
 }
 
-const GREEN = '#32C85A';
-const BLUE = '#0055FF';
-const GREY = '#d9dbdd';
 const GREYED_GREEN = '#bbbdc0';
 const GREYED_OTHER = '#9ea0a3';
 
@@ -54,18 +54,13 @@ export function changeRing(
   n: number,
   greyed = false,
 ) {
-  const lines = [
-    ...Array<string>(i).fill(GREEN),
-    status === 'paid' ? GREEN : BLUE,
-    ...Array<string>(Math.max(0, n - i - 1)).fill(GREY),
-  ];
-  const drawn = greyed ? lines.map((c) => (c === GREEN ? GREYED_GREEN : GREYED_OTHER)) : lines;
-  // One segment alone would draw no ring: its colour twice makes it whole.
-  return drawn.length === 1 ? [drawn[0], drawn[0]] : drawn;
+  const lines = ringLines(i, n, status === 'paid' ? RING.paid : RING.open);
+  return greyed ? lines.map((c) => (c === RING.paid ? GREYED_GREEN : GREYED_OTHER)) : lines;
 }
 
 /** `amount` less `paid_amount`, each read as a number; 0 when either cannot be read. */
 export function stillToPay(amount: unknown, paid: unknown): number {
-  const difference = numberOf(amount) - numberOf(paid);
-  return Number.isNaN(difference) ? 0 : difference;
+  const whole = numberOf(amount);
+  const done = numberOf(paid);
+  return whole === undefined || done === undefined ? 0 : whole - done;
 }

@@ -2,8 +2,8 @@ import { payDateLabel, ringColours, todayPayDate } from './schedule';
 
 describe('the schedule line', () => {
   it.each([
-    [0, 3, ['#0055FF', '#D9DBDD', '#D9DBDD']],
-    [1, 3, ['#32C85A', '#0055FF', '#D9DBDD']],
+    [0, 3, ['#0055FF', '#d9dbdd', '#d9dbdd']],
+    [1, 3, ['#32C85A', '#0055FF', '#d9dbdd']],
     [2, 3, ['#32C85A', '#32C85A', '#0055FF']],
     [0, 1, ['#0055FF', '#0055FF']],
   ])('colours the ring of line %i of %i', (index, count, colours) => {

@@ -1,19 +1,8 @@
+import { RING, ringLines } from '@/components/CircleProgressBar/rings';
 import { getPadDate } from '@/utils';
 
-const PAID = '#32C85A';
-const CURRENT = '#0055FF';
-const LATER = '#D9DBDD';
-
 /** The ring of line i of n: green for the instalments before it, blue for it, grey for those after. */
-export function ringColours(index: number, count: number): string[] {
-  const colours = [
-    ...Array<string>(index).fill(PAID),
-    CURRENT,
-    ...Array<string>(Math.max(0, count - 1 - index)).fill(LATER),
-  ];
-  // A single instalment is a whole blue ring: the ring needs two arcs to close.
-  return colours.length === 1 ? [CURRENT, CURRENT] : colours;
-}
+export const ringColours = (index: number, count: number) => ringLines(index, count, RING.open);
 
 /** Today's date at midnight UTC, as the back end writes a pay day: "2024-05-01T00:00:00Z". */
 export function todayPayDate(now: Date = new Date()): string {

@@ -1,4 +1,6 @@
-import { buildSchedule, payTarget, ringColors, RING, type ScheduleInvoice } from './schedule';
+import { RING } from '@/components/CircleProgressBar/rings';
+
+import { buildSchedule, payTarget, ringColors, type ScheduleInvoice } from './schedule';
 
 const DAY = 86400000;
 const NOW = Date.parse('2026-12-28T12:00:00Z');

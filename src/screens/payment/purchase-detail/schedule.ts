@@ -1,3 +1,4 @@
+import { RING, ringLines } from '@/components/CircleProgressBar/rings';
 import type { BadgeAction } from '@/ui';
 import type { MessageId } from '@/i18n';
 
@@ -41,13 +42,6 @@ export interface Schedule<I extends ScheduleInvoice = ScheduleInvoice> {
 }
 
 const DAY_MS = 86400000;
-
-export const RING = {
-  paid: '#32C85A',
-  open: '#0055FF',
-  overdue: '#FF3C32',
-  after: '#d9dbdd',
-} as const;
 
 /**
  * The schedule as it stands at `now`. The active index and the notice come from this build alone,
@@ -119,13 +113,7 @@ export function ringColors(
 ): string[] {
   const own =
     row.status === 'paid' ? RING.paid : row.overdueDate !== undefined ? RING.overdue : RING.open;
-  const lines = [
-    ...Array<string>(i).fill(RING.paid),
-    own,
-    ...Array<string>(Math.max(0, n - 1 - i)).fill(RING.after),
-  ];
-  // One segment alone would draw no ring: its colour twice makes it whole.
-  return lines.length === 1 ? [own, own] : lines;
+  return ringLines(i, n, own);
 }
 
 export type PayKind = 'fully' | 'non_fully';

@@ -1,3 +1,4 @@
+import { numberOrZero, textOrEmpty } from '@/api/answers';
 import { RemoteImage } from '@/components';
 import { t } from '@/i18n';
 import { Box, HStack, Text, VStack } from '@/ui';
@@ -5,7 +6,6 @@ import { formatMoney, getPadDate } from '@/utils';
 import { getReason } from '@/screens/shared/requests/getReason';
 
 import { DownArrowDrawing } from './drawings';
-import { textOf } from './modification';
 import { ShopDrawing } from '../purchase-detail/drawings';
 
 /**
@@ -26,8 +26,8 @@ export function RequestSummary({
   /** Draws a placeholder where the merchant has no logo. */
   placeholderLogo?: boolean;
 }) {
-  const logo = textOf(request.logo_url);
-  const date = getPadDate(textOf(request.purchase_date));
+  const logo = textOrEmpty(request.logo_url);
+  const date = getPadDate(textOrEmpty(request.purchase_date));
   return (
     <VStack className="gap-3 rounded-2xl bg-white p-4">
       <HStack className="items-center gap-3">
@@ -40,18 +40,18 @@ export function RequestSummary({
         ) : placeholderLogo ? (
           <ShopDrawing size={40} />
         ) : null}
-        <Text className="font-bold">{textOf(request.merchant_name)}</Text>
+        <Text className="font-bold">{textOrEmpty(request.merchant_name)}</Text>
       </HStack>
-      <Row label={t('oh4rvW') /* Purchase number */} value={textOf(request.loan_number)} />
+      <Row label={t('oh4rvW') /* Purchase number */} value={textOrEmpty(request.loan_number)} />
       <Row label={t('vfdQoE') /* Purchase date */} value={typeof date === 'string' ? date : ''} />
       <Box className="h-px bg-zvNeutral-40" />
       <VStack className="items-center gap-1">
         <Text className="text-zvNeutral-80">{label}</Text>
         {oldAmount !== undefined ? (
-          <Text className="text-lg">{formatMoney(Number(oldAmount) || 0)}</Text>
+          <Text className="text-lg">{formatMoney(numberOrZero(oldAmount))}</Text>
         ) : null}
         <DownArrowDrawing />
-        <Text className="text-2xl font-bold">{formatMoney(Number(request.amount) || 0)}</Text>
+        <Text className="text-2xl font-bold">{formatMoney(numberOrZero(request.amount))}</Text>
       </VStack>
       <VStack className="gap-1 rounded-xl bg-zvNeutral-20 p-3">
         <Text className="text-zvNeutral-80">{t('zOyjs7') /* Reason for request: */}</Text>

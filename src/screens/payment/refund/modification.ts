@@ -16,17 +16,6 @@ export type ModifiedInvoice = ModifiedLoan['invoices'][number];
 /** A JSON record of the back end, or an empty one when it is anything else. */
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-/** A text of a JSON record: numbers are written out, anything else is empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** A number or a numeric text read as a number; NaN for anything else. */
-export const numberOf = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-};
-
 /**
  * The merchant's amount change or refund that a screen shows: the record only when it is a
  * `LoanModification`, its purchase only when that is a regular loan.

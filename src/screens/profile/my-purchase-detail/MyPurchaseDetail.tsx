@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { useLoanQuery, type LoanQuery } from '@/api/operations/loans/Loan.generated';
 import { CircleProgressBar, RemoteImage } from '@/components';
+import { RING } from '@/components/CircleProgressBar/rings';
 import { ChevronLeftIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
@@ -21,7 +22,7 @@ import {
 import { formatMoney, getPadDate, pluralPaymentText } from '@/utils';
 
 import { DocumentDrawing } from '../drawings';
-import { invoiceRing, RING_PAID, renderBadge, repayments } from './instalments';
+import { invoiceRing, renderBadge, repayments } from './instalments';
 import { useRurAccountStatementsQuery } from './RurAccountStatements.generated';
 
 type Loan = Extract<NonNullable<LoanQuery['loan']>, { __typename?: 'LoanRegular' | 'LoanLong' }>;
@@ -76,7 +77,7 @@ export default function MyPurchaseDetail({
   const rows: Row[] = isLong
     ? repayments(statements?.rur.accountStatements).map((entry, i) => ({
         key: String(i),
-        ring: [RING_PAID, RING_PAID],
+        ring: [RING.paid, RING.paid],
         date: String(getPadDate(entry.PaymentDate ?? '')),
         amount: formatMoney(entry.InstallmentAmount),
         badge: renderBadge('paid'),

@@ -1,17 +1,9 @@
+import { RING, ringLines } from '@/components/CircleProgressBar/rings';
 import type { BadgeAction } from '@/ui';
 import type { MessageId } from '@/i18n';
 
-export const RING_PAID = '#32C85A';
-export const RING_AFTER = '#d9dbdd';
-
-/** Row i (from 0) of n: i+1 green arcs, then grey ones; a single arc is drawn twice to close the ring. */
-export function invoiceRing(i: number, n: number): string[] {
-  const lines = [
-    ...Array<string>(i + 1).fill(RING_PAID),
-    ...Array<string>(Math.max(0, n - i - 1)).fill(RING_AFTER),
-  ];
-  return lines.length === 1 ? [RING_PAID, RING_PAID] : lines;
-}
+/** Row i (from 0) of n: i+1 green arcs, then grey ones. */
+export const invoiceRing = (i: number, n: number) => ringLines(i, n, RING.paid);
 
 export interface InstalmentBadge {
   action: BadgeAction;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { isRecord, textOf } from '@/api/answers';
+import { isRecord, numberOrZero, textOf } from '@/api/answers';
 import { openAppLink, openStoreByQpayLink } from '@/api/links';
 import { useGetPaymentMethodsQuery } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { usePaymentCreateMutation } from '@/api/operations/payment/PaymentCreate.generated';
-import { bankAppList, findMethod, numberOf, type BankAppEntry } from '@/api/payment';
+import { bankAppList, findMethod, type BankAppEntry } from '@/api/payment';
 import { t } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { useToaster } from '@/ui';
@@ -52,7 +52,7 @@ export function useQpayPayment({
   const { data } = useGetPaymentMethodsQuery();
   const methods = data?.paymentMethods?.nodes;
   const qpay = useMemo(() => (methods ? findMethod(methods, 'qpay') : undefined), [methods]);
-  const fee = numberOf(isRecord(qpay?.preferences) ? qpay.preferences.fee_amount : undefined);
+  const fee = numberOrZero(isRecord(qpay?.preferences) ? qpay.preferences.fee_amount : undefined);
   const [createPayment] = usePaymentCreateMutation();
 
   const canCreate = enabled && !!targetId && !!qpay?.id;
