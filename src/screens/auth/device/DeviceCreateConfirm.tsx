@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { getDeviceInfo } from '@/platform/device';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
@@ -51,7 +52,12 @@ export default function DeviceCreateConfirm({ navigation, route }: Props) {
     if (fieldOf(result?.data?.me, 'confirmDevice') !== true) resetToPaymentTab(navigation);
   };
 
-  const state = useCodeScreen({ confirmableId, routeCode: code, resend, onConfirmed });
+  const state = useCodeScreen(codeKinds.device, {
+    confirmableId,
+    routeCode: code,
+    resend,
+    onConfirmed,
+  });
 
   return (
     <CodeScreenView
@@ -66,8 +72,6 @@ export default function DeviceCreateConfirm({ navigation, route }: Props) {
               'WnBFjQ',
             ) /* Please enter the 6-digit verification code that was sent to your mobile email */
       }
-      autoComplete="sms-otp"
-      buttonLabel={t('7VpPHA') /* Confirm */}
     />
   );
 }

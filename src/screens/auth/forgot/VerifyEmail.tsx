@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 
@@ -13,10 +14,9 @@ export default function VerifyEmail({ navigation, route }: Props) {
   const { confirmableId, type, code } = route.params;
   const byEmail = type === 'email';
   const [resend] = useConfirmableResendMutation();
-  const state = useCodeScreen({
+  const state = useCodeScreen(codeKinds.recovery, {
     confirmableId,
     routeCode: useOwnLinkCode('recoveryConfirmableId', confirmableId, code),
-    holdResendWhileRunning: false,
     resend: async () => {
       if (!confirmableId) return null;
       return (await resend({ variables: { id: confirmableId } })).data?.confirmableResend;
@@ -35,8 +35,6 @@ export default function VerifyEmail({ navigation, route }: Props) {
             ) /* Please enter the 6-digit verification code that was sent to your mobile email */
           : t('q6fmxm') /* Enter the 6-digit code sent to your phone number. */
       }
-      autoComplete="sms-otp"
-      continueSpinner
       backLink={{
         label: byEmail ? t('feCRNv') /* Change email */ : t('Lrjt6X') /* Change mobile number */,
         onPress: navigation.goBack,

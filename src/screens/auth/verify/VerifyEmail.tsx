@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 
@@ -12,7 +13,7 @@ type Props = ScreenProps<'auth/verify-email'>;
 export default function VerifyEmail({ navigation, route }: Props) {
   const { id, code } = route.params;
   const [resend] = useConfirmableResendMutation();
-  const state = useCodeScreen({
+  const state = useCodeScreen(codeKinds.registrationEmail, {
     confirmableId: id,
     routeCode: useOwnLinkCode('emailConfirmableId', id, code),
     resend: async () => (await resend({ variables: { id } })).data?.confirmableResend,
@@ -27,7 +28,6 @@ export default function VerifyEmail({ navigation, route }: Props) {
           'WnBFjQ',
         ) /* Please enter the 6-digit verification code that was sent to your mobile email */
       }
-      autoComplete="sms-otp"
       backLink={{ label: t('pKCfXD') /* Change email address */, onPress: navigation.goBack }}
     />
   );

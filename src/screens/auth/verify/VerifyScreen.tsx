@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { savePhoneSid } from '@/screens/auth/register/progress';
 
@@ -12,9 +13,8 @@ type Props = ScreenProps<'auth/verify'>;
 export default function VerifyScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const [resend] = useConfirmableResendMutation();
-  const state = useCodeScreen({
+  const state = useCodeScreen(codeKinds.registrationPhone, {
     confirmableId: id,
-    holdResendWhileRunning: false,
     resend: async () => (await resend({ variables: { id } })).data?.confirmableResend,
     onConfirmed: async (phoneSid) => {
       await savePhoneSid(phoneSid);
@@ -26,8 +26,6 @@ export default function VerifyScreen({ navigation, route }: Props) {
       state={state}
       illustration={<PhoneIllustration />}
       description={t('e+/rMu') /* Enter the verification code sent to you on your mobile number. */}
-      autoComplete="off"
-      resendSpinner
       backLink={{ label: t('Lrjt6X') /* Change mobile number */, onPress: navigation.goBack }}
     />
   );

@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { useToaster } from '@/ui';
@@ -16,7 +17,7 @@ export default function VerifyEmail({ navigation, route }: Props) {
   const byEmail = type === 'email';
   const toaster = useToaster();
   const [resend] = useConfirmableResendMutation();
-  const state = useCodeScreen({
+  const state = useCodeScreen(codeKinds.profileRecovery, {
     confirmableId,
     // Someone else's link fills nothing and confirms nothing by itself.
     routeCode: useOwnLinkCode('recoveryConfirmableId', confirmableId, code),
@@ -42,7 +43,6 @@ export default function VerifyEmail({ navigation, route }: Props) {
               '3dqldn',
             ) /* Please enter the 6-digit verification code that was sent to your mobile number. */
       }
-      autoComplete="sms-otp"
     />
   );
 }

@@ -1,6 +1,7 @@
 import { EmailIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 
 import { ContactCodeScreen } from './ContactCodeScreen';
@@ -14,6 +15,7 @@ export default function ChangeEmailVerify({
   return (
     <ContactCodeScreen
       navigation={navigation}
+      kind={codeKinds.emailChange}
       confirmableId={id}
       // Someone else's link fills nothing and confirms nothing by itself.
       routeCode={useOwnLinkCode('emailChangeConfirmableId', id, code)}
@@ -23,7 +25,6 @@ export default function ChangeEmailVerify({
       }
       backLabel={t('zt53kI') /* Change e-mail address */}
       changedText={t('FjzklK') /* Your email address has been successfully changed. */}
-      acceptAnyAnswer
     />
   );
 }

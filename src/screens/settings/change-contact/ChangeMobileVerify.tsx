@@ -1,6 +1,7 @@
 import { PhoneIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 
 import { ContactCodeScreen } from './ContactCodeScreen';
 
@@ -12,6 +13,7 @@ export default function ChangeMobileVerify({
   return (
     <ContactCodeScreen
       navigation={navigation}
+      kind={codeKinds.phoneChange}
       confirmableId={route.params.confirmableId}
       illustration={<PhoneIllustration />}
       description={
@@ -21,7 +23,6 @@ export default function ChangeMobileVerify({
       }
       backLabel={t('Lrjt6X') /* Change mobile number */}
       changedText={t('8act/A') /* Your phone number has been successfully changed. */}
-      holdContinueWhileConfirming
     />
   );
 }

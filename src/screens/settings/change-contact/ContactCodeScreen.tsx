@@ -5,6 +5,7 @@ import { SuccessIllustration } from '@/assets/illustrations';
 import { t } from '@/i18n';
 import { resetToPaymentTab, type ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
+import type { CodeKind } from '@/screens/shared/code/codeKinds';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 import { NoticePopup } from '@/screens/shared/popup/NoticePopup';
@@ -22,10 +23,8 @@ type Props = {
   backLabel: string;
   /** What the success popup says. */
   changedText: string;
-  /** The e-mail change takes any answer without an error; the phone change needs the confirmation id. */
-  acceptAnyAnswer?: boolean;
-  /** The phone change keeps "Continue" disabled while its confirmation runs. */
-  holdContinueWhileConfirming?: boolean;
+  /** The kind of code: the phone change's or the e-mail change's. */
+  kind: CodeKind;
 };
 
 /**
@@ -39,13 +38,10 @@ export function ContactCodeScreen(props: Props) {
   const [isChanged, setChanged] = useState(false);
   const confirmableId = props.confirmableId || null;
 
-  const state = useCodeScreen({
+  const state = useCodeScreen(props.kind, {
     // Nothing is confirmed before the customer is known.
     confirmableId: user?.id ? confirmableId : null,
     routeCode: props.routeCode,
-    acceptAnyAnswer: props.acceptAnyAnswer,
-    resendKeepsEntry: true,
-    holdResendWhileRunning: false,
     // Any answer without an error restarts the count; a failure shows nothing and leaves the link open.
     resend: async () => {
       if (!confirmableId) return null;
@@ -63,12 +59,8 @@ export function ContactCodeScreen(props: Props) {
   return (
     <CodeScreenView
       state={state}
-      entry="pin"
-      autoComplete="off"
       illustration={props.illustration}
       description={props.description}
-      continueSpinner
-      holdContinueWhileConfirming={props.holdContinueWhileConfirming}
       backLink={{ label: props.backLabel, onPress: navigation.goBack }}
     >
       <NoticePopup

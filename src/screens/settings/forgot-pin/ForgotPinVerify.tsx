@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useConfirmableResendMutation } from '@/screens/shared/code/ConfirmableResend.generated';
 import { CodeScreenView } from '@/screens/shared/code/CodeScreenView';
+import { codeKinds } from '@/screens/shared/code/codeKinds';
 import { useOwnLinkCode } from '@/screens/shared/code/ownConfirmable';
 import { useCodeScreen } from '@/screens/shared/code/useCodeScreen';
 
@@ -18,7 +19,7 @@ export default function ForgotPinVerify({
   const { user } = useUser();
   const [resend] = useConfirmableResendMutation();
 
-  const state = useCodeScreen({
+  const state = useCodeScreen(codeKinds.pinReset, {
     confirmableId,
     // Someone else's link fills nothing and confirms nothing by itself.
     routeCode: useOwnLinkCode('pinResetConfirmableId', confirmableId, code),
@@ -36,18 +37,13 @@ export default function ForgotPinVerify({
   const contact = (byEmail ? user?.email : user?.phone) ?? '';
   return (
     <CodeScreenView
-      // The reset's code boxes are never marked: a refused code shows only the message.
-      state={{ ...state, error: false }}
+      state={state}
       illustration={byEmail ? <EmailIllustration /> : <PhoneIllustration />}
       description={
         t('S3qwiA', {
           0: contact,
         }) /* Please enter the 6-digit verification code that was sent to {0}. */
       }
-      autoComplete={byEmail ? 'off' : 'sms-otp'}
-      entry="pin"
-      continueSpinner
-      holdContinueWhileConfirming
     />
   );
 }

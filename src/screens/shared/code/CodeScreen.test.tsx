@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
+import { Spinner } from '@/ui';
+
 import {
   answer,
   deferred,
@@ -16,21 +18,23 @@ import { ConfirmConfirmationDocument } from './ConfirmConfirmation.generated';
 import { ConfirmableResendDocument } from './ConfirmableResend.generated';
 import { useConfirmableResendMutation } from './ConfirmableResend.generated';
 import { CodeScreenView } from './CodeScreenView';
+import { codeKinds, type CodeKind } from './codeKinds';
 import { useCodeScreen } from './useCodeScreen';
 
 const onConfirmed = jest.fn();
+let kind: CodeKind = codeKinds.registrationEmail;
 
-// The smallest member of the family: the registration phone screen's wiring without its storage.
+// The smallest member of the family: the registration e-mail screen's wiring without its link check.
 const Harness: ScreenFor<'auth/verify-email'> = ({ route }) => {
   const [resend] = useConfirmableResendMutation();
-  const state = useCodeScreen({
+  const state = useCodeScreen(kind, {
     confirmableId: route.params.id,
     routeCode: route.params.code,
     resend: async () =>
       (await resend({ variables: { id: route.params.id } })).data?.confirmableResend,
     onConfirmed,
   });
-  return <CodeScreenView state={state} description="Enter the code" autoComplete="off" />;
+  return <CodeScreenView state={state} description="Enter the code" />;
 };
 
 function renderCode(answers: Answer[], params: { id: string; code?: string } = { id: 'C1' }) {
@@ -42,6 +46,7 @@ const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const boxBorder = () => JSON.stringify(screen.getByTestId('code-box-0').props.style);
 
 beforeEach(() => {
+  kind = codeKinds.registrationEmail;
   onConfirmed.mockReset();
   jest.useFakeTimers();
 });
@@ -184,3 +189,28 @@ it('gives the focus back to the hidden input 200 ms after a tap on the boxes', a
   expect(focus).toHaveBeenCalledTimes(1);
   focus.mockRestore();
 });
+
+it.each<[keyof typeof codeKinds, number, boolean]>([
+  ['registrationEmail', 1, false],
+  ['recovery', 2, false],
+  ['registrationPhone', 2, true],
+])(
+  'a second press while a resend runs on the %s code sends %d request(s), spinner shown: %s',
+  async (name, requests, spinner) => {
+    kind = codeKinds[name];
+    const held = deferred<ResultOf<typeof ConfirmableResendDocument>>();
+    const { callsOf } = renderCode([answer(ConfirmableResendDocument, () => held.promise)]);
+    await flush();
+    await tick(61_000);
+    fireEvent.press(screen.getByText('Resend the code'));
+    await flush();
+    expect(screen.queryByText('Resend the code') === null).toBe(spinner);
+    // A press on the spinner reaches the link around it.
+    fireEvent.press(
+      spinner ? screen.UNSAFE_getByType(Spinner) : screen.getByText('Resend the code'),
+    );
+    await flush();
+    expect(callsOf(ConfirmableResendDocument)).toHaveLength(requests);
+    await act(async () => held.resolve({ confirmableResend: true }));
+  },
+);

@@ -12,37 +12,21 @@ export type CodeScreenViewProps = {
   state: CodeScreenState;
   illustration?: React.ReactNode;
   description: string;
-  autoComplete: 'off' | 'sms-otp';
   /** The link under the resend row that goes back to change the number or address; none when absent. */
   backLink?: { label: string; onPress: () => void };
-  /** The bottom button's label; "Continue" when absent. */
-  buttonLabel?: string;
-  /** Replace the resend link's text by a spinner while a resend runs. */
-  resendSpinner?: boolean;
-  /** Show a spinner before the bottom button's label while a confirmation runs. */
-  continueSpinner?: boolean;
-  /** Keep the bottom button disabled while a confirmation runs. */
-  holdContinueWhileConfirming?: boolean;
-  /** `pin`: the shared PIN boxes with the digits shown, instead of the code boxes. */
-  entry?: 'code' | 'pin';
   /** Popups of the screen that uses this view. */
   children?: React.ReactNode;
 };
 
-/** The layout every code screen shares, from the illustration down to the bottom button. */
+/** The layout every code screen shares, from the illustration down to the bottom button; its kind picks the boxes. */
 export function CodeScreenView({
   state,
   illustration,
   description,
-  autoComplete,
   backLink,
-  buttonLabel,
-  resendSpinner,
-  continueSpinner,
-  holdContinueWhileConfirming,
-  entry = 'code',
   children,
 }: CodeScreenViewProps) {
+  const { entry, buttonWhileConfirming, button, resendWhileRunning } = state.kind;
   return (
     <StepScreen
       grouped
@@ -50,14 +34,15 @@ export function CodeScreenView({
       title={t('AdWhjZ') /* Verification code */}
       description={description}
       primary={{
-        label: buttonLabel ?? t('xGVfLh') /* Continue */,
-        isDisabled: !state.canContinue || (holdContinueWhileConfirming && state.confirming),
-        busy: continueSpinner && state.confirming,
+        label: button === 'Confirm' ? t('7VpPHA') /* Confirm */ : t('xGVfLh') /* Continue */,
+        isDisabled:
+          !state.canContinue || (buttonWhileConfirming === 'spinner, disabled' && state.confirming),
+        busy: buttonWhileConfirming !== 'unchanged' && state.confirming,
         onPress: state.onPressContinue,
       }}
       overlay={children}
     >
-      {entry === 'pin' ? (
+      {entry.boxes === 'pin' ? (
         <PinInput
           value={state.code}
           onChangeValue={state.onChangeText}
@@ -65,9 +50,9 @@ export function CodeScreenView({
           inputLength={CODE_LENGTH}
         />
       ) : (
-        <CodeBoxes {...state} autoComplete={autoComplete} />
+        <CodeBoxes {...state} autoComplete={entry.autoComplete} />
       )}
-      <ResendRow {...state} showSpinner={resendSpinner} />
+      <ResendRow {...state} showSpinner={resendWhileRunning === 'sends another, spinner shown'} />
       {backLink ? (
         <Pressable accessibilityRole="link" onPress={backLink.onPress} className="items-center">
           <Text className="text-zvPrimary-100">{backLink.label}</Text>
