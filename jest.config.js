@@ -1,6 +1,11 @@
 /** Unit, component and integration tests run under jest-expo's React Native preset. */
+const { join } = require('node:path');
+
+const { cacheDir } = require('./jest/cacheDir');
+
 module.exports = {
   preset: 'jest-expo',
+  cacheDirectory: join(cacheDir, 'jest'),
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/flashList.js',
