@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
@@ -16,6 +17,11 @@ const root = new URL('..', import.meta.url).pathname;
 // tsc's build info names this clone's files, so each clone keeps its own.
 const cloneKey = createHash('sha256').update(root).digest('hex').slice(0, 12);
 mkdirSync(join(cacheDir, 'tsc'), { recursive: true });
+
+const jestWorkers = Math.max(
+  1,
+  Math.min(Math.floor(availableParallelism() / 2), require('../jest.config.js').maxWorkers),
+);
 
 const steps = [
   {
@@ -59,8 +65,12 @@ const steps = [
       ],
     ],
   },
-  // Formatting is checked here too, by scripts/format.test.ts.
-  { title: 'unit, screen and integration tests', run: [['npx', ['jest', '--ci']]] },
+  // Formatting is checked here too, by scripts/format.test.ts. The web build and the flows run
+  // beside it and keep the other half of the cores busy.
+  {
+    title: 'unit, screen and integration tests',
+    run: [['npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`]]],
+  },
   { title: 'web build and browser flows', run: [['npx', ['tsx', 'e2e/run.ts']]] },
 ];
 
