@@ -1,6 +1,19 @@
 /** Unit, component and integration tests run under jest-expo's React Native preset. */
+const { availableParallelism, totalmem } = require('node:os');
+const { join } = require('node:path');
+
+const { cacheDir } = require('./jest/cacheDir');
+
 module.exports = {
   preset: 'jest-expo',
+  cacheDirectory: join(cacheDir, 'jest'),
+  // A worker holds a whole React Native test environment, several hundred MB: the workers are
+  // bounded by memory as well as by cores, and one that has grown past a gigabyte starts afresh.
+  maxWorkers: Math.max(
+    1,
+    Math.min(availableParallelism() - 1, Math.floor(totalmem() / 2 ** 30 / 3)),
+  ),
+  workerIdleMemoryLimit: '1GB',
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/flashList.js',

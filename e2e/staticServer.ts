@@ -46,7 +46,13 @@ export async function listenOnLoopback(
   scheme: 'http' | 'https',
   port = 0,
 ): Promise<StaticServer> {
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port: actual } = server.address() as AddressInfo;
   return {
     url: `${scheme}://127.0.0.1:${actual}`,

@@ -83,10 +83,19 @@ export const flows = defineFlows([
       backend.tokens.revokeCustomer(1);
       await passTime(page, backend, 2 * 3600 * 1000);
 
+      // Both waits start before the reload, so that a quick answer is not missed; the request
+      // counted is the first that carries a token after the refusal.
+      let refusedSeen = false;
       const refused = page.waitForResponse(
         (response) =>
-          response.url().endsWith('/oauth/token') &&
-          (response.request().postData() ?? '').includes('grant_type=refresh_token'),
+          (refusedSeen ||=
+            response.url().endsWith('/oauth/token') &&
+            (response.request().postData() ?? '').includes('grant_type=refresh_token')),
+        { timeout: 30_000 },
+      );
+      const next = page.waitForRequest(
+        (request) =>
+          refusedSeen && request.url().endsWith('/graphql') && !!request.headers().authorization,
         { timeout: 30_000 },
       );
       await page.reload();
@@ -97,11 +106,7 @@ export const flows = defineFlows([
       await page.waitForFunction((key) => localStorage.getItem(key) === null, USER_RECORD, {
         timeout: 15_000,
       });
-      const next = await page.waitForRequest(
-        (request) => request.url().endsWith('/graphql') && !!request.headers().authorization,
-        { timeout: 15_000 },
-      );
-      assert.equal(tokenOwner(backend, await next.allHeaders()), 'anonymous');
+      assert.equal(tokenOwner(backend, await (await next).allHeaders()), 'anonymous');
       await page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
     },
   },

@@ -59,7 +59,7 @@ export const flows = defineFlows([
   {
     name: 'a merchant’s refund is allowed and sent to the account shown; an amount increase is paid as the difference',
     backend: { fixture: { verifications: INCREASE } },
-    async run({ page, backend, waitForRequest }) {
+    async run({ page, backend }) {
       await toDefaultHome(page);
       await requestCard(page, 'Nomin Electronics')
         .getByRole('button', { name: 'Continue', exact: true })
@@ -87,11 +87,16 @@ export const flows = defineFlows([
       await pressButton(page, 'Allow');
       await onScreen(page, 'Request to change payment amount');
       const payDifference = page.getByRole('button', { name: /^Pay the difference/ }).last();
+      // Its answer, not only its sending: the back end has then recorded the payment.
+      const created = page.waitForResponse(
+        (response) => isOperation('PaymentCreate')(response.request()),
+        WAIT,
+      );
       await payDifference.click(WAIT);
 
       // The payment screen asks for the difference alone: 30,000 spread over the paid instalment.
       await onScreen(page, 'Select your payment method');
-      await waitForRequest('POST /graphql PaymentCreate');
+      await created;
       const payment = backend.store.payments.payments.at(-1);
       assert.ok(payment);
       assert.equal(payment.amount, 10000, 'the paid instalment rose from 50,000 to 60,000');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { defineFlows } from '../flow';
+import { isOperation } from '../support/backend';
 import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
 
 // A customer who has not started a verification (see the seed data).
@@ -19,6 +20,16 @@ async function choose(page: Page, field: string, option: string, nth = 0) {
   await page.getByRole('button', { name: field, exact: true }).nth(nth).click(WAIT);
   await pressButton(page, option);
   await page.getByRole('button', { name: option, exact: true }).first().waitFor(WAIT);
+}
+
+/**
+ * Opens a section's form that starts from the verification record, once the record has arrived:
+ * the form is remade with it, so what a person entered before would be dropped.
+ */
+async function openSection(page: Page, section: string) {
+  const record = page.waitForResponse((response) => isOperation('kyc')(response.request()), WAIT);
+  await pressButton(page, section);
+  await record;
 }
 
 /** Ticks the form's declaration and saves it, back on the hub. */
@@ -73,13 +84,13 @@ export const flows = defineFlows([
       await tickAndSave(page);
       await onScreen(page, 'Хан-Уул, 2-р хороо, 7-12');
 
-      await pressButton(page, 'Additional information');
+      await openSection(page, 'Additional information');
       await choose(page, 'Education', 'Bachelors or equivalent level');
       await choose(page, 'Marital status', 'Married');
       await choose(page, 'Number of children', 'Two');
       await tickAndSave(page);
 
-      await pressButton(page, 'Employment information');
+      await openSection(page, 'Employment information');
       for (const [field, value] of [
         ['Job position', 'Accountant'],
         ['Company name', 'Tengis Trade LLC'],
@@ -91,7 +102,7 @@ export const flows = defineFlows([
       await choose(page, 'Duration', 'One to three years');
       await tickAndSave(page);
 
-      await pressButton(page, 'Emergency contact');
+      await openSection(page, 'Emergency contact');
       await choose(page, 'Relation', 'Sibling');
       await page.getByPlaceholder('Name', { exact: true }).nth(0).fill('Dorj');
       await page.getByPlaceholder('Mobile number').nth(0).fill('88112244');

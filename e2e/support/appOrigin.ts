@@ -47,18 +47,30 @@ function passThrough(backendPort: number, req: IncomingMessage, res: ServerRespo
   req.pipe(forwarded);
 }
 
-/** Serves `folder` (a web export) over https on loopback, passing the back end's pages to `backendPort`. */
-export async function serveAppOrigin(folder: string, backendPort: number): Promise<AppOrigin> {
+/** Where the back end's pages pass to: one back end's port, or the port of the one a request is for. */
+export type PagesBackend = number | ((req: IncomingMessage) => number | null);
+
+/**
+ * Serves `folder` (a web export) over https on loopback on `port`, passing the back end's pages
+ * to `backend`.
+ */
+export async function serveAppOrigin(
+  folder: string,
+  backend: PagesBackend,
+  port = typeof backend === 'number' ? appOriginPort(backend) : 0,
+): Promise<AppOrigin> {
   const { cert, key, spkiHash } = makeTestCertificate();
   const files = staticFiles(folder);
   const server = createServer({ cert, key }, (req, res) => {
     const path = (req.url ?? '/').split('?')[0];
-    if (PASSED_TO_BACKEND.some((prefix) => path.startsWith(prefix)))
-      passThrough(backendPort, req, res);
-    else void files(req, res);
+    if (!PASSED_TO_BACKEND.some((prefix) => path.startsWith(prefix))) return void files(req, res);
+    const backendPort = typeof backend === 'number' ? backend : backend(req);
+    if (backendPort !== null) return passThrough(backendPort, req, res);
+    res.writeHead(502, { 'Content-Type': 'text/plain' });
+    res.end('no back end for this request');
   });
   return {
-    ...(await listenOnLoopback(server, 'https', appOriginPort(backendPort))),
+    ...(await listenOnLoopback(server, 'https', port)),
     spkiHash,
   };
 }

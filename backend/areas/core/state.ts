@@ -1,4 +1,4 @@
-import { hashPassword } from '../../kernel/passwords';
+import { hashPassword, seededPasswordHash } from '../../kernel/passwords';
 import { customerDefaults, type CoreSeed, type CustomerEntry, type CustomerSeed } from './seed';
 
 export interface UploadedFile {
@@ -84,15 +84,7 @@ export function createCoreState(seed: CoreSeed): CoreState {
       return undefined;
     },
     addCustomer(entry) {
-      const { password, ...rest } = entry;
-      const customer: Customer = {
-        ...customerDefaults,
-        ...rest,
-        passwordHash: hashPassword(password),
-        avatarFile: null,
-      };
-      customers.set(customer.id, customer);
-      return customer;
+      return insertCustomer(entry, hashPassword(entry.password));
     },
     setPassword(customer, password) {
       customer.passwordHash = hashPassword(password);
@@ -101,6 +93,12 @@ export function createCoreState(seed: CoreSeed): CoreState {
       return Math.max(0, ...customers.keys()) + 1;
     },
   };
-  for (const entry of seed.customers) state.addCustomer(entry);
+  function insertCustomer(entry: CustomerEntry, passwordHash: string): Customer {
+    const { password: _password, ...rest } = entry;
+    const customer: Customer = { ...customerDefaults, ...rest, passwordHash, avatarFile: null };
+    customers.set(customer.id, customer);
+    return customer;
+  }
+  for (const entry of seed.customers) insertCustomer(entry, seededPasswordHash(entry.password));
   return state;
 }

@@ -38,6 +38,10 @@ function renderAccounts(accounts: Account[], extra: Answer[] = []) {
 }
 
 describe('AccountMain', () => {
+  // The list draws its rows in batches on a timer; on the test's clock no batch lands outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('lists the accounts but those of the hidden bank, marking the default one', async () => {
     renderAccounts([
       account('A1', '5012345678'),
