@@ -34,7 +34,7 @@ describe('GraphQL endpoint', () => {
       fullName: 'Bat Dorj',
       state: 'VERIFIED',
       gender: 'male',
-      currentLimit: 1500000,
+      currentLimit: 1700000,
       region: { name: 'Mongolia', currency: 'MNT', phoneCode: '+976' },
       loyaltyCategory: { name: 'Silver', image: { url: expect.stringMatching(/^data:image\//) } },
       avatar: null,

@@ -147,10 +147,7 @@ const kyc: Resolvers = {
         });
       if (gidOf('Region', input.regionId) == null) throw badInput('There is no such region');
       kycOf(ctx).addCreditScore(customer.id, 700);
-      if (!customer.maxLimit) {
-        customer.maxLimit = 1000000;
-        customer.currentLimit = 1000000 - customer.usedLimit;
-      }
+      if (!customer.maxLimit) customer.maxLimit = 1000000;
       // A first verification, scored, waits for the review; a verified customer is scored again.
       customer.state = SCORED_STATES.has(customer.state)
         ? 'RE_CREDIT_SCORE_CALCULATED'
@@ -200,24 +197,13 @@ const kyc: Resolvers = {
       if (request.status !== 'pending') throw userError('This request was already answered');
       if (input.respondStatus !== 'verified' && input.respondStatus !== 'rejected')
         throw badInput('Answer a request with verified or rejected');
-      request.status = input.respondStatus;
-      if (input.respondStatus !== 'verified') return null;
-      // An allowed request becomes the purchase's modification, which loan-modify and loan-refund read.
-      const number = String(request.preferences.loan_number ?? '');
-      const loanId = Number(/^ZV(\d+)$/.exec(number)?.[1] ?? NaN);
-      const modifications = ctx.store.modifications.seed.modifications;
-      const modificationId = Math.max(0, ...modifications.map((m) => m.id)) + 1;
-      modifications.push({
-        id: modificationId,
-        customerId: customer.id,
-        loanId,
-        verificationId: request.id,
-        request: request.preferences,
-        description: null,
-        withdrawStatus: null,
-        withdrawAccountId: null,
-      });
-      return toGid(MODIFICATION_GID.modification, modificationId);
+      if (input.respondStatus !== 'verified') {
+        request.status = input.respondStatus;
+        return null;
+      }
+      // An allowed request's record, which loan-modify and loan-refund read, applies to the purchase.
+      const record = ctx.store.modifications.allow(request, ctx.store.purchases);
+      return toGid(MODIFICATION_GID.modification, record.id);
     },
   },
   Kyc: {

@@ -56,7 +56,6 @@ function scoreStatements(ctx: Context, statementId: string, allowed: Set<string>
   ctx.store.kyc.addCreditScore(customer.id, score);
   const limit = 5000000;
   customer.maxLimit = limit;
-  customer.currentLimit = Math.max(0, limit - customer.usedLimit);
   // A first scoring waits for the signature; a new one keeps the customer verified.
   setState(
     ctx,
