@@ -208,7 +208,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   function serveAvatar(res: ServerResponse, path: string) {
     const avatar = store.avatars.get(Number(path.slice('/uploads/avatars/'.length)));
     if (!avatar) return sendJson(res, 404, { error: 'not_found' });
-    res.writeHead(200, { 'Content-Type': avatar.type, 'Content-Length': avatar.bytes.length });
+    // The type its bytes showed when it arrived, never sniffed again: a picture is never a page.
+    res.writeHead(200, {
+      'Content-Type': avatar.type,
+      'Content-Length': avatar.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; sandbox",
+    });
     res.end(avatar.bytes);
   }
 
@@ -236,7 +242,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         serveAvatar(res, path);
       } else if (path.startsWith('/hosted/') && serveHostedPage(store, req, res, path)) {
         // A hosted payment page, its logos or its callback addresses.
-      } else if (path.startsWith('/hosted/') && serveIdentityPage(store, req, res, path)) {
+      } else if (path.startsWith('/hosted/') && (await serveIdentityPage(store, req, res, path))) {
         // Brankas, Privy or the liveness page, with their success addresses.
       } else if (path === '/aws/rekognition/compare') {
         await compareFaces(store, tokens, req, res, readBody);

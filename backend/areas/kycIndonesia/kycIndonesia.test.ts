@@ -18,6 +18,8 @@ type Loose = any;
 // Seeded Indonesian customers: 21 has the personal information approved, 22 waits to sign.
 const APPROVED = { id: 21, username: '81200002101' };
 const SIGNING = { id: 22, username: '81200002102' };
+/** The first bytes of a JPEG picture, which is what the back end checks. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
 describe('the Indonesian verification area', () => {
   let backend: Backend;
@@ -103,8 +105,8 @@ describe('the Indonesian verification area', () => {
         variables: { ...variables, ktp: null, selfie: null },
       },
       [
-        { path: 'variables.ktp', name: 'ktp.jpg', type: 'image/jpeg', content: 'k' },
-        { path: 'variables.selfie', name: 'selfie.jpg', type: 'image/jpeg', content: 's' },
+        { path: 'variables.ktp', name: 'ktp.jpg', type: 'image/jpeg', content: JPEG },
+        { path: 'variables.selfie', name: 'selfie.jpg', type: 'image/jpeg', content: JPEG },
       ],
     );
     const sent = await http(backend.graphqlUrl, {
@@ -150,14 +152,55 @@ describe('the Indonesian verification area', () => {
         body: JSON.stringify(body),
       });
 
-    it('answers true for a picture the liveness page took and false for any other key', async () => {
+    /** Opens the liveness page and presses its button: the key its success address carries. */
+    async function takePicture() {
+      const opened = await http(`${backend.url}/hosted/liveness/`);
+      const session = /name="session" value="([^"]+)"/.exec(opened.text)?.[1] ?? '';
+      const taken = await takeWith(session);
+      expect(taken.status).toBe(303);
+      return decodeURIComponent(String(taken.headers.location).split('/status=success/')[1]);
+    }
+    const takeWith = (session: string) =>
+      http(`${backend.url}/hosted/liveness/take`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ session }).toString(),
+      });
+
+    it('answers true once for a picture the liveness page took, and false for any other key', async () => {
       const token = await tokenOf(APPROVED.username);
-      const location = await post('/hosted/liveness/take');
-      const key = decodeURIComponent(location.split('/status=success/')[1]);
+      const key = await takePicture();
       const user_id = toGid('User', APPROVED.id);
-      expect((await compare({ user_id, target_key: key }, token)).json()).toBe(true);
       expect((await compare({ user_id, target_key: 'other.jpg' }, token)).json()).toBe(false);
       expect((await compare({ user_id, target_key: '' }, token)).json()).toBe(false);
+      expect((await compare({ user_id, target_key: key }, token)).json()).toBe(true);
+      expect((await compare({ user_id, target_key: key }, token)).json()).toBe(false);
+    });
+
+    it('lets no other customer compare a picture that served one', async () => {
+      const key = await takePicture();
+      const first = await tokenOf(APPROVED.username);
+      await compare({ user_id: toGid('User', APPROVED.id), target_key: key }, first);
+      const second = await tokenOf(SIGNING.username);
+      const answer = await compare({ user_id: toGid('User', SIGNING.id), target_key: key }, second);
+      expect(answer.json()).toBe(false);
+    });
+
+    it('takes a picture only in a session the page opened, once each', async () => {
+      expect((await takeWith('')).status).toBe(403);
+      expect((await takeWith('made-up-session')).status).toBe(403);
+      const opened = await http(`${backend.url}/hosted/liveness/`);
+      const session = /name="session" value="([^"]+)"/.exec(opened.text)![1];
+      expect((await takeWith(session)).status).toBe(303);
+      expect((await takeWith(session)).status).toBe(403);
+    });
+
+    it('compares no picture older than its ten minutes', async () => {
+      const key = await takePicture();
+      backend.clock.advance(11 * 60 * 1000);
+      const token = await tokenOf(APPROVED.username);
+      const answer = await compare({ user_id: toGid('User', APPROVED.id), target_key: key }, token);
+      expect(answer.json()).toBe(false);
     });
 
     it.each([
