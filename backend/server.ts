@@ -9,6 +9,7 @@ import { bearerToken, buildContext } from './context';
 import type { Fixture } from './fixture';
 import { Clock } from './kernel/clock';
 import { localizedErrors } from './kernel/messages';
+import { servePicture } from './kernel/pictures';
 import type { Outbox } from './kernel/outbox';
 import { compareFaces, serveIdentityPage } from './areas/kycIndonesia/pages';
 import { serveDanPage } from './areas/kyc/danPages';
@@ -240,6 +241,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         await yoga(req, res);
       } else if (req.method === 'GET' && /^\/uploads\/avatars\/\d+$/.test(path)) {
         serveAvatar(res, path);
+      } else if (req.method === 'GET' && (await servePicture(res, path))) {
+        // A merchant's, a category's or a banner's picture.
       } else if (path.startsWith('/hosted/') && serveHostedPage(store, req, res, path)) {
         // A hosted payment page, its logos or its callback addresses.
       } else if (path.startsWith('/hosted/') && (await serveIdentityPage(store, req, res, path))) {

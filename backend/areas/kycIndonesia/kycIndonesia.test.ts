@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
+import { AddressDocument } from '@/api/operations/kyc/Address.generated';
+import { KycDocument } from '@/api/operations/kyc/Kyc.generated';
 import { KycCreateForIndonesiaDocument } from '@/screens/kyc/indonesia/identity/KycCreateForIndonesia.generated';
 import { SignUserContractDocument } from '@/screens/kyc/indonesia/signing/SignUserContract.generated';
 import { BankAccountDeactivateDocument } from '@/screens/kyc/indonesia/statements/BankAccountDeactivate.generated';
@@ -140,6 +142,40 @@ describe('the Indonesian verification area', () => {
     expect(removed.data.bankAccountDeactivate).toEqual({ id, isDefault: false });
     expect(backend.store.accounts.accountsOf(APPROVED.id).map((a) => a.id)).toEqual([4]);
   });
+
+  it.each([
+    ['81200002101', 'Kebayoran Baru, Tower B 12'],
+    ['81200002102', 'Mampang Prapatan, Blok C 3'],
+    ['81200002103', 'Kebayoran Baru, Apartemen Senayan 7'],
+  ])(
+    'seeds %s as an Indonesian: a Jakarta home, and every field the hubs check',
+    async (username, line) => {
+      const token = await tokenOf(username);
+      const address = (await ask(token, AddressDocument)).data.me.address;
+      expect([address.city, `${address.quarterName}, ${address.apartment}`]).toEqual([
+        'DKI Jakarta',
+        line,
+      ]);
+      expect(address.districtName).toBe('Jakarta Selatan');
+      const [kyc] = (await ask(token, KycDocument)).data.me.kycs;
+      const hubFields = [
+        'education',
+        'maritalStatus',
+        'numberOfChildren',
+        'department',
+        'industry',
+        'position',
+        'companyName',
+        'companyAddress',
+        'emergencyContactName',
+        'emergencyContactPhone',
+        'contactRelation',
+      ];
+      expect(hubFields.filter((field) => !kyc[field])).toEqual([]);
+      const me = (await gql<Loose>(backend, '{ me { region { name } } }', {}, token)).body.data.me;
+      expect(me.region.name).toBe('Indonesia');
+    },
+  );
 
   describe('the face compare', () => {
     const compare = (body: unknown, token?: string) =>

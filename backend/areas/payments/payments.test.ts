@@ -229,6 +229,21 @@ describe('the payments area', () => {
     ]);
   });
 
+  it("pays an Indonesian customer's instalment on the card gateway's page", async () => {
+    const sari = (await passwordToken(backend, '81200002103', 'Passw0rd!')).access_token;
+    const due = (await ask(InvoiceDocument, { id: toGid('Invoice', 42) }, sari)).data.invoice;
+    expect(due).toMatchObject({ status: 'pending', totalAmount: 500000 });
+    const created = await ask(
+      PaymentCreateDocument,
+      { methodId: method(3), targetId: due.id, amount: due.totalAmount },
+      sari,
+    );
+    const page = created.data.paymentPaymentCreate.source.preferences.url;
+    expect(page).toMatch(`${backend.url}/hosted/xendit/`);
+    await http(`${page}/pay`, { method: 'POST' });
+    expect((await ask(InvoiceDocument, { id: due.id }, sari)).data.invoice.status).toBe('paid');
+  });
+
   it('activates a planned purchase of a coin-locking product, and no other', async () => {
     const product4 = toGid('Loan::Product', 4);
     const created = await gql<Loose>(

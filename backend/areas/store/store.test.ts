@@ -6,12 +6,14 @@ import { GetMerchantsSimpleDocument } from '@/screens/store/all-merchants/GetMer
 import { GetMerchantByIdDocument } from '@/screens/store/merchant-detail/GetMerchantById.generated';
 import { SubCategoryDocument } from '@/screens/store/menu/SubCategory.generated';
 import { GetTagDocument } from '@/screens/store/search/GetTag.generated';
+import { GetBannersDocument } from '@/screens/store/tab/GetBanners.generated';
 import { GetCategoriesDocument } from '@/screens/store/tab/GetCategories.generated';
+import { GetTagsDocument } from '@/screens/store/tab/GetTags.generated';
 
 import { DEFAULT_CUSTOMER } from '../../fixture';
 import { toGid } from '../../kernel/gid';
 import { startBackend, type Backend } from '../../server';
-import { gql, passwordToken } from '../../testing';
+import { gql, http, passwordToken } from '../../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test expects them
 type Loose = any;
@@ -95,6 +97,32 @@ describe('the store directory', () => {
     });
     expect(generated.id).toBe(toGid('Merchant', 10));
     expect(generated.name).toBeTruthy();
+  });
+
+  it('gives every store on a merchant map a street and a phone', async () => {
+    const { merchant } = await ask(GetMerchantByIdDocument, { id: toGid('Merchant', 1) });
+    expect(merchant.stores.nodes.filter((s: Loose) => !s.address?.trim() || !s.phone)).toEqual([]);
+  });
+
+  it('draws the directory with pictures this back end serves as images', async () => {
+    const { tags } = await ask(GetTagsDocument, { first: 6 });
+    const merchant = tags.nodes[0].merchants.nodes[3];
+    const { categories } = await ask(GetCategoriesDocument, { first: 7 });
+    const { banners } = await ask(GetBannersDocument);
+    const pictures = [
+      merchant.image?.url,
+      merchant.icon?.url,
+      merchant.logo?.url,
+      categories.edges[0].node.image?.url,
+      banners.nodes[0].data[0].url,
+    ];
+    for (const url of pictures) {
+      expect(url).toMatch(`${backend.url}/pictures/`);
+      const answer = await http(url);
+      expect([answer.status, answer.headers['x-content-type-options']]).toEqual([200, 'nosniff']);
+      expect(answer.headers['content-type']).toMatch(/^image\/(png|jpeg)$/);
+    }
+    expect((await http(`${backend.url}/pictures/../seed.ts`)).status).toBe(404);
   });
 
   it("lists the customer's notifications newest first, fifteen at a time", async () => {
