@@ -133,20 +133,20 @@ export const purchasesSeed: PurchasesSeed = {
       id: 1,
       name: 'Nomin Electronics',
       logoUrl: '/pictures/logo-nomin.png',
-      imageUrl: '/pictures/backdrop-electronics.png',
+      imageUrl: '/pictures/backdrop-electronics.jpg',
     },
     {
       id: 2,
       name: 'Sky Fashion',
       logoUrl: '/pictures/logo-sky-fashion.png',
-      imageUrl: '/pictures/backdrop-fashion.png',
+      imageUrl: '/pictures/backdrop-fashion.jpg',
     },
     // Where the Indonesian customers buy; it is not listed in the (Mongolian) store directory.
     {
       id: 500,
       name: 'Toko Jaya Elektronik',
       logoUrl: '/pictures/logo-toko-jaya.png',
-      imageUrl: '/pictures/backdrop-electronics.png',
+      imageUrl: '/pictures/backdrop-electronics.jpg',
     },
   ],
   stores: [

@@ -106,16 +106,15 @@ describe('the store directory', () => {
 
   it('draws the directory with pictures this back end serves as images', async () => {
     const { tags } = await ask(GetTagsDocument, { first: 6 });
-    const merchant = tags.nodes[0].merchants.nodes[3];
     const { categories } = await ask(GetCategoriesDocument, { first: 7 });
     const { banners } = await ask(GetBannersDocument);
-    const pictures = [
-      merchant.image?.url,
-      merchant.icon?.url,
-      merchant.logo?.url,
-      categories.edges[0].node.image?.url,
-      banners.nodes[0].data[0].url,
-    ];
+    const pictures = new Set<string>([
+      ...tags.nodes.flatMap((t: Loose) =>
+        t.merchants.nodes.flatMap((m: Loose) => [m.image?.url, m.icon?.url, m.logo?.url]),
+      ),
+      ...categories.edges.flatMap((e: Loose) => [e.node.image?.url, e.node.icon?.url]),
+      ...banners.nodes.flatMap((b: Loose) => b.data.map((slide: Loose) => slide.url)),
+    ]);
     for (const url of pictures) {
       expect(url).toMatch(`${backend.url}/pictures/`);
       const answer = await http(url);
