@@ -20,6 +20,7 @@ describe('the back-end console', () => {
     ['an unknown customer', 'cashier 00000000 57 1000', /No customer/],
     ['an unknown store', 'cashier 99112233 999 1000', /no store 999/],
     ['an amount of 0', 'cashier 99112233 57 0', /Usage/],
+    ['an amount above the largest purchase', 'cashier 99112233 57 1000000000000', /Usage/],
     ['an unknown command', 'refund 99112233', /Commands:/],
   ])('answers %s with a hint', (_case, line, answer) => {
     expect(runConsoleCommand(createStore(), line)).toMatch(answer);
@@ -36,10 +37,13 @@ describe('the back-end console', () => {
     });
   });
 
-  it('marks an invoice paid by its number', () => {
+  it('marks an invoice paid by its number, as a completed payment the history lists', () => {
     const store = createStore();
     expect(runConsoleCommand(store, 'paid INV000002')).toMatch(/is paid/);
     expect(store.purchases.loan(1)?.invoices[1].status).toBe('paid');
+    expect(store.payments.payments).toEqual([
+      expect.objectContaining({ invoiceId: 2, amount: 100000, state: 'completed' }),
+    ]);
     expect(runConsoleCommand(store, 'paid INV999999')).toMatch(/No invoice/);
   });
 });

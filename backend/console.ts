@@ -2,17 +2,18 @@
 // a purchase for a customer, the back office that changes a customer's verification state, and a
 // bank that reports an invoice paid.
 import { RUR_CONSOLE_HELP, runRurCommand, runRurLoanCommand } from './areas/obrenta/console';
+import { MAX_PURCHASE_AMOUNT } from './areas/purchases/state';
 import type { Store } from './store';
 
 export const CONSOLE_HELP = [
   'Commands:',
   '  cashier <username> <store> <amount> [description]  start a purchase for the customer at a store (e.g. cashier 99112233 57 250000)',
   '  state <username> <STATE> [note]                    set the verification state and push it (e.g. state 99112233 KYC_PROCESSING)',
-  '  paid <invoice number>                              mark an invoice paid and push it (e.g. paid INV000002)',
+  '  paid <invoice number>                              pay what an invoice owes, as a completed payment, and push it (e.g. paid INV000002)',
   ...RUR_CONSOLE_HELP,
 ].join('\n');
 
-/** Marks the invoice with this number paid, as a bank's report of the payment would. */
+/** Pays what the invoice with this number owes, as a bank's report of a payment would. */
 function markPaid(store: Store, number: string | undefined): string {
   const invoice = store.purchases.seed.loans
     .flatMap((loan) => loan.invoices)
@@ -35,7 +36,12 @@ export function runConsoleCommand(store: Store, line: string): string {
   if (command === 'cashier') {
     const [storeText, amountText, ...description] = rest;
     const amount = Number(amountText);
-    if (!/^\d+$/.test(storeText ?? '') || !Number.isFinite(amount) || amount <= 0)
+    if (
+      !/^\d+$/.test(storeText ?? '') ||
+      !Number.isFinite(amount) ||
+      amount <= 0 ||
+      amount > MAX_PURCHASE_AMOUNT
+    )
       return 'Usage: cashier <username> <store> <amount> [description]';
     try {
       const loan = store.purchases.startCashierPurchase({

@@ -38,6 +38,8 @@ export function buildContext(input: {
 }): Context {
   const token = input.tokens.access(input.accessToken);
   const customerId = customerIdOf(token);
+  // Every request reads the purchases as they stand on the back end's clock: overdue, with late fees.
+  input.store.purchases.accrue();
   return {
     store: input.store,
     user: customerId == null ? null : (input.store.customers.get(customerId) ?? null),

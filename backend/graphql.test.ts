@@ -7,6 +7,8 @@ import { clientToken, gql, http, multipartBody, passwordToken } from './testing'
 const ME = `{ me { id username fullName regionId state gender currentLimit
   region { id name currency phoneCode } loyaltyCategory { name image { url } } avatar { url } rurCreditScore { id } } }`;
 
+const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
 const UPDATE_AVATAR =
   'mutation updateUser($avatar: Upload) { userUpdate(input: { avatar: $avatar }) { id avatar { url } } }';
 
@@ -34,7 +36,7 @@ describe('GraphQL endpoint', () => {
       fullName: 'Bat Dorj',
       state: 'VERIFIED',
       gender: 'male',
-      currentLimit: 1500000,
+      currentLimit: 1700000,
       region: { name: 'Mongolia', currency: 'MNT', phoneCode: '+976' },
       loyaltyCategory: { name: 'Silver', image: { url: expect.stringMatching(/^data:image\//) } },
       avatar: null,
@@ -80,18 +82,22 @@ describe('GraphQL endpoint', () => {
     expect(body.data?.appVersions).toEqual({ nodes: [{ os: 'Ios' }], totalCount: 2 });
   });
 
-  it('records an avatar that arrives as one file part of a multipart request, and serves it', async () => {
-    const content = Buffer.from('\x89PNG fake image bytes');
+  const sendAvatar = async (content: Buffer | string, name = 'face.png', type = 'image/png') => {
     const { body, contentType } = multipartBody(
       { query: UPDATE_AVATAR, operationName: 'updateUser', variables: { avatar: null } },
-      [{ path: 'variables.avatar', name: 'face.png', type: 'image/png', content }],
+      [{ path: 'variables.avatar', name, type, content }],
     );
     const response = await http(backend.graphqlUrl, {
       method: 'POST',
       headers: { 'Content-Type': contentType, authorization: `Bearer ${userToken}` },
       body,
     });
-    const answer = response.json();
+    return response.json();
+  };
+
+  it('records an avatar that arrives as one file part of a multipart request, and serves it', async () => {
+    const content = Buffer.concat([PNG_START, Buffer.from('the rest of the picture')]);
+    const answer = await sendAvatar(content);
     expect(answer.errors).toBeUndefined();
     expect(backend.store.customers.get(1)?.avatarFile).toEqual({
       name: 'face.png',
@@ -102,6 +108,40 @@ describe('GraphQL endpoint', () => {
     const image = await http(answer.data.userUpdate.avatar.url);
     expect(image.status).toBe(200);
     expect(image.headers['content-type']).toBe('image/png');
+    expect(image.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('serves an avatar under the type its bytes show, whatever type the upload named', async () => {
+    const answer = await sendAvatar(
+      Buffer.concat([JPEG_START, Buffer.from('…')]),
+      'face',
+      'text/html',
+    );
+    const image = await http(answer.data.userUpdate.avatar.url);
+    expect(image.headers['content-type']).toBe('image/jpeg');
+  });
+
+  it.each([
+    [
+      'a script in an SVG',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      'face.svg',
+      'image/svg+xml',
+    ],
+    ['a page named as a PNG', '<html><script>alert(1)</script></html>', 'face.png', 'image/png'],
+    [
+      'a PNG above 10 MB',
+      Buffer.concat([PNG_START, Buffer.alloc(10 * 1024 * 1024)]),
+      'face.png',
+      'image/png',
+    ],
+  ])('refuses %s as an avatar and keeps the one it had', async (_case, content, name, type) => {
+    const before = backend.store.avatars.get(1);
+    const answer = await sendAvatar(content, name, type);
+    expect(answer.errors?.[0].message).toBe(
+      'The picture must be a JPEG or PNG image of at most 10 MB.',
+    );
+    expect(backend.store.avatars.get(1)).toBe(before);
   });
 
   it('refuses an avatar sent inside the JSON variables instead of as a file', async () => {

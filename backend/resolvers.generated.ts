@@ -1548,7 +1548,7 @@ export type ResidentOwnerStatus =
   | 'tenancy_in_common'
   | 'trust_ownership';
 
-/** The partner bank's answers about the signed-in customer's long-term purchases. */
+/** The partner bank's answers: its reference data and the signed-in customer's long-term statements. */
 export type Rur = {
   __typename?: 'Rur';
   /** The bank's statement of a long-term purchase's account: { response: { Statement: [entry] } }. */
@@ -1560,7 +1560,7 @@ export type Rur = {
 };
 
 
-/** The partner bank's answers about the signed-in customer's long-term purchases. */
+/** The partner bank's answers: its reference data and the signed-in customer's long-term statements. */
 export type RurAccountStatementsArgs = {
   id: Scalars['ID']['input'];
 };

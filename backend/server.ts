@@ -9,6 +9,7 @@ import { bearerToken, buildContext } from './context';
 import type { Fixture } from './fixture';
 import { Clock } from './kernel/clock';
 import { localizedErrors } from './kernel/messages';
+import { servePicture } from './kernel/pictures';
 import type { Outbox } from './kernel/outbox';
 import { compareFaces, serveIdentityPage } from './areas/kycIndonesia/pages';
 import { serveDanPage } from './areas/kyc/danPages';
@@ -208,7 +209,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   function serveAvatar(res: ServerResponse, path: string) {
     const avatar = store.avatars.get(Number(path.slice('/uploads/avatars/'.length)));
     if (!avatar) return sendJson(res, 404, { error: 'not_found' });
-    res.writeHead(200, { 'Content-Type': avatar.type, 'Content-Length': avatar.bytes.length });
+    // The type its bytes showed when it arrived, never sniffed again: a picture is never a page.
+    res.writeHead(200, {
+      'Content-Type': avatar.type,
+      'Content-Length': avatar.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; sandbox",
+    });
     res.end(avatar.bytes);
   }
 
@@ -234,9 +241,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         await yoga(req, res);
       } else if (req.method === 'GET' && /^\/uploads\/avatars\/\d+$/.test(path)) {
         serveAvatar(res, path);
+      } else if (req.method === 'GET' && (await servePicture(res, path))) {
+        // A merchant's, a category's or a banner's picture.
       } else if (path.startsWith('/hosted/') && serveHostedPage(store, req, res, path)) {
         // A hosted payment page, its logos or its callback addresses.
-      } else if (path.startsWith('/hosted/') && serveIdentityPage(store, req, res, path)) {
+      } else if (path.startsWith('/hosted/') && (await serveIdentityPage(store, req, res, path))) {
         // Brankas, Privy or the liveness page, with their success addresses.
       } else if (path === '/aws/rekognition/compare') {
         await compareFaces(store, tokens, req, res, readBody);

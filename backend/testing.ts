@@ -123,20 +123,67 @@ export interface GraphQLAnswer<T = Record<string, unknown>> {
   body: { data?: T | null; errors?: { message: string; extensions?: { code?: string } }[] };
 }
 
-/** A JSON GraphQL request, with a bearer token when given. */
+/** A file for a variable of `gql`, which then goes as a part of a multipart request. */
+export class FilePart {
+  /** What the app's own upload carries beside the name and type; a request sends the bytes instead. */
+  readonly uri = '';
+
+  constructor(
+    readonly name: string,
+    readonly type: string,
+    readonly content: Buffer,
+  ) {}
+}
+
+/** The variables with each FilePart taken out (null in its place), and where each one stood. */
+function takeFileParts(
+  value: unknown,
+  path: string,
+  found: { path: string; file: FilePart }[],
+): unknown {
+  if (value instanceof FilePart) {
+    found.push({ path, file: value });
+    return null;
+  }
+  if (!value || typeof value !== 'object') return value;
+  if (Array.isArray(value))
+    return value.map((item, i) => takeFileParts(item, `${path}.${i}`, found));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, takeFileParts(item, `${path}.${key}`, found)]),
+  );
+}
+
+/**
+ * A GraphQL request, with a bearer token when given: JSON, or a multipart request when a variable
+ * holds a FilePart.
+ */
 export async function gql<T = Record<string, unknown>>(
   backend: Backend,
   query: string,
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<GraphQLAnswer<T>> {
+  const files: { path: string; file: FilePart }[] = [];
+  const plain = takeFileParts(variables, 'variables', files);
+  const authorization: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  const request = files.length
+    ? multipartBody(
+        { query, variables: plain },
+        files.map(({ path, file }) => ({
+          path,
+          name: file.name,
+          type: file.type,
+          content: file.content,
+        })),
+      )
+    : null;
   const response = await http(backend.graphqlUrl, {
     method: 'POST',
     headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      'Content-Type': request ? request.contentType : 'application/json',
+      ...authorization,
     },
-    body: JSON.stringify({ query, variables }),
+    body: request ? request.body : JSON.stringify({ query, variables }),
   });
   return { status: response.status, body: response.json() };
 }

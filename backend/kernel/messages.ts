@@ -121,6 +121,46 @@ const MESSAGES: Record<string, Translations> = {
     id: 'Silakan masuk terlebih dahulu',
     vi: 'Vui lòng đăng nhập trước',
   },
+  'The purchase amount must be a number above 0.': {
+    mn: 'Худалдан авалтын дүн 0-ээс их тоо байх ёстой.',
+    id: 'Jumlah pembelian harus berupa angka di atas 0.',
+    vi: 'Số tiền mua hàng phải là một số lớn hơn 0.',
+  },
+  'The purchase amount is above the largest one taken, 1,000,000,000.': {
+    mn: 'Худалдан авалтын дүн хүлээн авах хамгийн их дүн болох 1,000,000,000-аас давсан байна.',
+    id: 'Jumlah pembelian melebihi batas terbesar yang diterima, 1.000.000.000.',
+    vi: 'Số tiền mua hàng vượt quá mức lớn nhất được chấp nhận, 1.000.000.000.',
+  },
+  'You have no purchase limit available.': {
+    mn: 'Танд ашиглах боломжтой худалдан авалтын эрх алга байна.',
+    id: 'Anda tidak memiliki limit pembelian yang tersedia.',
+    vi: 'Bạn không còn hạn mức mua hàng khả dụng.',
+  },
+  'This plan takes no advance payment: choose it for a purchase within your available amount.': {
+    mn: 'Энэ төлөвлөгөө урьдчилгаа төлбөргүй: боломжит дүнгийнхээ хүрээнд хийх худалдан авалтад сонгоно уу.',
+    id: 'Paket ini tanpa uang muka: pilih untuk pembelian dalam jumlah yang tersedia.',
+    vi: 'Gói này không có khoản trả trước: hãy chọn cho giao dịch mua trong số tiền khả dụng.',
+  },
+  'The amount is above what the purchase still owes.': {
+    mn: 'Дүн нь худалдан авалтын үлдэгдэл төлбөрөөс их байна.',
+    id: 'Jumlahnya melebihi sisa tagihan pembelian.',
+    vi: 'Số tiền vượt quá số còn nợ của giao dịch mua.',
+  },
+  'Coins can be sent only for an amount worth at least 50,000 tögrög at the current rate.': {
+    mn: 'Зоосыг одоогийн ханшаар 50,000 төгрөгөөс доошгүй үнийн дүнгээр л илгээх боломжтой.',
+    id: 'Koin hanya dapat dikirim untuk jumlah senilai minimal 50.000 tögrög dengan kurs saat ini.',
+    vi: 'Chỉ có thể gửi xu với số lượng trị giá ít nhất 50.000 tögrög theo tỷ giá hiện tại.',
+  },
+  'Enter an amount above 0': {
+    mn: '0-ээс их дүн оруулна уу',
+    id: 'Masukkan jumlah di atas 0',
+    vi: 'Nhập số tiền lớn hơn 0',
+  },
+  'The picture must be a JPEG or PNG image of at most 10 MB.': {
+    mn: 'Зураг нь 10 MB-аас ихгүй JPEG эсвэл PNG файл байх ёстой.',
+    id: 'Gambar harus berupa file JPEG atau PNG berukuran paling besar 10 MB.',
+    vi: 'Ảnh phải là tệp JPEG hoặc PNG có dung lượng tối đa 10 MB.',
+  },
 };
 
 /** A message in the customer's language, or as it is when no translation exists. */

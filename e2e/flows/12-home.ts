@@ -24,7 +24,7 @@ export const flows = defineFlows([
       await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
       await onScreen(page, 'Hi, Bat');
       await onScreen(page, 'Available amount');
-      await onScreen(page, 'Awaiting for approval (3)');
+      await onScreen(page, 'Awaiting for approval (4)');
       await onScreen(page, 'Upcoming payments (2)');
       await page.getByText('Nomin Electronics', { exact: true }).first().waitFor(WAIT);
       // Verified: no verification box; a customer of the bank already: no invitation.
@@ -37,7 +37,7 @@ export const flows = defineFlows([
       // Deleting the pending purchase drops its card at once.
       await page.getByRole('button', { name: 'Delete invoice', exact: true }).click();
       await pressButton(page, 'Delete');
-      await onScreen(page, 'Awaiting for approval (2)');
+      await onScreen(page, 'Awaiting for approval (3)');
       assert.equal(await page.getByText('Waiting', { exact: true }).count(), 0);
 
       // The Other page's card and back to the Zivora page by its pill.

@@ -32,17 +32,18 @@ export const flows = defineFlows([
     name: 'a repayment card opens the purchase’s schedule; Pay in fully on SocialPay’s page closes it',
     async run({ page, backend }) {
       await toDefaultHome(page);
-      // Purchase 2 at Sky Fashion: two overdue instalments, 52,500 and 51,000 with their penalties.
+      // Purchase 2 at Sky Fashion: two instalments 34 and 4 days overdue, 58,500 and 51,000 with their
+      // late fees of 0.5% a day.
       await page.getByRole('button').filter({ hasText: 'Sky Fashion' }).first().click();
       await onScreen(page, 'Payment detail');
       await onScreen(page, 'ZV000002');
-      await pressButton(page, 'Pay in fully ₮103,500');
+      await pressButton(page, 'Pay in fully ₮109,500');
 
       await onScreen(page, 'Select your payment method');
       await page.getByText('SocialPay', { exact: true }).last().click();
       // SocialPay's app is not on a computer: its page opens in the web view, on the app's origin.
       const socialPay = webView(page);
-      await socialPay.getByText('103500.00 MNT', { exact: true }).waitFor(WAIT);
+      await socialPay.getByText('109500.00 MNT', { exact: true }).waitFor(WAIT);
       // The page ends on its success address, which the web view sees on this origin. The address
       // alone proves nothing, so the app asks for the invoice, which is paid, and shows the result.
       const invoiceAsked = page.waitForRequest(isOperation('invoice'), WAIT);
@@ -76,11 +77,15 @@ export const flows = defineFlows([
       await pressButton(page, 'Accepting returns');
       await pressButton(page, 'Verify');
       await onScreen(page, 'Hi, Bat');
-      const refund = backend.store.modifications.seed.modifications.at(-1);
+      const refund = backend.store.modifications.seed.modifications.find(
+        (m) => m.verificationId === 1,
+      );
       assert.equal(refund?.withdrawStatus, 'pending');
       assert.equal(refund?.withdrawAccountId, 1, 'the refund goes to the account shown');
 
+      // Sky Fashion's two requests: this one, and the decrease of the repaid Sneakers.
       await requestCard(page, 'Sky Fashion')
+        .filter({ hasText: '180,000' })
         .getByRole('button', { name: 'Continue', exact: true })
         .click();
       await onScreen(page, 'You have received a request to change a payment amount.');

@@ -7,7 +7,7 @@ import {
 } from '../../../src/components/form/CDQInput/GetAddressDataById.generated';
 import { toGid } from '../../kernel/gid';
 import { startBackend, type Backend } from '../../server';
-import { clientToken, gql } from '../../testing';
+import { clientToken, gql, http } from '../../testing';
 
 let backend: Backend;
 let token: string;
@@ -44,6 +44,29 @@ describe('GetAddressDataById', () => {
       ],
     });
   });
+
+  it.each([
+    ['a Mongolian', undefined, ['Улаанбаатар', 'Дархан-Уул', 'Орхон']],
+    ['an Indonesian', toGid('Region', 2), ['DKI Jakarta', 'Jawa Barat']],
+  ])(
+    "offers %s customer's region its own provinces under the app's one country",
+    async (_c, region, names) => {
+      const answer = await http(backend.graphqlUrl, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          authorization: `Bearer ${token}`,
+          ...(region ? { 'X-ZV-REGION-ID': region } : {}),
+        },
+        body: JSON.stringify({
+          query: print(GetAddressDataByIdDocument),
+          variables: { id: toGid('Address::Country', 117) },
+        }),
+      });
+      const country = answer.json().data.node as { children: { name: string }[] };
+      expect(country.children.map((c) => c.name)).toEqual(names);
+    },
+  );
 
   it.each([
     ['an unknown place', toGid('Address::State', 999)],

@@ -1,6 +1,12 @@
 // The address area's seed: the places the address forms walk, country down to quarter.
 
-export type Place = { id: number; name: string | null; children?: Place[] };
+export type Place = {
+  id: number;
+  name: string | null;
+  children?: Place[];
+  /** On a country's first level: the region whose customers choose among these; Mongolia when absent. */
+  regionId?: number;
+};
 
 // One country with a few levels below it: enough for the address forms to walk every level.
 const mongolia: Place = {
@@ -36,6 +42,29 @@ const mongolia: Place = {
       children: [{ id: 4, name: 'Дархан', children: [{ id: 6, name: '1-р баг' }] }],
     },
     { id: 3, name: 'Орхон', children: [{ id: 5, name: 'Баян-Өндөр', children: [] }] },
+    // The app walks one fixed country for every region's address: Indonesian customers get these.
+    {
+      id: 31,
+      name: 'DKI Jakarta',
+      regionId: 2,
+      children: [
+        {
+          id: 3174,
+          name: 'Jakarta Selatan',
+          children: [
+            { id: 317406, name: 'Kebayoran Baru' },
+            { id: 317407, name: 'Mampang Prapatan' },
+          ],
+        },
+        { id: 3171, name: 'Jakarta Pusat', children: [{ id: 317101, name: 'Menteng' }] },
+      ],
+    },
+    {
+      id: 32,
+      name: 'Jawa Barat',
+      regionId: 2,
+      children: [{ id: 3273, name: 'Kota Bandung', children: [{ id: 327301, name: 'Coblong' }] }],
+    },
   ],
 };
 

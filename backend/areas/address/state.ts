@@ -10,6 +10,8 @@ const levels = [
   { typename: 'Quarter', gidType: 'Address::Quarter', childField: null },
 ] as const;
 
+const MONGOLIA = 1;
+
 /** A place as the schema shows it, with its children already under the field of their kind. */
 export type PlaceNode = {
   __typename: (typeof levels)[number]['typename'];
@@ -24,6 +26,7 @@ function toNode(place: Place, depth: number): PlaceNode {
     __typename: level.typename,
     id: toGid(level.gidType, place.id),
     name: place.name,
+    ...(depth === 1 ? { regionId: place.regionId ?? MONGOLIA } : {}),
   };
   if (level.childField)
     node[level.childField] = (place.children ?? []).map((child) => toNode(child, depth + 1));

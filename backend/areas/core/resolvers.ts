@@ -1,8 +1,8 @@
 import { requireUser } from '../../context';
 import { listConnection } from '../../kernel/connection';
-import { badInput } from '../../kernel/errors';
+import { badInput, userError } from '../../kernel/errors';
 import { toGid } from '../../kernel/gid';
-import { isUpload } from '../../kernel/upload';
+import { isUpload, readPicture } from '../../kernel/upload';
 import type { Resolvers } from '../../resolvers.generated';
 import type { AppVersionRecord } from './seed';
 
@@ -37,17 +37,20 @@ const resolvers: Resolvers = {
       const customer = requireUser(ctx);
       if (input.avatar != null && !isUpload(input.avatar))
         throw badInput('`avatar` must be sent as a file part');
+      // The picture is checked before anything changes, so a refused one changes nothing.
+      const picture = isUpload(input.avatar) ? await readPicture(input.avatar) : null;
+      if (isUpload(input.avatar) && !picture)
+        throw userError('The picture must be a JPEG or PNG image of at most 10 MB.');
       for (const field of PROFILE_FIELDS) {
         const value = input[field];
         if (value !== undefined) customer[field] = value;
       }
-      if (isUpload(input.avatar)) {
-        const bytes = Buffer.from(await input.avatar.arrayBuffer());
-        ctx.store.avatars.set(customer.id, { type: input.avatar.type, bytes });
+      if (isUpload(input.avatar) && picture) {
+        ctx.store.avatars.set(customer.id, picture);
         customer.avatarFile = {
           name: input.avatar.name,
-          type: input.avatar.type,
-          size: input.avatar.size,
+          type: picture.type,
+          size: picture.bytes.length,
         };
         // A fresh query part per upload, so image caches fetch the new picture.
         customer.avatarUrl = `${ctx.baseUrl}/uploads/avatars/${customer.id}?v=${ctx.store.clock.now()}`;

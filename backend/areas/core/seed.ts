@@ -52,9 +52,8 @@ export interface CustomerSeed {
   birthday: string | null;
   cifNumber: string | null;
   note: string | null;
-  currentLimit: number;
+  /** The purchase limit granted; what is available of it follows the running purchases. */
   maxLimit: number;
-  usedLimit: number;
   citizenIdNumber: string | null;
   levelId: number | null;
   status: string;
@@ -92,9 +91,7 @@ export const customerDefaults: Omit<CustomerSeed, 'id' | 'username' | 'password'
   birthday: null,
   cifNumber: null,
   note: null,
-  currentLimit: 0,
   maxLimit: 0,
-  usedLimit: 0,
   citizenIdNumber: null,
   levelId: null,
   status: 'active',
@@ -203,9 +200,8 @@ export const coreSeed: CoreSeed = {
       birthday: '1990-05-17',
       gender: 'male',
       citizenIdNumber: 'УБ90051712',
-      currentLimit: 1500000,
+      // 300,000 of it lent to the two running purchases: 1,700,000 available.
       maxLimit: 2000000,
-      usedLimit: 500000,
       levelId: 1,
       state: 'VERIFIED',
       loyaltyCategoryId: 1,
@@ -246,13 +242,16 @@ export const coreSeed: CoreSeed = {
       email: 'oyun.erdene@example.com',
       phone: '99445566',
       regionId: 1,
-      currentLimit: 800000,
+      birthday: '1988-03-04',
+      gender: 'female',
+      citizenIdNumber: 'СБ88030412',
       maxLimit: 1000000,
       state: 'VERIFIED',
       cifNumber: 'CIF000104',
       rurCreditScore: {
         id: 1,
-        expiresAt: '2027-06-30T00:00:00Z',
+        // Granted this morning: valid for 24 hours, 20 of them left when a run starts.
+        expiresAt: '2026-12-29T08:00:00Z',
         status: 'confirmed',
         feeAmount: 20000,
         amount: 3000000,
@@ -275,12 +274,15 @@ export const coreSeed: CoreSeed = {
     ),
     inState(16, '99001106', 'Temuulen', 'REJECTED'),
     inState(17, '99001107', 'Zaya', 'AUTO_REJECTED'),
-    // The Indonesian road: personal information approved, with the fields the hub's Continue needs
-    // (records in the kyc seed, two bank accounts in the accounts seed).
+    // The Indonesian road: personal information approved, with every field the hubs check (records
+    // and a Jakarta address in the kyc seed, two bank accounts in the accounts seed).
     {
       ...inState(21, '81200002101', 'Dewi', 'INFO_APPROVED'),
       lastName: 'Lestari',
+      email: 'dewi.lestari@example.co.id',
       regionId: 2,
+      birthday: '1994-08-21',
+      gender: 'female',
       citizenIdNumber: '3171234567890001',
       locale: null,
     },
@@ -288,10 +290,25 @@ export const coreSeed: CoreSeed = {
     {
       ...inState(22, '81200002102', 'Budi', 'WAITING_SIGNATURE_VERIFICATION'),
       lastName: 'Santoso',
+      email: 'budi.santoso@example.co.id',
       regionId: 2,
+      birthday: '1989-02-11',
+      gender: 'male',
       citizenIdNumber: '3171234567890002',
       maxLimit: 5000000,
-      currentLimit: 5000000,
+      locale: null,
+    },
+    // Verified in Jakarta, with two purchases at Toko Jaya (purchases seed): one with an instalment
+    // to pay, one repaid by transfers and not yet closed.
+    {
+      ...inState(23, '81200002103', 'Sari', 'VERIFIED'),
+      lastName: 'Wulandari',
+      email: 'sari.wulandari@example.co.id',
+      regionId: 2,
+      birthday: '1992-11-30',
+      gender: 'female',
+      citizenIdNumber: '3171234567890003',
+      maxLimit: 5000000,
       locale: null,
     },
   ],

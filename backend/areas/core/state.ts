@@ -1,3 +1,4 @@
+import type { Kernel } from '../../kernel/area';
 import { hashPassword, seededPasswordHash } from '../../kernel/passwords';
 import { customerDefaults, type CoreSeed, type CustomerEntry, type CustomerSeed } from './seed';
 
@@ -49,7 +50,7 @@ const digits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, 
 // A phone as a customer types it: digits, perhaps a leading "+", spaces and dashes.
 const PHONE_LIKE = /^\+?[\d\s-]+$/;
 
-export function createCoreState(seed: CoreSeed): CoreState {
+export function createCoreState(seed: CoreSeed, kernel?: Pick<Kernel, 'clock'>): CoreState {
   const customers = new Map<number, Customer>();
   const state: CoreState = {
     customers,
@@ -100,5 +101,12 @@ export function createCoreState(seed: CoreSeed): CoreState {
     return customer;
   }
   for (const entry of seed.customers) insertCustomer(entry, seededPasswordHash(entry.password));
+  // A seeded long-term limit is as fresh at this run's start as on the seeds' day.
+  for (const customer of customers.values())
+    if (kernel && customer.rurCreditScore)
+      customer.rurCreditScore = {
+        ...customer.rurCreditScore,
+        expiresAt: kernel.clock.seedInstant(customer.rurCreditScore.expiresAt),
+      };
   return state;
 }

@@ -156,14 +156,15 @@ describe('the identity area', () => {
     });
   });
 
-  it('sends a customer asked for a new selfie back to the review once it arrives', async () => {
+  /** Sends a new selfie for the customer asked for one (99001104), as a file part. */
+  async function sendSelfie(content: Buffer | string, name = 'selfie.jpg', type = 'image/jpeg') {
     const bearer = (await passwordToken(backend, '99001104', 'Passw0rd!')).access_token;
     const { body, contentType } = multipartBody(
       {
         query: print(KycUpdateForMongoliaDocument),
         variables: { id: toGid('Kyc', 6), selfie: null },
       },
-      [{ path: 'variables.selfie', name: 'selfie.jpg', type: 'image/jpeg', content: 'jpeg' }],
+      [{ path: 'variables.selfie', name, type, content }],
     );
     const answer = await http(backend.graphqlUrl, {
       method: 'POST',
@@ -174,7 +175,27 @@ describe('the identity area', () => {
       },
       body,
     });
-    expect(answer.json().data.kycUpdateForMongolia.user.state).toBe('REQUESTED');
+    return answer.json();
+  }
+
+  it('sends a customer asked for a new selfie back to the review once it arrives', async () => {
+    const answer = await sendSelfie(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]));
+    expect(answer.data.kycUpdateForMongolia.user.state).toBe('REQUESTED');
     expect(backend.store.customers.get(14)).toMatchObject({ state: 'REQUESTED', note: null });
+    expect(backend.store.kyc.kyc(6)?.files.selfie?.type).toBe('image/jpeg');
   });
+
+  it.each([
+    ['text named as a JPEG', 'not a picture', 'selfie.jpg', 'image/jpeg'],
+    ['a WebP picture', Buffer.from('RIFF\0\0\0\0WEBPVP8 '), 'selfie.webp', 'image/webp'],
+  ])(
+    'refuses %s as a selfie and keeps the customer waiting for one',
+    async (_c, content, name, type) => {
+      const answer = await sendSelfie(content, name, type);
+      expect(answer.errors?.[0].message).toBe(
+        'The picture must be a JPEG or PNG image of at most 10 MB.',
+      );
+      expect(backend.store.customers.get(14)?.state).toBe('IDENTITY_FAILED');
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { requireUser, type Context } from '../../context';
 import { connection } from '../../kernel/connection';
 import { badInput, userError } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
-import { isUpload } from '../../kernel/upload';
+import { isUpload, readPicture } from '../../kernel/upload';
 import type { Resolvers } from '../../resolvers.generated';
 import { MODIFICATION_GID } from '../modifications/state';
 import { GID as PURCHASE_GID } from '../purchases/state';
@@ -23,17 +23,16 @@ const SCORED_STATES = new Set(['VERIFIED', 'RE_CREDIT_SCORE_CALCULATED', 'ESIGNA
 
 type FileField = 'selfie' | 'ktp' | 'signature';
 
-/** What each file must be: photos of any common kind; the signature a PNG. */
+/** What each file must be besides a JPEG or PNG picture by its bytes: a signature is a PNG. */
 const FILE_RULES: Record<FileField, { types: RegExp; name: RegExp }> = {
-  selfie: { types: /^image\/(jpeg|png|heic|heif|webp)$/, name: /^[^/\\]{1,200}$/ },
-  ktp: { types: /^image\/(jpeg|png|heic|heif|webp)$/, name: /^[^/\\]{1,200}$/ },
+  selfie: { types: /^image\/(jpeg|png)$/, name: /^[^/\\]{1,200}$/ },
+  ktp: { types: /^image\/(jpeg|png)$/, name: /^[^/\\]{1,200}$/ },
   signature: { types: /^image\/png$/, name: /^[^/\\]{1,200}\.png$/i },
 };
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
 
 /**
  * The files of an input, checked and read: each must have arrived as a file part (never as a text
- * field), with a plain file name and a type of its kind. Their bytes stay in memory only.
+ * field), with a plain file name and bytes of a picture of its kind. Their bytes stay in memory only.
  */
 async function filesOf(
   ctx: Context,
@@ -47,11 +46,11 @@ async function filesOf(
     if (!isUpload(value)) throw badInput(`\`${field}\` must be sent as a file part`);
     const rule = FILE_RULES[field];
     if (!rule.name.test(value.name)) throw badInput(`\`${field}\` has no usable file name`);
-    if (!rule.types.test(value.type))
-      throw badInput(`\`${field}\` is not a picture of a usable type`);
-    if (value.size > MAX_FILE_BYTES) throw badInput(`\`${field}\` is too large`);
-    kycOf(ctx).fileBytes.set(recordKey(field), Buffer.from(await value.arrayBuffer()));
-    files[field] = { name: value.name, type: value.type, size: value.size };
+    const picture = await readPicture(value);
+    if (!picture || !rule.types.test(picture.type))
+      throw userError('The picture must be a JPEG or PNG image of at most 10 MB.');
+    kycOf(ctx).fileBytes.set(recordKey(field), picture.bytes);
+    files[field] = { name: value.name, type: picture.type, size: picture.bytes.length };
   }
   return files;
 }
@@ -147,10 +146,7 @@ const kyc: Resolvers = {
         });
       if (gidOf('Region', input.regionId) == null) throw badInput('There is no such region');
       kycOf(ctx).addCreditScore(customer.id, 700);
-      if (!customer.maxLimit) {
-        customer.maxLimit = 1000000;
-        customer.currentLimit = 1000000 - customer.usedLimit;
-      }
+      if (!customer.maxLimit) customer.maxLimit = 1000000;
       // A first verification, scored, waits for the review; a verified customer is scored again.
       customer.state = SCORED_STATES.has(customer.state)
         ? 'RE_CREDIT_SCORE_CALCULATED'
@@ -200,24 +196,13 @@ const kyc: Resolvers = {
       if (request.status !== 'pending') throw userError('This request was already answered');
       if (input.respondStatus !== 'verified' && input.respondStatus !== 'rejected')
         throw badInput('Answer a request with verified or rejected');
-      request.status = input.respondStatus;
-      if (input.respondStatus !== 'verified') return null;
-      // An allowed request becomes the purchase's modification, which loan-modify and loan-refund read.
-      const number = String(request.preferences.loan_number ?? '');
-      const loanId = Number(/^ZV(\d+)$/.exec(number)?.[1] ?? NaN);
-      const modifications = ctx.store.modifications.seed.modifications;
-      const modificationId = Math.max(0, ...modifications.map((m) => m.id)) + 1;
-      modifications.push({
-        id: modificationId,
-        customerId: customer.id,
-        loanId,
-        verificationId: request.id,
-        request: request.preferences,
-        description: null,
-        withdrawStatus: null,
-        withdrawAccountId: null,
-      });
-      return toGid(MODIFICATION_GID.modification, modificationId);
+      if (input.respondStatus !== 'verified') {
+        request.status = input.respondStatus;
+        return null;
+      }
+      // An allowed request's record, which loan-modify and loan-refund read, applies to the purchase.
+      const record = ctx.store.modifications.allow(request, ctx.store.purchases);
+      return toGid(MODIFICATION_GID.modification, record.id);
     },
   },
   Kyc: {

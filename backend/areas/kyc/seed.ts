@@ -116,27 +116,14 @@ export const kycSeed: KycSeed = {
     emptyKyc({
       id: 2,
       customerId: 4,
+      nik: 'СБ88030412',
       createdAt: '2026-05-10T03:00:00Z',
       passportAddress: 'Sukhbaatar district, 8th khoroo, Ulaanbaatar',
     }),
-    // The Indonesian customers: filled in as far as their states say.
-    ...[21, 22].map((customerId) =>
-      emptyKyc({
-        id: customerId - 18,
-        customerId,
-        nik: `317123456789000${customerId - 20}`,
-        createdAt: '2026-10-01T03:00:00Z',
-        maritalStatus: 'married',
-        industry: 'Retail',
-        companyName: 'PT Maju Jaya',
-        position: 'Store manager',
-        companyAddress: 'Jl. Sudirman 10, Jakarta',
-        emergencyContactName: 'Siti Rahma',
-        emergencyContactPhone: '081234567890',
-        contactRelation: 'sibling',
-      }),
-    ),
+    // The Indonesian customers, past their personal information: every field either hub checks.
+    ...[21, 22].map((customerId) => indonesian(customerId, customerId - 18)),
     // The customers past the consent, and those asked for a new selfie or signature, have a record.
+    indonesian(23, 8),
     ...[13, 14, 15].map((customerId, i) =>
       emptyKyc({
         id: 5 + i,
@@ -163,21 +150,10 @@ export const kycSeed: KycSeed = {
       quarterId: 1,
       createdAt: '2026-06-02T03:00:00Z',
     },
-    {
-      id: 2,
-      customerId: 21,
-      zipCode: null,
-      postalCode: null,
-      apartment: 'Tower B 12',
-      village: null,
-      street: null,
-      address: null,
-      countryId: 117,
-      stateId: 1,
-      districtId: 1,
-      quarterId: 1,
-      createdAt: '2026-10-02T03:00:00Z',
-    },
+    // The Indonesian customers' homes in Jakarta (places in the address seed).
+    jakarta(2, 21, 317406, 'Tower B 12', 'Jl. Senopati 8'),
+    jakarta(3, 22, 317407, 'Blok C 3', 'Jl. Kapten Tendean 21'),
+    jakarta(4, 23, 317406, 'Apartemen Senayan 7', 'Jl. Wolter Monginsidi 5'),
   ],
   // The default customer's score is older than 30 days, so the limit can be calculated again.
   creditScores: [
@@ -197,3 +173,54 @@ export const kycSeed: KycSeed = {
     },
   ],
 };
+
+/** An Indonesian customer's record with the personal information complete. */
+function indonesian(customerId: number, id: number): KycRecord {
+  return emptyKyc({
+    id,
+    customerId,
+    nik: `317123456789000${customerId - 20}`,
+    createdAt: '2026-10-01T03:00:00Z',
+    education: 'bachelors_or_equivalent_level',
+    maritalStatus: 'married',
+    numberOfChildren: 'one',
+    industry: 'Retail',
+    department: 'Sales',
+    startingPeriod: 'three_to_five_years',
+    companyName: 'PT Maju Jaya',
+    position: 'Store manager',
+    companyAddress: 'Jl. Sudirman 10, Jakarta',
+    emergencyContactName: 'Siti Rahma',
+    emergencyContactPhone: '081234567890',
+    contactRelation: 'sibling',
+    emergencyContactNameTwo: 'Agus Pratama',
+    emergencyContactPhoneTwo: '081298765432',
+    contactRelationTwo: 'friend',
+    salaryIncome: 12000000,
+  });
+}
+
+/** A home in Jakarta Selatan, DKI Jakarta. */
+function jakarta(
+  id: number,
+  customerId: number,
+  quarterId: number,
+  apartment: string,
+  address: string,
+): AddressRecord {
+  return {
+    id,
+    customerId,
+    zipCode: '12190',
+    postalCode: '12190',
+    apartment,
+    village: null,
+    street: null,
+    address,
+    countryId: 117,
+    stateId: 31,
+    districtId: 3174,
+    quarterId,
+    createdAt: '2026-10-02T03:00:00Z',
+  };
+}

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
+import { AddressDocument } from '@/api/operations/kyc/Address.generated';
+import { KycDocument } from '@/api/operations/kyc/Kyc.generated';
 import { KycCreateForIndonesiaDocument } from '@/screens/kyc/indonesia/identity/KycCreateForIndonesia.generated';
 import { SignUserContractDocument } from '@/screens/kyc/indonesia/signing/SignUserContract.generated';
 import { BankAccountDeactivateDocument } from '@/screens/kyc/indonesia/statements/BankAccountDeactivate.generated';
@@ -18,6 +20,8 @@ type Loose = any;
 // Seeded Indonesian customers: 21 has the personal information approved, 22 waits to sign.
 const APPROVED = { id: 21, username: '81200002101' };
 const SIGNING = { id: 22, username: '81200002102' };
+/** The first bytes of a JPEG picture, which is what the back end checks. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
 describe('the Indonesian verification area', () => {
   let backend: Backend;
@@ -103,8 +107,8 @@ describe('the Indonesian verification area', () => {
         variables: { ...variables, ktp: null, selfie: null },
       },
       [
-        { path: 'variables.ktp', name: 'ktp.jpg', type: 'image/jpeg', content: 'k' },
-        { path: 'variables.selfie', name: 'selfie.jpg', type: 'image/jpeg', content: 's' },
+        { path: 'variables.ktp', name: 'ktp.jpg', type: 'image/jpeg', content: JPEG },
+        { path: 'variables.selfie', name: 'selfie.jpg', type: 'image/jpeg', content: JPEG },
       ],
     );
     const sent = await http(backend.graphqlUrl, {
@@ -139,6 +143,40 @@ describe('the Indonesian verification area', () => {
     expect(backend.store.accounts.accountsOf(APPROVED.id).map((a) => a.id)).toEqual([4]);
   });
 
+  it.each([
+    ['81200002101', 'Kebayoran Baru, Tower B 12'],
+    ['81200002102', 'Mampang Prapatan, Blok C 3'],
+    ['81200002103', 'Kebayoran Baru, Apartemen Senayan 7'],
+  ])(
+    'seeds %s as an Indonesian: a Jakarta home, and every field the hubs check',
+    async (username, line) => {
+      const token = await tokenOf(username);
+      const address = (await ask(token, AddressDocument)).data.me.address;
+      expect([address.city, `${address.quarterName}, ${address.apartment}`]).toEqual([
+        'DKI Jakarta',
+        line,
+      ]);
+      expect(address.districtName).toBe('Jakarta Selatan');
+      const [kyc] = (await ask(token, KycDocument)).data.me.kycs;
+      const hubFields = [
+        'education',
+        'maritalStatus',
+        'numberOfChildren',
+        'department',
+        'industry',
+        'position',
+        'companyName',
+        'companyAddress',
+        'emergencyContactName',
+        'emergencyContactPhone',
+        'contactRelation',
+      ];
+      expect(hubFields.filter((field) => !kyc[field])).toEqual([]);
+      const me = (await gql<Loose>(backend, '{ me { region { name } } }', {}, token)).body.data.me;
+      expect(me.region.name).toBe('Indonesia');
+    },
+  );
+
   describe('the face compare', () => {
     const compare = (body: unknown, token?: string) =>
       http(`${backend.url}/aws/rekognition/compare`, {
@@ -150,14 +188,55 @@ describe('the Indonesian verification area', () => {
         body: JSON.stringify(body),
       });
 
-    it('answers true for a picture the liveness page took and false for any other key', async () => {
+    /** Opens the liveness page and presses its button: the key its success address carries. */
+    async function takePicture() {
+      const opened = await http(`${backend.url}/hosted/liveness/`);
+      const session = /name="session" value="([^"]+)"/.exec(opened.text)?.[1] ?? '';
+      const taken = await takeWith(session);
+      expect(taken.status).toBe(303);
+      return decodeURIComponent(String(taken.headers.location).split('/status=success/')[1]);
+    }
+    const takeWith = (session: string) =>
+      http(`${backend.url}/hosted/liveness/take`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ session }).toString(),
+      });
+
+    it('answers true once for a picture the liveness page took, and false for any other key', async () => {
       const token = await tokenOf(APPROVED.username);
-      const location = await post('/hosted/liveness/take');
-      const key = decodeURIComponent(location.split('/status=success/')[1]);
+      const key = await takePicture();
       const user_id = toGid('User', APPROVED.id);
-      expect((await compare({ user_id, target_key: key }, token)).json()).toBe(true);
       expect((await compare({ user_id, target_key: 'other.jpg' }, token)).json()).toBe(false);
       expect((await compare({ user_id, target_key: '' }, token)).json()).toBe(false);
+      expect((await compare({ user_id, target_key: key }, token)).json()).toBe(true);
+      expect((await compare({ user_id, target_key: key }, token)).json()).toBe(false);
+    });
+
+    it('lets no other customer compare a picture that served one', async () => {
+      const key = await takePicture();
+      const first = await tokenOf(APPROVED.username);
+      await compare({ user_id: toGid('User', APPROVED.id), target_key: key }, first);
+      const second = await tokenOf(SIGNING.username);
+      const answer = await compare({ user_id: toGid('User', SIGNING.id), target_key: key }, second);
+      expect(answer.json()).toBe(false);
+    });
+
+    it('takes a picture only in a session the page opened, once each', async () => {
+      expect((await takeWith('')).status).toBe(403);
+      expect((await takeWith('made-up-session')).status).toBe(403);
+      const opened = await http(`${backend.url}/hosted/liveness/`);
+      const session = /name="session" value="([^"]+)"/.exec(opened.text)![1];
+      expect((await takeWith(session)).status).toBe(303);
+      expect((await takeWith(session)).status).toBe(403);
+    });
+
+    it('compares no picture older than its ten minutes', async () => {
+      const key = await takePicture();
+      backend.clock.advance(11 * 60 * 1000);
+      const token = await tokenOf(APPROVED.username);
+      const answer = await compare({ user_id: toGid('User', APPROVED.id), target_key: key }, token);
+      expect(answer.json()).toBe(false);
     });
 
     it.each([

@@ -12,6 +12,7 @@ import { gidOf } from '../../kernel/gid';
 import { escapeHtml, page } from '../payments/pages';
 
 const MAX_COMPARE_BODY = 16 * 1024;
+const MAX_FORM_BODY = 4 * 1024;
 
 const form = (action: string, label: string) =>
   `<form method="post" action="${action}"><button type="submit">${escapeHtml(label)}</button></form>`;
@@ -96,17 +97,27 @@ function privy(store: Store, req: IncomingMessage, res: ServerResponse, path: st
   return true;
 }
 
-/** The liveness page: its button takes a picture and ends on "/status=success/" with its key. */
-function liveness(store: Store, req: IncomingMessage, res: ServerResponse, path: string): boolean {
+/**
+ * The liveness page: each opening is a session of its own, whose button takes one picture and ends
+ * on "/status=success/" with its key. A post without a session the page opened takes nothing.
+ */
+async function liveness(
+  store: Store,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<boolean> {
   if (!path.startsWith('/hosted/liveness/')) return false;
   const rest = path.slice('/hosted/liveness/'.length);
   if (rest === 'take') {
-    if (req.method !== 'POST') page(res, 405, 'Liveness', '<p>Use the button.</p>');
-    else
-      redirect(
-        res,
-        `/hosted/liveness/status=success/${encodeURIComponent(store.kycIndonesia.takeLivenessPicture().key)}`,
-      );
+    if (req.method !== 'POST') {
+      page(res, 405, 'Liveness', '<p>Use the button.</p>');
+      return true;
+    }
+    const form = new URLSearchParams((await readForm(req)) ?? '');
+    const picture = store.kycIndonesia.takeLivenessPicture(form.get('session') ?? '');
+    if (!picture) page(res, 403, 'Liveness', '<p>Open the liveness page again.</p>');
+    else redirect(res, `/hosted/liveness/status=success/${encodeURIComponent(picture.key)}`);
     return true;
   }
   if (rest.startsWith('status=success/')) {
@@ -114,32 +125,48 @@ function liveness(store: Store, req: IncomingMessage, res: ServerResponse, path:
     return true;
   }
   if (rest !== '') return false;
+  const session = store.kycIndonesia.openLivenessSession();
   page(
     res,
     200,
     'Liveness',
-    '<h1>Liveness</h1><p>Look at the camera.</p>' + form('/hosted/liveness/take', 'Take picture'),
+    '<h1>Liveness</h1><p>Look at the camera.</p>' +
+      `<form method="post" action="/hosted/liveness/take"><input type="hidden" name="session" value="${escapeHtml(session)}">` +
+      '<button type="submit">Take picture</button></form>',
   );
   return true;
 }
 
+/** A small form body, or null when it is larger than a form of these pages can be. */
+async function readForm(req: IncomingMessage): Promise<string | null> {
+  let size = 0;
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_FORM_BODY) return null;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 /** Serves the identity services' pages; answers false for any other path. */
-export function serveIdentityPage(
+export async function serveIdentityPage(
   store: Store,
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
-): boolean {
+): Promise<boolean> {
   return (
     brankas(store, req, res, path) ||
     privy(store, req, res, path) ||
-    liveness(store, req, res, path)
+    (await liveness(store, req, res, path))
   );
 }
 
 /**
- * The face compare: a signed-in customer's own id and a picture key the liveness page made answer
- * true, any other key false. Another customer's id, or no live user token, is refused.
+ * The face compare: a signed-in customer's own id and a fresh picture key the liveness page made
+ * answer true, once; any other key, or the same key again, false. Another customer's id, or no live
+ * user token, is refused.
  */
 export async function compareFaces(
   store: Store,
@@ -164,5 +191,5 @@ export async function compareFaces(
   if (!customer || gidOf('User', body.user_id) !== customer.id)
     return sendJson(res, 403, { error: 'forbidden' });
   const key = typeof body.target_key === 'string' ? body.target_key : '';
-  sendJson(res, 200, key !== '' && store.kycIndonesia.hasLivenessPicture(key));
+  sendJson(res, 200, key !== '' && store.kycIndonesia.compareLivenessPicture(key, customer.id));
 }

@@ -5,6 +5,7 @@ import { requireUser, type Context } from '../../context';
 import { badInput, userError } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
+import { isUpload, readPicture } from '../../kernel/upload';
 import { ACCOUNT_GID } from '../accounts/state';
 import { GID as KYC_GID } from '../kyc/state';
 import type { KycRecord } from '../kyc/seed';
@@ -20,12 +21,16 @@ const STATEMENT_STATES = new Set(['KYC_VERIFIED', 'INFO_APPROVED']);
 /** States of a customer who may be scored again. */
 const RESCORE_STATES = new Set(['VERIFIED', 'RE_CREDIT_SCORE_CALCULATED']);
 
-type Upload = { name?: unknown; type?: unknown; size?: unknown } | null | undefined;
-/** A picture's file part as the record keeps it, or nothing when the part names no file. */
-const fileOf = (upload: Upload) =>
-  upload && typeof upload.name === 'string' && typeof upload.type === 'string' && upload.name
-    ? { name: upload.name, type: upload.type, size: Number(upload.size) || 0 }
-    : undefined;
+/** A picture's file part, read: its bytes and the record of it, or nothing when no file came. */
+async function pictureOf(value: unknown) {
+  if (!isUpload(value) || !value.name) return undefined;
+  const picture = await readPicture(value);
+  if (!picture) throw userError('The picture must be a JPEG or PNG image of at most 10 MB.');
+  return {
+    bytes: picture.bytes,
+    file: { name: value.name, type: picture.type, size: picture.bytes.length },
+  };
+}
 
 function setState(ctx: Context, customer: Customer, state: string) {
   customer.state = state;
@@ -56,7 +61,6 @@ function scoreStatements(ctx: Context, statementId: string, allowed: Set<string>
   ctx.store.kyc.addCreditScore(customer.id, score);
   const limit = 5000000;
   customer.maxLimit = limit;
-  customer.currentLimit = Math.max(0, limit - customer.usedLimit);
   // A first scoring waits for the signature; a new one keeps the customer verified.
   setState(
     ctx,
@@ -71,17 +75,23 @@ function scoreStatements(ctx: Context, statementId: string, allowed: Set<string>
 
 const kycIndonesia: Resolvers = {
   Mutation: {
-    kycCreateForIndonesia: (_parent, { input }, ctx) => {
+    kycCreateForIndonesia: async (_parent, { input }, ctx) => {
       const customer = requireUser(ctx);
       const nik = input.nik.trim();
       if (!NIK.test(nik)) throw userError('The ID number must be 16 digits');
       const firstName = input.firstName.trim();
       const lastName = input.lastName.trim();
       if (!firstName || !lastName) throw userError('Enter your first and last name');
-      const selfie = fileOf(input.selfie);
-      const ktp = fileOf(input.ktp);
+      const selfie = await pictureOf(input.selfie);
+      const ktp = await pictureOf(input.ktp);
       if (!selfie || !ktp) throw userError('Take the pictures of your ID card and of yourself');
-      const record = ctx.store.kyc.createKyc(customer.id, { nik, files: { selfie, ktp } });
+      const record = ctx.store.kyc.createKyc(customer.id, {
+        nik,
+        files: { selfie: selfie.file, ktp: ktp.file },
+      });
+      // Their bytes stay in memory only, as the Mongolian documents' do.
+      ctx.store.kyc.fileBytes.set(`${record.id}/selfie`, selfie.bytes);
+      ctx.store.kyc.fileBytes.set(`${record.id}/ktp`, ktp.bytes);
       customer.firstName = firstName;
       customer.lastName = lastName;
       customer.citizenIdNumber = nik;

@@ -6,11 +6,12 @@ import type { KycCreateForIndonesiaMutationVariables } from '../../../src/screen
 import type { UpdateKycContactInfoIndoMutationVariables } from '../../../src/screens/kyc/indonesia/personal/UpdateKycContactInfoIndo.generated';
 import type { SignUserContractMutationVariables } from '../../../src/screens/kyc/indonesia/signing/SignUserContract.generated';
 import { toGid } from '../../kernel/gid';
-import { sample, type SampleKit } from '../../testing';
+import { FilePart, sample, type SampleKit } from '../../testing';
 
 const customer = toGid('User', 1);
-// A JSON request carries no file part: a file's name and type stand in for one here.
-const picture = (name: string) => ({ uri: '', name, type: 'image/jpeg' });
+// A file part whose bytes begin as a JPEG's do.
+const picture = (name: string) =>
+  new FilePart(name, 'image/jpeg', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]));
 
 /** A statement request of the default customer, already shared on its Brankas page. */
 async function sharedStatement(kit: SampleKit, state: string): Promise<string> {

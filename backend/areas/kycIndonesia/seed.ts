@@ -22,7 +22,11 @@ export interface ContractRecord {
 export interface LivenessRecord {
   /** The picture key the page puts behind "/status=success/". */
   key: string;
+  /** The page's session that took it; each session takes one picture. */
+  sessionId: string;
   takenAt: string;
+  /** The customer whose face compare used it: a picture is compared once. */
+  comparedBy: number | null;
 }
 
 export interface KycIndonesiaSeed {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Kernel } from '../../kernel/area';
 
 import type { ContractRecord, KycIndonesiaSeed, LivenessRecord, StatementRecord } from './seed';
@@ -5,8 +7,13 @@ import type { ContractRecord, KycIndonesiaSeed, LivenessRecord, StatementRecord 
 export const CONTRACT_GID = 'User::Contract';
 
 /** The Indonesian verification's records. */
+/** How long a liveness page's session, and the picture it takes, stay usable. */
+export const LIVENESS_VALID_MS = 10 * 60 * 1000;
+
 export class KycIndonesiaState {
   private serial = 0;
+  /** Open liveness sessions → when the page opened them. */
+  private readonly livenessSessions = new Map<string, number>();
 
   constructor(
     readonly seed: KycIndonesiaSeed,
@@ -67,14 +74,38 @@ export class KycIndonesiaState {
     contract.signedAt = this.stamp();
   }
 
-  takeLivenessPicture(): LivenessRecord {
-    const record = { key: `${this.nextKey('face-')}.jpg`, takenAt: this.stamp() };
+  /** A liveness page opened: the session its button takes the picture in, for a while. */
+  openLivenessSession(): string {
+    const id = randomBytes(16).toString('hex');
+    this.livenessSessions.set(id, this.now().getTime());
+    return id;
+  }
+
+  /** The picture of a session the page opened, once per session; nothing for any other session. */
+  takeLivenessPicture(sessionId: string): LivenessRecord | null {
+    const opened = this.livenessSessions.get(sessionId);
+    if (opened === undefined || this.now().getTime() - opened > LIVENESS_VALID_MS) return null;
+    this.livenessSessions.delete(sessionId);
+    const record: LivenessRecord = {
+      key: `${randomBytes(16).toString('hex')}.jpg`,
+      sessionId,
+      takenAt: this.stamp(),
+      comparedBy: null,
+    };
     this.seed.livenessPictures.push(record);
     return record;
   }
 
-  hasLivenessPicture(key: string): boolean {
-    return this.seed.livenessPictures.some((p) => p.key === key);
+  /**
+   * The face compare of one customer with a picture: true once, for a fresh picture no compare has
+   * used; the picture is then that customer's, and every later compare of it is false.
+   */
+  compareLivenessPicture(key: string, customerId: number): boolean {
+    const picture = this.seed.livenessPictures.find((p) => p.key === key);
+    if (!picture || picture.comparedBy !== null) return false;
+    if (this.now().getTime() - Date.parse(picture.takenAt) > LIVENESS_VALID_MS) return false;
+    picture.comparedBy = customerId;
+    return true;
   }
 }
 

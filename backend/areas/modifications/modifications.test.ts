@@ -4,10 +4,11 @@ import { print } from 'graphql';
 import { BankAccountsDocument } from '@/api/operations/accounts/BankAccounts.generated';
 import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import { LoanModificationDocument } from '@/api/operations/loans/LoanModification.generated';
+import { VerificationRespondDocument } from '@/screens/home/zivora/VerificationRespond.generated';
 import { LoanWithPaymentsDocument } from '@/screens/payment/history/LoanWithPayments.generated';
 import { LoanWithdrawDocument } from '@/screens/payment/refund/LoanWithdraw.generated';
 
-import { DEFAULT_CUSTOMER } from '../../fixture';
+import { defaultFixture, DEFAULT_CUSTOMER } from '../../fixture';
 import { toGid } from '../../kernel/gid';
 import { startBackend, type Backend } from '../../server';
 import { gql, passwordToken } from '../../testing';
@@ -55,28 +56,47 @@ describe('the modifications and accounts areas', () => {
     ]);
   });
 
-  it('reopens the first paid instalment for the difference of an increase', async () => {
-    const { data } = await ask(LoanModificationDocument, { id: modification(2) });
-    const record = data.loanModification;
-    expect(record.verification.preferences).toMatchObject({ amount: 180000, loan_amount: 150000 });
-    expect(record.loan.invoices[0]).toMatchObject({
-      status: 'pending',
-      amount: 60000,
-      preferences: { paid_amount: 50000, modify_paid_amount: 10000 },
-    });
-    // Read twice, the change is applied once.
-    const again = await ask(LoanModificationDocument, { id: modification(2) });
-    expect(again.data.loanModification.loan.invoices[0].amount).toBe(60000);
+  /** Allows a seeded merchant request as the default customer; answers the record's id. */
+  const allow = async (request: number) =>
+    (
+      await ask(VerificationRespondDocument, {
+        id: toGid('Verification', request),
+        respondStatus: 'verified',
+      })
+    ).data.userLoanModificationRespond as string;
+
+  it('keeps a merchant change from the customer until the request is allowed', async () => {
+    expect(
+      (await ask(LoanModificationDocument, { id: modification(2) })).data.loanModification,
+    ).toBeNull();
+    expect(await allow(2)).toBe(modification(2));
+    expect(
+      (await ask(LoanModificationDocument, { id: modification(2) })).data.loanModification,
+    ).toMatchObject({ id: modification(2) });
   });
 
-  it('refunds the overpaid difference of a closed purchase to the account chosen, once', async () => {
-    const { data } = await ask(LoanModificationDocument, { id: modification(3) });
+  it('deducts what a decrease overpaid from the next instalment while some are unpaid', async () => {
+    const { data } = await ask(LoanModificationDocument, { id: await allow(2) });
+    const [paid, next] = data.loanModification.loan.invoices;
+    expect(paid).toMatchObject({
+      status: 'paid',
+      amount: 40000,
+      preferences: { paid_amount: 50000, modify_diff_amount: 10000 },
+    });
+    // 40,000 and the fee charged for its 34 days (8,500), less the 10,000 overpaid.
+    expect(next).toMatchObject({ status: 'overdue', amount: 40000, totalAmount: 38500 });
+    expect(data.loanModification.diffAmount).toBe(0);
+  });
+
+  it('refunds the overpaid difference of a decrease once every instalment is paid, once', async () => {
+    const id = await allow(3);
+    const { data } = await ask(LoanModificationDocument, { id });
     expect(data.loanModification).toMatchObject({
       diffAmount: 30000,
       preferences: { is_refund: false, last_paid_invoice_number: 'INV000007' },
     });
     const sent = await ask(LoanWithdrawDocument, {
-      modificationId: modification(3),
+      modificationId: id,
       userBankAccountId: account(1),
     });
     expect(sent.errors).toBeUndefined();
@@ -86,10 +106,34 @@ describe('the modifications and accounts areas', () => {
       method: { type: 'Payment::Method::RefundPay' },
     });
     const twice = await ask(LoanWithdrawDocument, {
-      modificationId: modification(3),
+      modificationId: id,
       userBankAccountId: account(1),
     });
     expect(twice.errors?.[0]?.message).toBe('This refund was already requested');
+  });
+
+  it('refunds the amount the refund request showed, and ends the purchase', async () => {
+    const id = await allow(1);
+    const { data } = await ask(LoanModificationDocument, { id });
+    const shown = data.loanModification.verification.preferences.amount;
+    expect(shown).toBe(100000);
+    expect(data.loanModification.diffAmount).toBe(shown);
+    await ask(LoanWithdrawDocument, { modificationId: id, userBankAccountId: account(1) });
+
+    const after = await ask(LoanWithPaymentsDocument, { id: toGid('Loan', 1) });
+    expect(after.data.loan.payments.map((p: Loose) => [p.amount, p.method.type])).toEqual([
+      [shown, 'Payment::Method::RefundPay'],
+    ]);
+    const loan = (await ask(LoanDocument, { id: toGid('Loan', 1) })).data.loan;
+    expect([loan.status, ...loan.invoices.map((i: Loose) => i.status)]).toEqual([
+      'refunded',
+      'paid',
+      'cancelled',
+      'cancelled',
+    ]);
+    // The refunded purchase's two unpaid instalments no longer hold 200,000 of the limit.
+    const me = await gql<Loose>(backend, '{ me { currentLimit } }', {}, token);
+    expect(me.body.data.me.currentLimit).toBe(1900000);
   });
 
   it.each([
@@ -100,9 +144,24 @@ describe('the modifications and accounts areas', () => {
     expect(errors?.[0]?.message).toMatch(/There is no such/);
   });
 
-  it('keeps the purchase readable through the Loan query after a change', async () => {
-    await ask(LoanModificationDocument, { id: modification(2) });
-    const { data } = await ask(LoanDocument, { id: toGid('Loan', 2) });
-    expect(data.loan.amount).toBe(180000);
+  it('reopens the first paid instalment for the difference of an increase', async () => {
+    const increase = defaultFixture.verifications.map((v) =>
+      v.id === 2 ? { ...v, preferences: { ...v.preferences, amount: 180000 } } : v,
+    );
+    await backend.close();
+    backend = await startBackend({ fixture: { verifications: increase } });
+    token = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password))
+      .access_token;
+    const { data } = await ask(LoanModificationDocument, { id: await allow(2) });
+    expect(data.loanModification.loan.invoices[0]).toMatchObject({
+      status: 'pending',
+      amount: 60000,
+      totalAmount: 10000,
+      preferences: { paid_amount: 50000, modify_paid_amount: 10000 },
+    });
+    // Read again, the change is applied once; the purchase reads as changed.
+    const again = await ask(LoanModificationDocument, { id: modification(2) });
+    expect(again.data.loanModification.loan.invoices[0].amount).toBe(60000);
+    expect((await ask(LoanDocument, { id: toGid('Loan', 2) })).data.loan.amount).toBe(180000);
   });
 });

@@ -24,6 +24,8 @@ const loanHistory = {
 
 const settledOf = (m: ModificationRecord, ctx: Context) =>
   ctx.store.modifications.settle(m, ctx.store.purchases);
+const requestOf = (m: ModificationRecord, ctx: Context) =>
+  ctx.store.modifications.requestOf(m, ctx.store.purchases);
 
 const resolvers: Resolvers = {
   LoanRegular: loanHistory,
@@ -53,7 +55,7 @@ const resolvers: Resolvers = {
   },
   LoanModification: {
     id: (m) => toGid('Loan::Modification', m.id),
-    amount: (m) => Number(m.request.amount) || 0,
+    amount: (m, _args, ctx) => Number(requestOf(m, ctx).amount) || 0,
     loanId: (m) => toGid(GID.loan, m.loanId),
     number: (m) => `LM${String(m.id).padStart(6, '0')}`,
     diffAmount: (m, _args, ctx) => settledOf(m, ctx).diffAmount,
@@ -61,20 +63,14 @@ const resolvers: Resolvers = {
       const settled = settledOf(m, ctx);
       return {
         is_refund: settled.kind === 'refund',
-        request_reason: m.request.request_reason ?? 'other',
+        request_reason: requestOf(m, ctx).request_reason ?? 'other',
         ...(settled.lastPaidInvoiceNumber
           ? { last_paid_invoice_number: settled.lastPaidInvoiceNumber }
           : {}),
       };
     },
     verification: (m, _args, ctx) =>
-      ctx.store.purchases.seed.verifications.find((v) => v.id === m.verificationId) ?? {
-        id: m.verificationId,
-        responderId: m.customerId,
-        type: 'Verification::LoanModification',
-        status: 'verified',
-        preferences: m.request,
-      },
+      ctx.store.modifications.verificationOf(m, ctx.store.purchases) ?? null,
     loan: (m, _args, ctx) => {
       // The change is in place before the purchase is read.
       settledOf(m, ctx);
@@ -86,7 +82,7 @@ const resolvers: Resolvers = {
     loanWithdraw: (_parent, { input }, ctx) => {
       const customer = requireUser(ctx);
       const state = ctx.store.modifications;
-      const record = state.ownModification(customer.id, input.modificationId);
+      const record = state.ownModification(customer.id, input.modificationId, ctx.store.purchases);
       if (!record) throw userError('There is no such request');
       const account = ctx.store.accounts.ownAccount(customer.id, input.userBankAccountId);
       if (!account) throw userError('There is no such bank account');

@@ -1,7 +1,7 @@
-// The modifications area's seed: what was paid on the default customer's purchases besides the
-// payments made through the app (earlier payments, a failed one, bank transfers), the refund
-// method, and three merchant requests that customer has allowed: a refund of the first purchase,
-// an increase of the second and a decrease of the closed fourth.
+// The modifications area's seed: what was paid on the customers' purchases besides the payments
+// made through the app (earlier payments, a failed one, bank transfers), the refund method, and the
+// records of the three merchant requests waiting for the default customer (a refund of the first
+// purchase, a decrease of the second and a decrease of the closed fourth), which apply once allowed.
 
 import type { PaymentRecord } from '../payments/state';
 
@@ -22,10 +22,8 @@ export interface ModificationRecord {
   id: number;
   customerId: number;
   loanId: number;
-  /** The merchant request it answers. */
+  /** The merchant request it answers; its preferences are the request as the merchant sent it. */
   verificationId: number;
-  /** The request as the merchant sent it: the keys the request card reads. */
-  request: Record<string, unknown>;
   description: string | null;
   withdrawStatus: 'failed' | 'pending' | 'success' | null;
   /** The account the refund went to. */
@@ -41,12 +39,7 @@ export interface ModificationsSeed {
 /** The method a refund to the customer is booked under; never offered to pay with. */
 export const REFUND_METHOD = { id: 50, name: 'Refund', type: 'Payment::Method::RefundPay' };
 
-const request = (fields: Record<string, unknown>) => ({
-  logo_url: null,
-  purchase_date: '2026-10-02T04:10:00Z',
-  ...fields,
-});
-
+// Dates as on the seeds' day, which each run moves to its own today.
 export const modificationsSeed: ModificationsSeed = {
   historyPayments: [
     // Kept apart from the payments the app creates, whose ids count from 1.
@@ -58,7 +51,7 @@ export const modificationsSeed: ModificationsSeed = {
       kind: 'qpay',
       amount: 50000,
       state: 'completed',
-      createdAt: '2026-10-02T04:20:00Z',
+      createdAt: '2026-10-25T04:20:00Z',
     },
     {
       id: 902,
@@ -66,9 +59,9 @@ export const modificationsSeed: ModificationsSeed = {
       invoiceId: 5,
       methodId: 2,
       kind: 'socialpay',
-      amount: 52500,
+      amount: 50500,
       state: 'failed',
-      createdAt: '2026-11-03T02:00:00Z',
+      createdAt: '2026-11-26T02:00:00Z',
     },
     {
       id: 903,
@@ -80,32 +73,30 @@ export const modificationsSeed: ModificationsSeed = {
       state: 'completed',
       createdAt: '2026-09-10T08:15:00Z',
     },
+    {
+      id: 904,
+      customerId: 23,
+      invoiceId: 41,
+      methodId: 1,
+      kind: 'qpay',
+      amount: 500000,
+      state: 'completed',
+      createdAt: '2026-12-03T03:10:00Z',
+    },
   ],
   bankTransactions: [
-    {
-      id: 1,
-      loanId: 1,
-      invoiceId: 1,
-      number: 'BT000001',
-      transactionDate: '2026-11-20T07:00:00Z',
-      amount: 100000,
-    },
+    transfer(1, 1, 1, '2026-12-08T07:00:00Z', 100000),
+    // Sari Wulandari's blender, repaid by transfers the back office booked to each instalment.
+    transfer(2, 42, 44, '2026-10-10T05:00:00Z', 300000),
+    transfer(3, 42, 45, '2026-11-09T05:00:00Z', 300000),
+    transfer(4, 42, 46, '2026-12-09T05:00:00Z', 300000),
   ],
   modifications: [
     {
       id: 1,
       customerId: 1,
       loanId: 1,
-      verificationId: 101,
-      request: request({
-        is_refund: true,
-        merchant_name: 'Nomin Electronics',
-        amount: 100000,
-        loan_amount: 300000,
-        loan_number: 'ZV000001',
-        purchase_date: '2026-11-20T06:30:00Z',
-        request_reason: 'defective_or_faulty',
-      }),
+      verificationId: 1,
       description: 'The headphones were returned',
       withdrawStatus: null,
       withdrawAccountId: null,
@@ -114,16 +105,8 @@ export const modificationsSeed: ModificationsSeed = {
       id: 2,
       customerId: 1,
       loanId: 2,
-      verificationId: 102,
-      request: request({
-        is_refund: false,
-        merchant_name: 'Sky Fashion',
-        amount: 180000,
-        loan_amount: 150000,
-        loan_number: 'ZV000002',
-        request_reason: 'product_or_service_changed',
-      }),
-      description: 'A warmer lining',
+      verificationId: 2,
+      description: 'One coat of a pair',
       withdrawStatus: null,
       withdrawAccountId: null,
     },
@@ -131,19 +114,27 @@ export const modificationsSeed: ModificationsSeed = {
       id: 3,
       customerId: 1,
       loanId: 4,
-      verificationId: 103,
-      request: request({
-        is_refund: false,
-        merchant_name: 'Sky Fashion',
-        amount: 60000,
-        loan_amount: 90000,
-        loan_number: 'ZV000004',
-        purchase_date: '2026-08-14T11:00:00Z',
-        request_reason: 'quantity_mismatch',
-      }),
+      verificationId: 3,
       description: 'One pair of two',
       withdrawStatus: null,
       withdrawAccountId: null,
     },
   ],
 };
+
+function transfer(
+  id: number,
+  loanId: number,
+  invoiceId: number,
+  transactionDate: string,
+  amount: number,
+): BankTransactionRecord {
+  return {
+    id,
+    loanId,
+    invoiceId,
+    number: `BT${String(id).padStart(6, '0')}`,
+    transactionDate,
+    amount,
+  };
+}

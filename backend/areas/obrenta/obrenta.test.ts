@@ -87,6 +87,24 @@ describe('the long-term area', () => {
     await backend.close();
   });
 
+  it("seeds 99445566's long-term limit as granted hours ago: valid for less than its 24 hours", async () => {
+    await start();
+    const bearer = (await passwordToken(backend, '99445566', 'Passw0rd!')).access_token;
+    const me = (await ask(MeDocument, {}, bearer)).data.me;
+    const left = Date.parse(me.rurCreditScore.expiresAt) - backend.clock.now();
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThanOrEqual(24 * 60 * 60 * 1000);
+    // What the long-term agreement names of the customer is there to name.
+    expect([me.citizenIdNumber, me.email, me.phone].every(Boolean)).toBe(true);
+    const kyc = await gql<Loose>(
+      backend,
+      '{ me { kycs(last: 1) { passportAddress } } }',
+      {},
+      bearer,
+    );
+    expect(kyc.body.data.me.kycs[0].passportAddress).toBeTruthy();
+  });
+
   it('enrols a customer the bank knows: the bank accounts join the list and the cif number is set', async () => {
     await start();
     expect((await ask(RurKycCheckDocument)).data.rurKycCheck.response).toEqual({

@@ -183,6 +183,9 @@ export class ObrentaState {
 
 /** The long-term area's slice of the store. */
 export function createObrentaState(seed: ObrentaSeed, kernel: Kernel) {
+  // The bank's seeded schedules run around this run's today, as the purchases they belong to.
+  for (const loan of seed.rurLoans)
+    for (const row of loan.rurSchedule ?? []) row.payDate = kernel.clock.seedDate(row.payDate);
   const obrenta = new ObrentaState(seed, kernel.pubsub, () => kernel.clock.now());
   kernel.nodes.add((gid, ctx) => {
     const record = ctx.user ? obrenta.ownScore(ctx.store.customers, ctx.user.id, gid) : undefined;

@@ -12,6 +12,7 @@ import { UserPinCheckDocument } from '@/api/operations/pin/UserPinCheck.generate
 import { LastCurrencyRateDocument } from '@/api/operations/wallet/LastCurrencyRate.generated';
 import { WalletDocument } from '@/api/operations/wallet/Wallet.generated';
 import { BankCgWsDocument } from '@/screens/payment/make-payment/BankCGWs.generated';
+import { LoanWithPaymentsDocument } from '@/screens/payment/history/LoanWithPayments.generated';
 import { LoanActivateDocument } from '@/screens/payment/plan-verify/LoanActivate.generated';
 
 import { DEFAULT_CUSTOMER } from '../../fixture';
@@ -156,29 +157,91 @@ describe('the payments area', () => {
     expect((await ask(InvoiceDocument, { id: invoice2 })).data.invoice.status).toBe('paid');
   });
 
+  /** Pays `amount` against an invoice on SocialPay's hosted page. */
+  async function payOnPage(invoice: number, amount: number) {
+    const source = (
+      await ask(PaymentCreateDocument, {
+        methodId: method(2),
+        targetId: toGid('Invoice', invoice),
+        amount,
+      })
+    ).data.paymentPaymentCreate.source.preferences;
+    return http(`${source.web_link}/pay`, { method: 'POST' });
+  }
+
+  const owed = async (invoice: number) =>
+    (await ask(InvoiceDocument, { id: toGid('Invoice', invoice) })).data.invoice;
+
   it.each([
-    // Loan 2: invoice 4 paid, 5 and 6 overdue at 52500 and 51000 with their penalties.
+    // Loan 2: invoice 4 paid; 5 and 6 overdue by 34 and 4 days, owing 58,500 and 51,000 with their fees.
     [
       'the whole unpaid amount pays every invoice and closes the purchase',
-      103500,
-      ['paid', 'paid'],
+      109500,
+      { status: 'paid', totalAmount: 51000 },
       'closed',
     ],
     [
-      'one invoice and part of the next pays that invoice alone',
+      'one invoice and part of the next pays the first and leaves the rest of the next owing',
       80000,
-      ['paid', 'overdue'],
+      { status: 'overdue', totalAmount: 29500 },
       'active',
     ],
-  ])('%s', async (_case, amount, statuses, loanStatus) => {
-    const target = toGid('Invoice', 5);
-    const source = (
-      await ask(PaymentCreateDocument, { methodId: method(2), targetId: target, amount })
-    ).data.paymentPaymentCreate.source.preferences;
-    await http(`${source.web_link}/pay`, { method: 'POST' });
-    const loan = backend.store.purchases.loan(2)!;
-    expect(loan.invoices.slice(1).map((i) => i.status)).toEqual(statuses);
-    expect(loan.status).toBe(loanStatus);
+  ])('%s', async (_case, amount, next, loanStatus) => {
+    await payOnPage(5, amount);
+    expect((await owed(5)).status).toBe('paid');
+    expect(await owed(6)).toMatchObject(next);
+    expect(backend.store.purchases.loan(2)!.status).toBe(loanStatus);
+  });
+
+  it('marks an invoice paid only once what was paid covers it, and lists each part paid', async () => {
+    await payOnPage(2, 1);
+    expect(await owed(2)).toMatchObject({ status: 'pending', totalAmount: 99999 });
+    await payOnPage(2, 99999);
+    expect(await owed(2)).toMatchObject({ status: 'paid', totalAmount: 100000 });
+    const history = await ask(LoanWithPaymentsDocument, { id: toGid('Loan', 1) });
+    expect(
+      history.data.loan.payments.map((p: Loose) => [p.amount, p.state, p.method.name]),
+    ).toEqual([
+      [1, 'completed', 'SocialPay'],
+      [99999, 'completed', 'SocialPay'],
+    ]);
+  });
+
+  it('refuses a payment above what the purchase still owes', async () => {
+    const answer = await ask(PaymentCreateDocument, {
+      methodId: method(2),
+      targetId: invoice2,
+      amount: 200000.01,
+    });
+    expect(answer.errors?.[0].message).toBe('The amount is above what the purchase still owes.');
+  });
+
+  it('books an invoice reported paid as a completed payment of what it owed', async () => {
+    backend.store.payments.markInvoicePaid(backend.store.purchases, 5);
+    const history = await ask(LoanWithPaymentsDocument, { id: toGid('Loan', 2) });
+    expect(
+      history.data.loan.payments
+        .filter((p: Loose) => p.state === 'completed')
+        .map((p: Loose) => [p.amount, p.method.name]),
+    ).toEqual([
+      [50000, 'Qpay'],
+      [58500, 'Qpay'],
+    ]);
+  });
+
+  it("pays an Indonesian customer's instalment on the card gateway's page", async () => {
+    const sari = (await passwordToken(backend, '81200002103', 'Passw0rd!')).access_token;
+    const due = (await ask(InvoiceDocument, { id: toGid('Invoice', 42) }, sari)).data.invoice;
+    expect(due).toMatchObject({ status: 'pending', totalAmount: 500000 });
+    const created = await ask(
+      PaymentCreateDocument,
+      { methodId: method(3), targetId: due.id, amount: due.totalAmount },
+      sari,
+    );
+    const page = created.data.paymentPaymentCreate.source.preferences.url;
+    expect(page).toMatch(`${backend.url}/hosted/xendit/`);
+    await http(`${page}/pay`, { method: 'POST' });
+    expect((await ask(InvoiceDocument, { id: due.id }, sari)).data.invoice.status).toBe('paid');
   });
 
   it('activates a planned purchase of a coin-locking product, and no other', async () => {

@@ -2,12 +2,12 @@ import QRCode from 'qrcode';
 
 import { requireUser, type Context } from '../../context';
 import { matches } from '../../kernel/connection';
-import { badInput } from '../../kernel/errors';
+import { badInput, userError } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
 import { feeTarget, isCreditScoreTarget } from '../obrenta/fee';
 import type { InvoiceRecord } from '../purchases/seed';
-import { GID } from '../purchases/state';
+import { dueOn, GID } from '../purchases/state';
 
 import type { BankCgwRecord, PaymentMethodRecord } from './seed';
 import {
@@ -90,6 +90,9 @@ const payments: Resolvers = {
         throw badInput('This invoice is not waiting for a payment');
       if (!Number.isFinite(input.amount) || input.amount <= 0)
         throw badInput('The amount must be above 0');
+      // A purchase is paid up to what it owes; a part of an invoice leaves the rest owing.
+      if ('loan' in target && input.amount > target.loan.invoices.reduce((s, i) => s + dueOn(i), 0))
+        throw userError('The amount is above what the purchase still owes.');
       const methodId = gidOf(PAYMENT_GID.method, input.methodId);
       const method = methodId == null ? undefined : paymentsOf(ctx).method(methodId);
       if (!method || method.status !== 'active')

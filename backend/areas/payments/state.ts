@@ -3,7 +3,7 @@ import type { Hooks } from '../../kernel/hooks';
 import { gidOf } from '../../kernel/gid';
 import type { PubSub } from '../../kernel/pubsub';
 import type { InvoiceRecord, LoanRecord } from '../purchases/seed';
-import { GID, type PurchasesState } from '../purchases/state';
+import { dueOn, GID, paidOn, type PurchasesState } from '../purchases/state';
 
 import type { BankCgwRecord, PaymentMethodRecord, PaymentsSeed } from './seed';
 
@@ -93,53 +93,83 @@ export class PaymentsState {
   }
 
   /**
-   * Settles an invoice as its payment channel would: the invoice is paid, a purchase waiting for its
-   * first instalment becomes active, a purchase with every invoice paid is closed (a long-term one
-   * only when the partner bank closes it), and the invoice's subscribers hear of it.
+   * A payment channel's report that an invoice is paid in full (a bank app, a transfer, the
+   * console): a completed payment of what the invoice owes, in the payment history like any other.
+   * An invoice already paid is only pushed again.
    */
-  markInvoicePaid(purchases: PurchasesState, invoiceId: number): InvoiceRecord {
+  markInvoicePaid(
+    purchases: PurchasesState,
+    invoiceId: number,
+    methodId = QPAY_METHOD_ID,
+  ): InvoiceRecord {
     const found = findInvoice(purchases, invoiceId);
     if (!found) throw new Error(`There is no invoice ${invoiceId}`);
-    const { loan, invoice } = found;
-    if (invoice.status !== 'paid') {
-      invoice.status = 'paid';
-      invoice.preferences = {
-        ...invoice.preferences,
-        paid_amount: invoice.amount + invoice.totalPenalty,
-      };
-      if (loan.status === 'pending') loan.status = 'active';
-      if (
-        loan.kind !== 'long' &&
-        loan.invoices.every((i) => i.status === 'paid' || i.status === 'cancelled')
-      )
-        loan.status = 'closed';
-      this.hooks?.emit<InvoicePaid>(INVOICE_PAID, { loan, invoice });
+    purchases.accrue();
+    const due = dueOn(found.invoice);
+    if (due <= 0) {
+      this.pubsub.publish(invoiceTopic(found.invoice.id), found.invoice);
+      return found.invoice;
     }
-    this.pubsub.publish(invoiceTopic(invoice.id), invoice);
-    return invoice;
+    const method = this.method(methodId);
+    const payment = this.createPayment({
+      customerId: found.loan.customerId,
+      invoiceId,
+      methodId,
+      kind: method ? kindOf(method) : 'qpay',
+      amount: due,
+    });
+    this.completePayment(purchases, payment);
+    return found.invoice;
   }
 
   /**
-   * The hosted page's Pay button: the payment completes and pays its invoice; what it carries beyond
-   * that invoice's due pays the purchase's next unpaid invoices in turn, each wholly covered one (so
-   * "Pay in fully", which sends the whole unpaid amount against the active invoice, closes the purchase).
+   * A payment completes (a hosted page's Pay): it goes to its invoice, and what it carries beyond
+   * that goes to the purchase's other unpaid invoices in turn. An invoice is paid once what was paid
+   * on it covers it; a part leaves the rest owing (so "Pay in fully", which sends the whole unpaid
+   * amount against the active invoice, closes the purchase). A payment completes once.
    */
   completePayment(purchases: PurchasesState, payment: PaymentRecord): void {
+    if (payment.state === 'completed') return;
     payment.state = 'completed';
     const found = findInvoice(purchases, payment.invoiceId);
-    let rest = payment.amount - (found ? dueOn(found.invoice) : 0);
-    this.markInvoicePaid(purchases, payment.invoiceId);
-    for (const next of found?.loan.invoices ?? []) {
-      if (next.status === 'paid' || next.status === 'cancelled' || rest < dueOn(next)) continue;
-      rest -= dueOn(next);
-      this.markInvoicePaid(purchases, next.id);
+    if (!found) return;
+    purchases.accrue();
+    const { loan, invoice } = found;
+    let rest = payment.amount;
+    for (const next of [invoice, ...loan.invoices.filter((i) => i !== invoice)]) {
+      if (rest <= 0) break;
+      const due = dueOn(next);
+      if (due <= 0) continue;
+      const part = Math.min(rest, due);
+      rest = round2(rest - part);
+      next.preferences = { ...next.preferences, paid_amount: round2(paidOn(next) + part) };
+      if (part >= due) this.settle(loan, next);
+      else this.pubsub.publish(invoiceTopic(next.id), next);
     }
+  }
+
+  /**
+   * An invoice covered in full: it is paid, a purchase waiting for its first instalment becomes
+   * active, a purchase with every invoice paid is closed (a long-term one only when the partner bank
+   * closes it), and the invoice's subscribers hear of it.
+   */
+  private settle(loan: LoanRecord, invoice: InvoiceRecord): void {
+    invoice.status = 'paid';
+    if (loan.status === 'pending') loan.status = 'active';
+    if (
+      loan.kind !== 'long' &&
+      loan.invoices.every((i) => i.status === 'paid' || i.status === 'cancelled')
+    )
+      loan.status = 'closed';
+    this.hooks?.emit<InvoicePaid>(INVOICE_PAID, { loan, invoice });
+    this.pubsub.publish(invoiceTopic(invoice.id), invoice);
   }
 }
 
-/** What is still to pay on an invoice: its amount and penalty; nothing once it is paid. */
-const dueOn = (invoice: InvoiceRecord) =>
-  invoice.status === 'paid' ? 0 : invoice.amount + invoice.totalPenalty;
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The method a payment reported by a bank or the console is booked under. */
+export const QPAY_METHOD_ID = 1;
 
 /** The invoice with the loan it belongs to. */
 export function findInvoice(

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print } from 'graphql';
+import { assertObjectType, buildSchema, print } from 'graphql';
 
 import { GuidesDocument, type GuidesQuery } from '../../../src/api/operations/Guides.generated';
 import {
@@ -7,6 +7,7 @@ import {
   type RurAccountStatementsQuery,
 } from '../../../src/screens/profile/my-purchase-detail/RurAccountStatements.generated';
 import { toGid } from '../../kernel/gid';
+import { loadTypeDefs } from '../../schema';
 import { startBackend, type Backend } from '../../server';
 import { DEFAULT_CUSTOMER } from '../core/seed';
 import { gql, http, passwordToken } from '../../testing';
@@ -31,6 +32,15 @@ const statements = async (id: string) =>
   ).body;
 
 describe('rurAccountStatements', () => {
+  it('stands in one schema with the reference data: the files build as one document', () => {
+    const schema = buildSchema(loadTypeDefs().join('\n'));
+    expect(Object.keys(assertObjectType(schema.getType('Rur')).getFields()).sort()).toEqual([
+      'accountStatements',
+      'conditions',
+      'creditScoreFields',
+    ]);
+  });
+
   it("answers the bank's statement of the customer's own long-term purchase", async () => {
     const answer = await statements(toGid('Loan', 21));
     const lines = answer.data?.rur.accountStatements.response.Statement;

@@ -5,9 +5,6 @@ import type { Resolvers } from '../../resolvers.generated';
 import { GID } from '../purchases/state';
 
 const resolvers: Resolvers = {
-  Query: {
-    rur: () => ({}),
-  },
   Rur: {
     // Only the customer's own long-term purchases have a statement here; any other id is refused alike.
     accountStatements: (_parent, { id }, ctx) => {

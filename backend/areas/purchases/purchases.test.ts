@@ -8,6 +8,7 @@ import { LoansDocument } from '@/api/operations/loans/Loans.generated';
 import { UserStateSubDocument } from '@/api/operations/loans/UserStateSub.generated';
 import { VerificationsDocument } from '@/api/operations/loans/Verifications.generated';
 import { AvailableLoanProductsDocument } from '@/api/operations/purchase/AvailableLoanProducts.generated';
+import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
 import { GetStoreByIdDocument } from '@/api/operations/purchase/GetStoreById.generated';
 import { GetPendingLoanDocument } from '@/screens/home/payment/GetPendingLoan.generated';
 import { LoanCreateDocument } from '@/screens/home/payment/LoanCreate.generated';
@@ -16,7 +17,7 @@ import { LoanVerifyDocument } from '@/screens/payment/plan-choice/LoanVerify.gen
 import { DEFAULT_CUSTOMER } from '../../fixture';
 import { fromGid, toGid } from '../../kernel/gid';
 import { startBackend, type Backend } from '../../server';
-import { gql, passwordToken } from '../../testing';
+import { gql, http, passwordToken } from '../../testing';
 
 import { pendingLoanTopic, userStateTopic } from './state';
 
@@ -66,6 +67,18 @@ describe('the purchases area', () => {
 
   const me = async () => (await ask(AvailableLoanProductsDocument)).data.me.id as string;
 
+  /** Pays `amount` against an invoice on SocialPay's hosted page. */
+  async function payOnPage(invoice: number, amount: number) {
+    const source = (
+      await ask(PaymentCreateDocument, {
+        methodId: toGid('Payment::Method', 2),
+        targetId: toGid('Invoice', invoice),
+        amount,
+      })
+    ).data.paymentPaymentCreate.source.preferences;
+    await http(`${source.web_link}/pay`, { method: 'POST' });
+  }
+
   beforeEach(async () => {
     backend = await startBackend();
     token = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password))
@@ -84,18 +97,23 @@ describe('the purchases area', () => {
     });
     const loans = answer.data.me.loans;
     expect(loans.totalCount).toBe(2);
+    // The seeds' dates, moved to this run's today.
+    const day = (text: string) => backend.clock.seedDate(text);
     expect(loans.edges.map((e: { node: { createdAt: string } }) => e.node.createdAt)).toEqual([
-      '2026-11-20T06:30:00Z',
-      '2026-10-02T04:10:00Z',
+      day('2026-12-08T06:30:00Z'),
+      day('2026-10-25T04:10:00Z'),
     ]);
     expect(loans.edges[0].node).toMatchObject({
       type: 'Loan::Loan::Regular',
       status: 'active',
       store: { name: 'Nomin Electronics Center' },
-      merchant: { name: 'Nomin Electronics' },
+      merchant: {
+        name: 'Nomin Electronics',
+        logo: { url: `${backend.url}/pictures/logo-nomin.png` },
+      },
       invoices: [
-        { status: 'paid', payDate: '2026-11-20T00:00:00Z', percentage: 33.33 },
-        { status: 'pending' },
+        { status: 'paid', payDate: day('2026-12-08T00:00:00Z'), percentage: 33.33 },
+        { status: 'pending', payDate: day('2027-01-07T00:00:00Z') },
         { status: 'pending' },
       ],
     });
@@ -123,9 +141,11 @@ describe('the purchases area', () => {
 
   it("lists only the signed-in customer's pending merchant requests", async () => {
     const userId = await me();
-    expect((await ask(VerificationsDocument, { userId })).data.verifications.nodes).toEqual([
-      expect.objectContaining({ status: 'pending', type: 'Verification::LoanModification' }),
-      expect.objectContaining({ status: 'pending', type: 'Verification::LoanModification' }),
+    const requests = (await ask(VerificationsDocument, { userId })).data.verifications.nodes;
+    expect(requests.map((r: Loose) => [r.status, r.type, r.preferences.loan_number])).toEqual([
+      ['pending', 'Verification::LoanModification', 'ZV000001'],
+      ['pending', 'Verification::LoanModification', 'ZV000002'],
+      ['pending', 'Verification::LoanModification', 'ZV000004'],
     ]);
     const someoneElse = toGid('User', 4);
     expect(
@@ -166,8 +186,42 @@ describe('the purchases area', () => {
     ).toBe(240000);
   });
 
+  it('asks a refund request for what the customer has paid on the purchase, the amount refunded', async () => {
+    await payOnPage(2, 30000);
+    const requests = (await ask(VerificationsDocument, { userId: await me() })).data.verifications
+      .nodes;
+    expect(requests[0].preferences).toMatchObject({
+      is_refund: true,
+      amount: 130000,
+      logo_url: `${backend.url}/pictures/logo-nomin.png`,
+    });
+  });
+
   it.each([
-    ['an amount of 0', { amount: 0 }, /above 0/],
+    [0, 'en', 'The purchase amount must be a number above 0.'],
+    [-250000, 'mn', 'Худалдан авалтын дүн 0-ээс их тоо байх ёстой.'],
+    [1e12, 'en', 'The purchase amount is above the largest one taken, 1,000,000,000.'],
+    [1e308, 'id', 'Jumlah pembelian melebihi batas terbesar yang diterima, 1.000.000.000.'],
+  ])(
+    'refuses a purchase of %s, saying why in the language %s',
+    async (amount, language, message) => {
+      const response = await http(backend.graphqlUrl, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'Accept-Language': language,
+          authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify({
+          query: print(LoanCreateDocument),
+          variables: { input: { amount, storeId: 57, productId: product(1) } },
+        }),
+      });
+      expect((response.json() as Answer).errors?.[0].message).toBe(message);
+    },
+  );
+
+  it.each([
     ['an unknown store', { storeId: 999 }, /no such store/],
     ['a product the customer may not use', { productId: product(99) }, /not available/],
   ])('refuses to create a loan with %s', async (_case, change, message) => {
@@ -187,6 +241,82 @@ describe('the purchases area', () => {
       (await ask(LoanVerifyDocument, { input: { id: toGid('Loan', 1), productId: product(1) } }))
         .errors?.[0].message,
     ).toMatch(/no longer waiting/);
+  });
+
+  /** A pending purchase of store 57 (or `storeId`) planned on `productId`; answers its invoices. */
+  async function planned(amount: number, productId = 1, storeId = 57) {
+    const created = await ask(LoanCreateDocument, {
+      input: { amount, storeId, productId: product(1) },
+    });
+    const id = created.data.loanCreate.id as string;
+    const answer = await ask(LoanVerifyDocument, { input: { id, productId: product(productId) } });
+    return { id, answer, loan: backend.store.purchases.loan(fromGid(id)!.id)! };
+  }
+
+  const limit = async () =>
+    (await gql<Loose>(backend, '{ me { currentLimit usedLimit maxLimit } }', {}, token)).body.data
+      .me;
+
+  it('takes a purchase from the limit once it runs, and gives each instalment back as it is paid', async () => {
+    expect(await limit()).toEqual({ currentLimit: 1700000, usedLimit: 300000, maxLimit: 2000000 });
+    const { loan } = await planned(300000);
+    expect((await limit()).currentLimit).toBe(1700000);
+    const [first, second, third] = loan.invoices;
+    // The first instalment is the advance, due at once; paying it starts the purchase.
+    backend.store.payments.markInvoicePaid(backend.store.purchases, first.id);
+    expect(loan.status).toBe('active');
+    expect((await limit()).currentLimit).toBe(1500000);
+    backend.store.payments.markInvoicePaid(backend.store.purchases, second.id);
+    expect((await limit()).currentLimit).toBe(1600000);
+    backend.store.payments.markInvoicePaid(backend.store.purchases, third.id);
+    expect(loan.status).toBe('closed');
+    expect(await limit()).toMatchObject({ currentLimit: 1700000, usedLimit: 300000 });
+  });
+
+  it('plans a purchase above the available amount with the rest due in its first instalment', async () => {
+    const { answer, loan } = await planned(2000000);
+    expect(answer.data.loanVerify.invoices.map((i: Loose) => i.amount)).toEqual([
+      866666.66, 566666.66, 566666.68,
+    ]);
+    const today = new Date(backend.clock.now()).toISOString().slice(0, 10);
+    expect(loan.invoices[0].payDate).toBe(`${today}T00:00:00Z`);
+    backend.store.payments.markInvoicePaid(backend.store.purchases, loan.invoices[0].id);
+    expect(await limit()).toMatchObject({ currentLimit: 566666.66, usedLimit: 1433333.34 });
+  });
+
+  it('refuses a plan without an advance payment for a purchase above the available amount', async () => {
+    const { answer } = await planned(1800000, 4, 12);
+    expect(answer.errors?.[0].message).toBe(
+      'This plan takes no advance payment: choose it for a purchase within your available amount.',
+    );
+  });
+
+  it('works the late fees out from the clock: 0.5% of the instalment a day past its pay day', async () => {
+    const fees = async () => {
+      const loans = (
+        await ask(LoansDocument, {
+          first: 20,
+          filter: { status: { in: ['active'] }, type: { eq: 'Loan::Loan::Regular' } },
+          includeInvoices: true,
+        })
+      ).data.me.loans.edges.map((e: Loose) => e.node);
+      return loans.map((l: Loose) => [
+        l.totalUnpaidPenalty,
+        l.invoices.map((i: Loose) => `${i.status} ${i.totalPenalty}`),
+      ]);
+    };
+    // Purchase 2's instalments are 34 and 4 days overdue; purchase 1's next one is due in 10 days.
+    expect(await fees()).toEqual([
+      [0, ['paid 0', 'pending 0', 'pending 0']],
+      [9500, ['paid 0', 'overdue 8500', 'overdue 1000']],
+    ]);
+    backend.clock.advance(11 * 24 * 60 * 60 * 1000);
+    token = (await passwordToken(backend, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password))
+      .access_token;
+    expect(await fees()).toEqual([
+      [500, ['paid 0', 'overdue 500', 'pending 0']],
+      [15000, ['paid 0', 'overdue 11250', 'overdue 3750']],
+    ]);
   });
 
   it('plans the long-term product, its 1% loan fee alone, only with the customer own bank account', async () => {

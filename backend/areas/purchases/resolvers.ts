@@ -2,8 +2,9 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser, type Context } from '../../context';
 import { connection, matches } from '../../kernel/connection';
-import { badInput } from '../../kernel/errors';
+import { badInput, userError } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
+import { pictureOf, pictureUrl } from '../../kernel/pictures';
 import type { Resolvers } from '../../resolvers.generated';
 import type { Customer } from '../../store';
 
@@ -16,8 +17,12 @@ import type {
   VerificationRecord,
 } from './seed';
 import {
+  dueOn,
   GID,
+  loanNumberId,
   LONG_TERM_CLASS,
+  MAX_PURCHASE_AMOUNT,
+  paidOn,
   pendingLoanTopic,
   TYPE_OF_KIND,
   userStateTopic,
@@ -34,8 +39,9 @@ function storeInteger(value: unknown): number | null {
   return gidOf(GID.store, value);
 }
 
+const round2 = (value: number) => Math.round(value * 100) / 100;
 const sumOf = (invoices: InvoiceRecord[], pick: (i: InvoiceRecord) => number) =>
-  invoices.reduce((total, invoice) => total + pick(invoice), 0);
+  round2(invoices.reduce((total, invoice) => total + pick(invoice), 0));
 const unpaid = (invoices: InvoiceRecord[]) =>
   invoices.filter((i) => i.status === 'pending' || i.status === 'overdue');
 
@@ -64,12 +70,12 @@ const loanFields = {
 
 const regularFields = {
   ...loanFields,
-  totalUnpaidAmount: (l: LoanRecord) => sumOf(unpaid(l.invoices), (i) => i.amount + i.totalPenalty),
+  totalUnpaidAmount: (l: LoanRecord) => sumOf(l.invoices, dueOn),
   preferences: () => ({}),
-  payMaxAmount: (l: LoanRecord) => sumOf(unpaid(l.invoices), (i) => i.amount + i.totalPenalty),
+  payMaxAmount: (l: LoanRecord) => sumOf(l.invoices, dueOn),
   payMinAmount: (l: LoanRecord) => {
     const next = unpaid(l.invoices)[0];
-    return next ? next.amount + next.totalPenalty : 0;
+    return next ? dueOn(next) : 0;
   },
 };
 
@@ -104,6 +110,18 @@ function ownCustomerId(ctx: Context, gid: unknown): number {
   return customer.id;
 }
 
+/** A merchant's request as the customer reads it: a refund gives back what was paid so far. */
+function requestPreferences(ctx: Context, v: VerificationRecord): Record<string, unknown> {
+  const preferences = { ...v.preferences };
+  if (preferences.is_refund === true && v.status === 'pending') {
+    const loan = purchasesOf(ctx).loan(loanNumberId(preferences.loan_number) ?? -1);
+    if (loan) preferences.amount = sumOf(loan.invoices, paidOn);
+  }
+  if (typeof preferences.logo_url === 'string')
+    preferences.logo_url = pictureUrl(ctx.baseUrl, preferences.logo_url);
+  return preferences;
+}
+
 function availableProduct(ctx: Context, customer: Customer, productGid: unknown) {
   const id = gidOf(GID.product, productGid);
   const product = purchasesOf(ctx)
@@ -126,6 +144,8 @@ const purchases: Resolvers = {
       return connection(sortLoans(found, args.sort), args);
     },
     availableLoanProducts: (c, _args, ctx) => purchasesOf(ctx).productsFor(c.state),
+    currentLimit: (c, _args, ctx) => purchasesOf(ctx).limitOf(c).current,
+    usedLimit: (c, _args, ctx) => purchasesOf(ctx).limitOf(c).used,
   },
   Query: {
     verifications: (_parent, args, ctx) => {
@@ -146,7 +166,9 @@ const purchases: Resolvers = {
     loanCreate: (_parent, { input }, ctx) => {
       const customer = requireUser(ctx);
       if (!Number.isFinite(input.amount) || input.amount <= 0)
-        throw badInput('The amount must be above 0');
+        throw userError('The purchase amount must be a number above 0.');
+      if (input.amount > MAX_PURCHASE_AMOUNT)
+        throw userError('The purchase amount is above the largest one taken, 1,000,000,000.');
       const storeId = storeInteger(input.storeId);
       const store = storeId == null ? undefined : purchasesOf(ctx).store(storeId);
       if (!store) throw badInput('There is no such store');
@@ -178,8 +200,17 @@ const purchases: Resolvers = {
           throw badInput('The account number is not your account at the bank');
         if (!score.amount || score.amount < loan.amount)
           throw badInput('Your credit limit is insufficient');
+        return state.planLoan(loan, product, loan.amount);
       }
-      return state.planLoan(loan, product);
+      // The limit lends what it has; a plan without an advance payment has no first payment to
+      // take the rest of a purchase above it.
+      const available = state.limitOf(customer).current;
+      if (available <= 0) throw userError('You have no purchase limit available.');
+      if (product.isLockZvc && loan.amount > available)
+        throw userError(
+          'This plan takes no advance payment: choose it for a purchase within your available amount.',
+        );
+      return state.planLoan(loan, product, available);
     },
   },
   Subscription: {
@@ -202,7 +233,11 @@ const purchases: Resolvers = {
   LoanCar: loanFields,
   Invoice: {
     id: (i: InvoiceRecord) => toGid(GID.invoice, i.id),
-    totalAmount: (i: InvoiceRecord) => i.amount + i.totalPenalty,
+    // What a payment of it pays: what it still owes, or, once settled, what it came to.
+    totalAmount: (i: InvoiceRecord) =>
+      i.status === 'pending' || i.status === 'overdue'
+        ? dueOn(i)
+        : round2(i.amount + i.totalPenalty),
   },
   Store: {
     id: (s: StoreRecord) => toGid(GID.store, s.id),
@@ -213,8 +248,8 @@ const purchases: Resolvers = {
   },
   Merchant: {
     id: (m: MerchantRecord) => toGid(GID.merchant, m.id),
-    logo: (m: MerchantRecord) => (m.logoUrl ? { url: m.logoUrl } : null),
-    image: (m: MerchantRecord) => (m.imageUrl ? { url: m.imageUrl } : null),
+    logo: (m: MerchantRecord, _args, ctx: Context) => pictureOf(ctx.baseUrl, m.logoUrl),
+    image: (m: MerchantRecord, _args, ctx: Context) => pictureOf(ctx.baseUrl, m.imageUrl),
   },
   LoanProduct: {
     id: (p: LoanProductRecord) => toGid(GID.product, p.id),
@@ -223,6 +258,7 @@ const purchases: Resolvers = {
   },
   Verification: {
     id: (v: VerificationRecord) => toGid(GID.verification, v.id),
+    preferences: (v: VerificationRecord, _args, ctx: Context) => requestPreferences(ctx, v),
   },
 };
 

@@ -1,18 +1,24 @@
 import type { Kernel } from '../../kernel/area';
+import type { Clock } from '../../kernel/clock';
 import type { PubSub } from '../../kernel/pubsub';
+import type { Customer } from '../core/state';
 
 import { fromGid } from '../../kernel/gid';
 
-import type {
-  InvoiceRecord,
-  LoanKind,
-  LoanProductRecord,
-  LoanRecord,
-  PurchasesSeed,
-  StoreRecord,
+import {
+  OVERDUE_TERMS,
+  PENALTY_PER_DAY,
+  type InvoiceRecord,
+  type LoanKind,
+  type LoanProductRecord,
+  type LoanRecord,
+  type PurchasesSeed,
+  type StoreRecord,
 } from './seed';
 
 export const LONG_TERM_CLASS = 'Loan::Loan::Long';
+/** The largest purchase the back end takes, in the purchase's currency. */
+export const MAX_PURCHASE_AMOUNT = 1_000_000_000;
 /** The long-term product's loan fee: 1% of the sum financed, the first invoice of the loan. */
 export const LONG_TERM_FEE_RATE = 0.01;
 
@@ -63,6 +69,35 @@ function payDay(from: Date, days: number): string {
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+const numberOf = (value: unknown) => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const isOpen = (invoice: InvoiceRecord) =>
+  invoice.status === 'pending' || invoice.status === 'overdue';
+
+/** What has been paid on an invoice so far: all of it once paid, else the parts paid. */
+export function paidOn(invoice: InvoiceRecord): number {
+  const paid = numberOf(invoice.preferences.paid_amount);
+  if (invoice.status === 'paid') return paid || invoice.amount + invoice.totalPenalty;
+  return paid;
+}
+
+/** What is still owed on an invoice: its amount and late fee less what was paid; nothing once closed. */
+export function dueOn(invoice: InvoiceRecord): number {
+  if (!isOpen(invoice)) return 0;
+  return Math.max(0, round2(invoice.amount + invoice.totalPenalty - paidOn(invoice)));
+}
+
+/** The part of an instalment that the purchase limit lends. */
+export const shareOf = (invoice: InvoiceRecord) => invoice.limitShare ?? invoice.amount;
+
+/** The purchase a merchant's request names by its number ("ZV000001"). */
+export function loanNumberId(number: unknown): number | null {
+  const match = /^ZV(\d+)$/.exec(String(number ?? ''));
+  return match ? Number(match[1]) : null;
+}
 
 export class PurchasesState {
   readonly seed: PurchasesSeed;
@@ -72,15 +107,26 @@ export class PurchasesState {
   private readonly listeners = new Map<string, number>();
   private readonly waiting = new Map<string, (() => void)[]>();
 
+  private readonly now: () => Date;
+
   constructor(
     seed: PurchasesSeed,
     private readonly pubsub: PubSub,
-    private readonly now: () => Date = () => new Date(),
+    private readonly clock: Clock,
   ) {
     this.seed = seed;
-    for (const loan of seed.loans)
-      for (const invoice of loan.invoices)
+    this.now = () => clock.date();
+    // The seeded story happens around this run's today.
+    for (const loan of seed.loans) {
+      loan.createdAt = clock.seedDate(loan.createdAt);
+      for (const invoice of loan.invoices) {
+        invoice.payDate = clock.seedDate(invoice.payDate);
         if (!invoice.percentage) invoice.percentage = round2((invoice.amount / loan.amount) * 100);
+      }
+    }
+    for (const request of seed.verifications)
+      if (typeof request.preferences.purchase_date === 'string')
+        request.preferences.purchase_date = clock.seedDate(request.preferences.purchase_date);
     this.nextLoanId = Math.max(0, ...seed.loans.map((l) => l.id)) + 1;
     this.nextInvoiceId =
       Math.max(0, ...seed.loans.flatMap((l) => l.invoices.map((invoice) => invoice.id))) + 1;
@@ -106,6 +152,46 @@ export class PurchasesState {
     return this.seed.loans.filter((l) => l.customerId === customerId);
   }
 
+  /**
+   * Brings every running regular purchase up to the clock: an unpaid instalment is overdue from the
+   * day after its pay day and is charged its late fee for each whole day since, on what is then
+   * unpaid of its amount (a payment covers the fee first); a paid one keeps the fee it was charged.
+   */
+  accrue(): void {
+    const now = this.clock.now();
+    for (const loan of this.seed.loans) {
+      if (loan.kind !== 'regular' || loan.status !== 'active') continue;
+      for (const invoice of loan.invoices) {
+        if (!isOpen(invoice)) continue;
+        const days = Math.max(0, Math.floor((now - Date.parse(invoice.payDate)) / DAY_MS));
+        invoice.status = days > 0 ? 'overdue' : 'pending';
+        const charged = invoice.penaltyDays ?? 0;
+        if (days <= charged) continue;
+        const paidOfAmount = Math.max(0, paidOn(invoice) - invoice.totalPenalty);
+        const unpaid = Math.max(0, invoice.amount - paidOfAmount);
+        invoice.totalPenalty = round2(
+          invoice.totalPenalty + unpaid * PENALTY_PER_DAY * (days - charged),
+        );
+        invoice.penaltyDays = days;
+      }
+    }
+  }
+
+  /**
+   * A customer's purchase limit: what the running purchases still owe of the limit they took is used,
+   * the rest of the maximum is available. A purchase takes its part when it starts running and gets
+   * each instalment's part back once that instalment is paid.
+   */
+  limitOf(customer: Pick<Customer, 'id' | 'maxLimit'>): { used: number; current: number } {
+    const used = round2(
+      this.loansOf(customer.id)
+        .filter((l) => l.kind === 'regular' && l.status === 'active')
+        .flatMap((l) => l.invoices.filter(isOpen))
+        .reduce((sum, invoice) => sum + shareOf(invoice), 0),
+    );
+    return { used, current: Math.max(0, round2(customer.maxLimit - used)) };
+  }
+
   /** The products a customer in this verification state may buy with. */
   productsFor(state: string): LoanProductRecord[] {
     return this.seed.buyingStates.includes(state) ? this.seed.loanProducts : [];
@@ -128,7 +214,7 @@ export class PurchasesState {
       currency: 'MNT',
       createdAt: this.now().toISOString(),
       invoices: [],
-      loanOverdueTerms: 'A late instalment accrues a penalty of 0.5% of its amount a day.',
+      loanOverdueTerms: OVERDUE_TERMS,
     };
     this.seed.loans.push(loan);
     return loan;
@@ -136,28 +222,30 @@ export class PurchasesState {
 
   /**
    * Applies a product to a pending loan: the loan takes the product's kind and its plan, equal
-   * instalments (the rounding left to the last) due every `duration / divisionPeriod` days. The
-   * long-term product plans only its loan fee, due at once: the partner bank schedules the rest.
+   * instalments (the rounding left to the last) every `duration / divisionPeriod` days, the first
+   * due at once unless the product takes no advance payment. The limit lends at most `available`;
+   * the rest of the amount is due with the first instalment. The long-term product plans only its
+   * loan fee, due at once: the partner bank schedules the rest.
    */
-  planLoan(loan: LoanRecord, product: LoanProductRecord): LoanRecord {
+  planLoan(loan: LoanRecord, product: LoanProductRecord, available: number): LoanRecord {
     const start = this.now();
     loan.productId = product.id;
     loan.kind = product.dedicatedClass === LONG_TERM_CLASS ? 'long' : 'regular';
+    loan.invoices = [];
     if (loan.kind === 'long') {
-      loan.invoices = [];
       this.addInvoice(loan, round2(loan.amount * LONG_TERM_FEE_RATE), payDay(start, 0));
       return loan;
     }
     const count = Math.max(1, product.divisionPeriod);
     const step = Math.max(1, Math.round(product.duration / count));
-    const share = Math.floor((loan.amount / count) * 100) / 100;
-    loan.invoices = [];
-    for (let i = 0; i < count; i++)
-      this.addInvoice(
-        loan,
-        i === count - 1 ? round2(loan.amount - share * (count - 1)) : share,
-        payDay(start, step * (i + 1)),
-      );
+    const lent = round2(Math.min(loan.amount, Math.max(0, available)));
+    const share = Math.floor((lent / count) * 100) / 100;
+    const first = product.isLockZvc ? 1 : 0;
+    for (let i = 0; i < count; i++) {
+      const limitShare = i === count - 1 ? round2(lent - share * (count - 1)) : share;
+      const amount = i === 0 ? round2(limitShare + loan.amount - lent) : limitShare;
+      this.addInvoice(loan, amount, payDay(start, step * (i + first)), {}, limitShare);
+    }
     return loan;
   }
 
@@ -167,6 +255,7 @@ export class PurchasesState {
     amount: number,
     payDate: string,
     preferences: Record<string, unknown> = {},
+    limitShare?: number,
   ): InvoiceRecord {
     const id = this.nextInvoiceId++;
     const invoice: InvoiceRecord = {
@@ -178,6 +267,7 @@ export class PurchasesState {
       payDate,
       status: 'pending',
       preferences,
+      ...(limitShare === undefined ? {} : { limitShare }),
     };
     loan.invoices.push(invoice);
     return invoice;
@@ -263,7 +353,7 @@ export class PurchasesState {
 
 /** The purchases area's slice of the store. */
 export function createPurchasesState(seed: PurchasesSeed, kernel: Kernel) {
-  const purchases = new PurchasesState(seed, kernel.pubsub, () => kernel.clock.date());
+  const purchases = new PurchasesState(seed, kernel.pubsub, kernel.clock);
   kernel.nodes.add((gid, ctx) => purchases.findNode(gid, ctx.user?.id ?? null));
   return { purchases };
 }

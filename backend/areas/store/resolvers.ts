@@ -1,6 +1,7 @@
 import type { Context } from '../../context';
 import { connection, matches, sortBy, type SortArgs } from '../../kernel/connection';
 import { gidOf, toGid } from '../../kernel/gid';
+import { pictureOf, pictureUrl } from '../../kernel/pictures';
 import type { MerchantFilter, Resolvers } from '../../resolvers.generated';
 import type { MerchantRecord } from '../purchases/seed';
 
@@ -50,7 +51,6 @@ const CATEGORY_SORTS = {
 };
 
 const ancestryOf = (c: CategoryRecord) => (c.parentId == null ? '/' : `/${c.parentId}`);
-const image = (url: string | null) => (url ? { url } : null);
 
 const store: Resolvers = {
   Query: {
@@ -93,7 +93,8 @@ const store: Resolvers = {
     socialProfiles: (m: MerchantRecord, _args, ctx) =>
       directoryOf(ctx).profile(m.id)?.socialProfiles ?? null,
     isShow: (m: MerchantRecord, _args, ctx) => directoryOf(ctx).profile(m.id)?.isShow ?? false,
-    icon: (m: MerchantRecord, _args, ctx) => image(directoryOf(ctx).profile(m.id)?.iconUrl ?? null),
+    icon: (m: MerchantRecord, _args, ctx) =>
+      pictureOf(ctx.baseUrl, directoryOf(ctx).profile(m.id)?.iconUrl),
     category: (m: MerchantRecord, _args, ctx) => {
       const directory = directoryOf(ctx);
       const id = directory.profile(m.id)?.categoryId;
@@ -116,8 +117,8 @@ const store: Resolvers = {
   Category: {
     id: (c: CategoryRecord) => toGid(GID.category, c.id),
     ancestry: (c: CategoryRecord) => ancestryOf(c),
-    icon: (c: CategoryRecord) => image(c.iconUrl),
-    image: (c: CategoryRecord) => image(c.imageUrl),
+    icon: (c: CategoryRecord, _args, ctx) => pictureOf(ctx.baseUrl, c.iconUrl),
+    image: (c: CategoryRecord, _args, ctx) => pictureOf(ctx.baseUrl, c.imageUrl),
     children: (c: CategoryRecord, _args, ctx) => directoryOf(ctx).children(c.id),
     merchants: (c: CategoryRecord, args, ctx) =>
       connection(
@@ -136,6 +137,15 @@ const store: Resolvers = {
   },
   Banner: {
     id: (b: BannerRecord) => toGid(GID.banner, b.id),
+    // The slides' pictures, on this server's origin.
+    data: (b: BannerRecord, _args, ctx) =>
+      Array.isArray(b.data)
+        ? b.data.map((slide: unknown) =>
+            slide && typeof slide === 'object' && 'url' in slide
+              ? { ...slide, url: pictureUrl(ctx.baseUrl, (slide as { url: string | null }).url) }
+              : slide,
+          )
+        : b.data,
   },
 };
 

@@ -69,6 +69,21 @@ const ROOTS = [
   'Food and drink',
   'Travel',
 ];
+/** Each root's pictures under /pictures/: its icon, and the backdrop of its merchants. */
+const ROOT_PICTURES = [
+  'electronics',
+  'fashion',
+  'home',
+  'beauty',
+  'sports',
+  'books',
+  'food',
+  'travel',
+];
+const categoryPicture = (root: number) => `/pictures/category-${ROOT_PICTURES[root - 1]}.png`;
+const backdrop = (root: number) => `/pictures/backdrop-${ROOT_PICTURES[root - 1]}.jpg`;
+/** A merchant's logo by the first word of its name (logos of the seeded names under /pictures/). */
+const logoOf = (word: string) => `/pictures/logo-${word.toLowerCase().replace(/\s+/g, '-')}.png`;
 const CHILDREN: Record<string, string[]> = {
   Electronics: ['Phones', 'Computers', 'Home appliances'],
   Fashion: ['Women', 'Men', 'Kids'],
@@ -105,15 +120,16 @@ function categories(): CategoryRecord[] {
   const list: CategoryRecord[] = [];
   ROOTS.forEach((name, i) => {
     const id = i + 1;
-    list.push({ id, name, position: id, parentId: null, iconUrl: null, imageUrl: null });
+    const picture = categoryPicture(id);
+    list.push({ id, name, position: id, parentId: null, iconUrl: picture, imageUrl: picture });
     (CHILDREN[name] ?? []).forEach((child, j) =>
       list.push({
         id: id * 100 + j + 1,
         name: child,
         position: j + 1,
         parentId: id,
-        iconUrl: null,
-        imageUrl: null,
+        iconUrl: picture,
+        imageUrl: picture,
       }),
     );
   });
@@ -126,10 +142,11 @@ const DIRECTORY_MERCHANTS = 400;
 /** Merchant `n` of the directory: a name of two words, a root category in turn, every 13th hidden. */
 function directoryMerchant(n: number): { merchant: MerchantRecord; profile: MerchantProfile } {
   const id = FIRST_DIRECTORY_MERCHANT + n;
-  const name = `${WORDS[n % WORDS.length]} ${KINDS[Math.floor(n / WORDS.length) % KINDS.length]} ${Math.floor(n / (WORDS.length * KINDS.length)) + 1}`;
+  const word = WORDS[n % WORDS.length];
+  const name = `${word} ${KINDS[Math.floor(n / WORDS.length) % KINDS.length]} ${Math.floor(n / (WORDS.length * KINDS.length)) + 1}`;
   const root = (n % ROOTS.length) + 1;
   return {
-    merchant: { id, name, logoUrl: null, imageUrl: null },
+    merchant: { id, name, logoUrl: logoOf(word), imageUrl: backdrop(root) },
     profile: {
       id,
       categoryId: root,
@@ -142,7 +159,7 @@ function directoryMerchant(n: number): { merchant: MerchantRecord; profile: Merc
       timetable: null,
       socialProfiles: null,
       isShow: n % 13 !== 12,
-      iconUrl: null,
+      iconUrl: logoOf(word),
     },
   };
 }
@@ -186,7 +203,7 @@ export const storeSeed: StoreSeed = {
         website: 'https://nomin.example.mn',
       },
       isShow: true,
-      iconUrl: null,
+      iconUrl: '/pictures/logo-nomin.png',
     },
     {
       id: 2,
@@ -200,7 +217,7 @@ export const storeSeed: StoreSeed = {
       timetable: null,
       socialProfiles: { website: 'javascript:alert(1)' },
       isShow: true,
-      iconUrl: null,
+      iconUrl: '/pictures/logo-sky-fashion.png',
     },
     ...generated.map((g) => g.profile),
   ],
@@ -215,11 +232,15 @@ export const storeSeed: StoreSeed = {
       latitude: 47.8991,
       longitude: 106.9054,
     }),
+    // Not listed on the merchant's page, but on its map, with its card.
     directoryStore({
       id: 1002,
       merchantId: 1,
       name: 'Nomin Warehouse',
-      address: ' ',
+      address: 'Narny Road 18, Ulaanbaatar',
+      phone: '77110060',
+      latitude: 47.9112,
+      longitude: 106.9405,
       isShow: false,
     }),
     directoryStore({
@@ -247,8 +268,16 @@ export const storeSeed: StoreSeed = {
       showArrow: false,
       showIndicators: true,
       data: [
-        { url: null, title: 'Pay in 3', description: 'No interest, no fees' },
-        { url: null, title: 'New partners', description: 'Over 400 stores' },
+        {
+          url: '/pictures/banner-pay-in-3.jpg',
+          title: 'Pay in 3',
+          description: 'No interest, no fees',
+        },
+        {
+          url: '/pictures/banner-new-partners.jpg',
+          title: 'New partners',
+          description: 'Over 400 stores',
+        },
       ],
     },
     {
@@ -257,7 +286,13 @@ export const storeSeed: StoreSeed = {
       status: true,
       showArrow: false,
       showIndicators: false,
-      data: [{ url: null, title: 'Elsewhere', description: 'Not on the Store tab' }],
+      data: [
+        {
+          url: '/pictures/banner-elsewhere.jpg',
+          title: 'Elsewhere',
+          description: 'Not on the Store tab',
+        },
+      ],
     },
     {
       id: 3,
@@ -265,7 +300,7 @@ export const storeSeed: StoreSeed = {
       status: false,
       showArrow: false,
       showIndicators: false,
-      data: [{ url: null, title: 'Switched off', description: '' }],
+      data: [{ url: '/pictures/banner-pay-in-3.jpg', title: 'Switched off', description: '' }],
     },
   ],
 };

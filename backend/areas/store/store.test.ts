@@ -6,12 +6,14 @@ import { GetMerchantsSimpleDocument } from '@/screens/store/all-merchants/GetMer
 import { GetMerchantByIdDocument } from '@/screens/store/merchant-detail/GetMerchantById.generated';
 import { SubCategoryDocument } from '@/screens/store/menu/SubCategory.generated';
 import { GetTagDocument } from '@/screens/store/search/GetTag.generated';
+import { GetBannersDocument } from '@/screens/store/tab/GetBanners.generated';
 import { GetCategoriesDocument } from '@/screens/store/tab/GetCategories.generated';
+import { GetTagsDocument } from '@/screens/store/tab/GetTags.generated';
 
 import { DEFAULT_CUSTOMER } from '../../fixture';
 import { toGid } from '../../kernel/gid';
 import { startBackend, type Backend } from '../../server';
-import { gql, passwordToken } from '../../testing';
+import { gql, http, passwordToken } from '../../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test expects them
 type Loose = any;
@@ -95,6 +97,31 @@ describe('the store directory', () => {
     });
     expect(generated.id).toBe(toGid('Merchant', 10));
     expect(generated.name).toBeTruthy();
+  });
+
+  it('gives every store on a merchant map a street and a phone', async () => {
+    const { merchant } = await ask(GetMerchantByIdDocument, { id: toGid('Merchant', 1) });
+    expect(merchant.stores.nodes.filter((s: Loose) => !s.address?.trim() || !s.phone)).toEqual([]);
+  });
+
+  it('draws the directory with pictures this back end serves as images', async () => {
+    const { tags } = await ask(GetTagsDocument, { first: 6 });
+    const { categories } = await ask(GetCategoriesDocument, { first: 7 });
+    const { banners } = await ask(GetBannersDocument);
+    const pictures = new Set<string>([
+      ...tags.nodes.flatMap((t: Loose) =>
+        t.merchants.nodes.flatMap((m: Loose) => [m.image?.url, m.icon?.url, m.logo?.url]),
+      ),
+      ...categories.edges.flatMap((e: Loose) => [e.node.image?.url, e.node.icon?.url]),
+      ...banners.nodes.flatMap((b: Loose) => b.data.map((slide: Loose) => slide.url)),
+    ]);
+    for (const url of pictures) {
+      expect(url).toMatch(`${backend.url}/pictures/`);
+      const answer = await http(url);
+      expect([answer.status, answer.headers['x-content-type-options']]).toEqual([200, 'nosniff']);
+      expect(answer.headers['content-type']).toMatch(/^image\/(png|jpeg)$/);
+    }
+    expect((await http(`${backend.url}/pictures/../seed.ts`)).status).toBe(404);
   });
 
   it("lists the customer's notifications newest first, fifteen at a time", async () => {

@@ -6,6 +6,9 @@ import type { Resolvers } from '../../resolvers.generated';
 
 import type { TransactionRecord, WalletRecord } from './seed';
 
+/** The least value in tögrög a withdrawal may carry. */
+export const MIN_WITHDRAWAL_VALUE = 50000;
+
 const TRANSACTION_SORTS = {
   createdAt: (t: TransactionRecord) => t.createdAt,
   amount: (t: TransactionRecord) => t.amount,
@@ -30,6 +33,12 @@ const wallet: Resolvers = {
       if (!address) throw userError('Enter the crypto address to send the coins to');
       const amount = input.amount;
       if (!Number.isFinite(amount) || amount <= 0) throw userError('Enter an amount above 0');
+      // Coins leave only for a value of at least 50,000 tögrög at the current rate, as the screen says.
+      const price = ctx.store.wallets.lastRate()?.price ?? 0;
+      if (!(amount * price >= MIN_WITHDRAWAL_VALUE))
+        throw userError(
+          'Coins can be sent only for an amount worth at least 50,000 tögrög at the current rate.',
+        );
       if (amount > wallet.availableAmount) throw userError('The balance is insufficient');
       return ctx.store.wallets.withdraw(wallet, amount, `Sent to ${address}`);
     },

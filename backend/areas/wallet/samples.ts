@@ -13,6 +13,7 @@ export default [
   })),
   sample<LastCurrencyRateQueryVariables>('lastCurrencyRate', 'user', () => ({})),
   sample<ZvcWithdrawMutationVariables>('zvcWithdraw', 'user', () => ({
-    input: { amount: 10, accountNumber: '0x00aa' },
+    // Worth 53,250 tögrög at 35.5: above the least a withdrawal may carry.
+    input: { amount: 1500, accountNumber: '0x00aa' },
   })),
 ];

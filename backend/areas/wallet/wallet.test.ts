@@ -29,17 +29,20 @@ describe('the wallet area', () => {
 
   it('takes a withdrawal off the balance and lists it as the newest movement', async () => {
     const before = (await ask(WalletDocument)).data.me.zvcWallet;
-    const sent = await withdraw(100.5);
-    expect(sent.data.zvcWithdraw).toMatchObject({ amount: 100.5, status: 'pending' });
+    // 1,408.46 coins at 35.5 tögrög: just above the least value, 50,000 tögrög.
+    const sent = await withdraw(1408.46);
+    expect(sent.data.zvcWithdraw).toMatchObject({ amount: 1408.46, status: 'pending' });
     const after = (await ask(WalletDocument)).data.me.zvcWallet;
-    expect(after.balance).toBeCloseTo(before.balance - 100.5);
-    expect(after.availableAmount).toBeCloseTo(before.availableAmount - 100.5);
-    expect(after.transactions.nodes[0]).toMatchObject({ category: 'withdraw', amount: 100.5 });
+    expect(after.balance).toBeCloseTo(before.balance - 1408.46);
+    expect(after.availableAmount).toBeCloseTo(before.availableAmount - 1408.46);
+    expect(after.transactions.nodes[0]).toMatchObject({ category: 'withdraw', amount: 1408.46 });
   });
 
   it.each([
     ['nothing', 0, '0x00aa', /above 0/],
     ['a negative amount', -1, '0x00aa', /above 0/],
+    ['a value just below 50,000 tögrög', 1408.45, '0x00aa', /worth at least 50,000/],
+    ['a tenth of a coin', 0.1, '0x00aa', /worth at least 50,000/],
     ['more than is available', 10_000, '0x00aa', /insufficient/],
     ['no address', 1, '  ', /crypto address/],
   ])('refuses %s and leaves the balance', async (_case, amount, address, message) => {

@@ -347,9 +347,14 @@ describe('request headers', () => {
 });
 
 describe('uploads', () => {
+  // A PNG's signature and a few bytes: the back end takes a picture by its first bytes.
+  const PNG = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    Buffer.from('png-bytes'),
+  ]);
   const picture = () =>
     new UploadFile({
-      uri: `data:image/png;base64,${Buffer.from('png-bytes').toString('base64')}`,
+      uri: `data:image/png;base64,${PNG.toString('base64')}`,
       name: 'me.png',
       type: 'image/png',
     });
@@ -367,7 +372,7 @@ describe('uploads', () => {
     expect(backend.store.customers.get(1)?.avatarFile).toEqual({
       name: 'me.png',
       type: 'image/png',
-      size: 9,
+      size: PNG.length,
     });
     expect(data?.userUpdate.avatar?.url).toContain('/uploads/avatars/1');
     const request = lastGraphqlRequest();
