@@ -3,6 +3,7 @@ module.exports = function (api) {
   api.cache.using(() => testing);
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? ['./jest/dynamicImportToRequire'] : [],
+    // Tests keep the indexes' imports, which their module mocks replace.
+    plugins: testing ? ['./jest/dynamicImportToRequire'] : ['./scripts/babel/directImports'],
   };
 };

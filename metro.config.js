@@ -14,10 +14,24 @@ function settingsKey(env) {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
+// Imports of an index are rewritten from the index's table of names (scripts/babel/directImports.js):
+// a name moving between modules must reach modules that were transformed before the move.
+function indexesKey() {
+  const { INDEXES, valueExports } = require('./scripts/babel/directImports');
+  const tables = Object.values(INDEXES).map((file) => [
+    ...(valueExports(path.resolve(__dirname, file)) ?? []),
+  ]);
+  return createHash('sha256').update(JSON.stringify(tables)).digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
 // The how-to-use animation's web player draws with a WebAssembly renderer that the app serves itself.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
-config.cacheVersion = [config.cacheVersion, `settings-${settingsKey(process.env)}`]
+config.cacheVersion = [
+  config.cacheVersion,
+  `settings-${settingsKey(process.env)}`,
+  `indexes-${indexesKey()}`,
+]
   .filter(Boolean)
   .join(':');
 

@@ -9,7 +9,11 @@ import { startBackend } from '../backend/server';
 import { launchBrowser } from './browser';
 import { buildWeb, EXPORT_ENV, ROOT } from './build';
 import { DEFAULT_CUSTOMER } from '../backend/fixture';
+import { measureHeapGrowth } from './bench/heap';
+import { largeLists, measureLists, type FlingFrames, type ListFrames } from './bench/lists';
 import { packageShares } from './bench/packages';
+import { repeatedModules } from './bench/repeats';
+import { measureTransitions } from './bench/transitions';
 import { serveStatic } from './staticServer';
 import { WAIT, openLoginInEnglish } from './support/screens';
 
@@ -17,6 +21,10 @@ import { WAIT, openLoginInEnglish } from './support/screens';
 const LOADS = 5;
 const LOGINS = 3;
 const TOP_PACKAGES = 10;
+const TOP_REPEATED = 10;
+const TRANSITION_RUNS = 5;
+const LIST_RUNS = 3;
+const HEAP_MARKS = [50, 150];
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4310);
 
 /** One request of a load, in milliseconds after the page's navigation started. */
@@ -238,6 +246,59 @@ function printPackages(dist: string) {
   console.log(`  ${kb(unmapped).padStart(10)}  (module wrappers and other unmapped bytes)`);
 }
 
+function printRepeats(dist: string) {
+  const { totalBytes, repeatedBytes, modules } = repeatedModules(
+    resolve(dist, '_expo/static/js/web'),
+  );
+  console.log(
+    `\nrepeated modules: ${((repeatedBytes / totalBytes) * 100).toFixed(1)}% of all JavaScript (${kb(repeatedBytes)} of ${kb(totalBytes)} minified); the ${TOP_REPEATED} repeated most`,
+  );
+  console.log('      copies  one copy  module');
+  for (const m of modules.slice(0, TOP_REPEATED)) {
+    console.log(`  ${String(m.chunks).padStart(10)}  ${kb(m.bytes).padStart(8)}  ${m.source}`);
+  }
+}
+
+async function printTransitions(browser: Browser, url: string) {
+  const times = await measureTransitions(browser, url, TRANSITION_RUNS);
+  const colds = times.map((t) => median(t.cold));
+  const warms = times.map((t) => median(t.warm));
+  console.log(
+    `\nscreen opened cold: ${ratio(median(colds), median(warms))} warm (median over ${times.length} transitions of ${median(colds).toFixed(0)} ms cold, ${median(warms).toFixed(0)} ms warm; each a median of ${TRANSITION_RUNS} fresh logins, from the press to the first frame drawn)`,
+  );
+  console.log('    cold     warm  transition');
+  times.forEach((t, i) =>
+    console.log(
+      `${`${colds[i].toFixed(0)} ms`.padStart(8)} ${`${warms[i].toFixed(0)} ms`.padStart(8)}  ${t.name}`,
+    ),
+  );
+}
+
+async function printLists(browser: Browser, url: string) {
+  const runs: ListFrames[] = [];
+  for (let i = 0; i < LIST_RUNS; i++) runs.push(await measureLists(browser, url));
+  const pooled = (pick: (r: ListFrames) => FlingFrames) => ({
+    frames: runs.reduce((sum, r) => sum + pick(r).frames, 0),
+    slow: runs.reduce((sum, r) => sum + pick(r).slow, 0),
+    rows: Math.max(...runs.map((r) => pick(r).rowsMounted)),
+  });
+  const merchants = pooled((r) => r.merchants);
+  const history = pooled((r) => r.history);
+  const share = (f: { frames: number; slow: number }) =>
+    `${((f.slow / f.frames) * 100).toFixed(1)}%`;
+  console.log(
+    `\nframes over 50 ms while flung: ${share(merchants)} merchant grid, ${share(history)} wallet history (${LIST_RUNS} runs of six flings each; ${merchants.slow} of ${merchants.frames} and ${history.slow} of ${history.frames} frames; at most ${merchants.rows} and ${history.rows} rows drawn)`,
+  );
+}
+
+async function printHeap(browser: Browser, url: string) {
+  const heap = await measureHeapGrowth(browser, url, HEAP_MARKS);
+  const [early, late] = HEAP_MARKS.map((n) => heap.get(n)!);
+  console.log(
+    `\nheap after ${HEAP_MARKS[1]} navigations: ${ratio(late, early)} after ${HEAP_MARKS[0]} (${mib(late)} and ${mib(early)}, each after a forced GC)`,
+  );
+}
+
 function printRequests(title: string, requests: Request[], readyMs: number) {
   console.log(
     `\n${title}: requests before the first screen (${readyMs.toFixed(0)} ms), in ms after navigation start`,
@@ -265,7 +326,8 @@ async function main() {
       env: { ...process.env, ...EXPORT_ENV },
     },
   );
-  const backend = await startBackend({ port: BACKEND_PORT });
+  // The long lists the flings need; the other measures do not reach them.
+  const backend = await startBackend({ port: BACKEND_PORT, fixture: largeLists() });
   const [app, minimal] = [await serveStatic(appDist), await serveStatic(minimalDist)];
   const browser = await launchBrowser();
   try {
@@ -282,8 +344,12 @@ async function main() {
       `JavaScript heap once shown  ${mib(a.heapBytes).padEnd(10)} ${mib(m.heapBytes).padEnd(20)} ${ratio(a.heapBytes, m.heapBytes)}`,
     );
     printPackages(appDist);
+    printRepeats(appDist);
     printRequests('app', a.requests, a.ms);
     printLogin(await measureLogin(browser, app.url));
+    await printTransitions(browser, app.url);
+    await printLists(browser, app.url);
+    await printHeap(browser, app.url);
   } finally {
     await browser.close();
     await app.close();

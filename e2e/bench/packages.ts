@@ -46,6 +46,19 @@ export function packageOf(source: string | undefined): string {
  * segment on its line, so every byte counts once, for the source it was generated from.
  */
 export function packageShares(jsFile: string, mapFile = `${jsFile}.map`): PackageShare[] {
+  return shares(jsFile, mapFile, packageOf);
+}
+
+/** Splits a minified bundle's bytes by the source file each byte was generated from. */
+export function sourceShares(jsFile: string, mapFile = `${jsFile}.map`): PackageShare[] {
+  return shares(jsFile, mapFile, (source) => source ?? '(unmapped)');
+}
+
+function shares(
+  jsFile: string,
+  mapFile: string,
+  ownerOf: (source: string | undefined) => string,
+): PackageShare[] {
   const lines = readFileSync(jsFile, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const totals = new Map<string, number>();
@@ -64,7 +77,7 @@ export function packageShares(jsFile: string, mapFile = `${jsFile}.map`): Packag
         owner = '(unmapped)';
       } else {
         source += sourceDelta;
-        owner = packageOf(map.sources[source]);
+        owner = ownerOf(map.sources[source]);
       }
     }
     add(owner, Buffer.byteLength(line.slice(column)));

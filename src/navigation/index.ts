@@ -9,6 +9,12 @@ export {
   type TitleRule,
 } from './route';
 export { setLoginWarmup, warmUpLogin } from './loginWarmup';
+export {
+  lazyScreen,
+  ScreenLoadingProvider,
+  type LoadedScreen,
+  type ScreenLoading,
+} from './lazyScreen';
 export { resetToPaymentTab } from './resetToPaymentTab';
 export {
   pagerPage,

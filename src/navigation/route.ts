@@ -1,7 +1,8 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import type { MessageId } from '@/i18n';
 
+import { lazyScreen, type LoadedScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './params';
 
 /** Header title: a catalog text by id, a fixed text, or a route parameter (with an optional catalog fallback). */
@@ -44,7 +45,7 @@ export type ScreenModule<N extends RouteName> = { default: ComponentType<ScreenP
 
 export interface RouteEntry<N extends RouteName = RouteName> {
   name: N;
-  screen: LazyExoticComponent<ComponentType<ScreenProps<N>>>;
+  screen: LoadedScreen<ScreenProps<N>>;
   title?: TitleRule;
   options?: RouteOptions;
 }
@@ -92,5 +93,5 @@ export function route<N extends RouteName>(
   load: ScreenLoad<NoInfer<N>>,
   extras: EntryExtras = {},
 ): RouteEntry<N> {
-  return entry<N>(name, lazy(load as () => Promise<ScreenModule<N>>), extras);
+  return entry<N>(name, lazyScreen(load as () => Promise<ScreenModule<N>>), extras);
 }

@@ -1,21 +1,17 @@
-import {
-  createContext,
-  lazy,
-  useContext,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
 import type { HomeTabProps } from '@/screens/home/routes';
+
+import { lazyScreen, type LoadedScreen } from './lazyScreen';
 
 /** The home screen's tabs whose pages belong to other areas. */
 export type TabPageName = 'Store' | 'Wallet';
 
 /** A tab's page, loaded on its tab's first showing; it takes exactly its tab's props. */
-export type TabPage<T extends TabPageName> = LazyExoticComponent<ComponentType<HomeTabProps<T>>>;
+export type TabPage<T extends TabPageName> = LoadedScreen<HomeTabProps<T>>;
 
 /** A page of the Payment tab's pager that another area owns; it takes no props. */
-export type PagerPage = LazyExoticComponent<ComponentType>;
+export type PagerPage = LoadedScreen<object>;
 
 /** Each hosted tab's page, and the Payment tab's Obrenta page, as the app's registry hands them to the home screen. */
 export type TabPages = { [T in TabPageName]: TabPage<T> } & { Obrenta: PagerPage };
@@ -24,12 +20,12 @@ export type TabPages = { [T in TabPageName]: TabPage<T> } & { Obrenta: PagerPage
 export function tabPage<T extends TabPageName>(
   load: () => Promise<{ default: ComponentType<HomeTabProps<T>> }>,
 ): TabPage<T> {
-  return lazy(load);
+  return lazyScreen(load);
 }
 
 /** A pager page, declared by its area's route module: `pagerPage(() => import('./tab/ObrentaTab'))`. */
 export function pagerPage(load: () => Promise<{ default: ComponentType }>): PagerPage {
-  return lazy(load);
+  return lazyScreen<object>(load);
 }
 
 // The home screen reads its tabs' pages from the app around it, so that it imports no other area;

@@ -26,8 +26,8 @@ jest.mock('../routes', () => {
     );
   }
   // `profile` loads on first use from a module the test releases by hand.
-  const { lazy } = jest.requireActual('react');
-  const Profile = lazy(() => mockProfileModule.then(() => ({ default: StandIn })));
+  const { lazyScreen } = jest.requireActual('@/navigation');
+  const Profile = lazyScreen(() => mockProfileModule.then(() => ({ default: StandIn })));
   return {
     ...actual,
     routesFor: (isAuth: boolean) =>

@@ -7,10 +7,12 @@ import { loadGraphQLLayer } from '@/api/client';
 import { useUniversalLinking } from '@/app/linking/useUniversalLinking';
 import { useLocale } from '@/i18n';
 import {
+  ScreenLoadingProvider,
   TabPagesProvider,
   type RootStackParamList,
   type RouteEntry,
   type RouteName,
+  type ScreenLoading,
 } from '@/navigation';
 
 import { homeTabPages, routesFor } from '../routes';
@@ -40,11 +42,14 @@ function ScreenShown() {
   return null;
 }
 
+// A screen draws the loader while its module loads and `ScreenShown` once it is drawn; one that
+// suspends on something else (the GraphQL layer) shows the loader through the boundary.
+const SCREEN_LOADING: ScreenLoading = { fallback: <ScreenLoader />, shown: <ScreenShown /> };
+
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<ScreenLoader />}>
-    {children}
-    <ScreenShown />
-  </Suspense>
+  <ScreenLoadingProvider value={SCREEN_LOADING}>
+    <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
+  </ScreenLoadingProvider>
 );
 
 interface Creation {

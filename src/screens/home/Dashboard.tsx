@@ -2,7 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useTabPages, type ScreenProps } from '@/navigation';
+import {
+  ScreenLoadingProvider,
+  useTabPages,
+  type ScreenLoading,
+  type ScreenProps,
+} from '@/navigation';
 import { Box } from '@/ui';
 
 import { HomeTabBar, TAB_BAR_HEIGHT } from './HomeTabBar';
@@ -17,16 +22,18 @@ function EmptyTab() {
 }
 
 // A tab's page loads at its first showing; the frame and its bar stay up meanwhile.
+const TAB_LOADING: ScreenLoading = {
+  fallback: (
+    <Box className="flex-1 items-center justify-center" testID="tab-loader">
+      <ActivityIndicator />
+    </Box>
+  ),
+};
+
 const tabLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense
-    fallback={
-      <Box className="flex-1 items-center justify-center" testID="tab-loader">
-        <ActivityIndicator />
-      </Box>
-    }
-  >
-    {children}
-  </Suspense>
+  <ScreenLoadingProvider value={TAB_LOADING}>
+    <Suspense fallback={TAB_LOADING.fallback}>{children}</Suspense>
+  </ScreenLoadingProvider>
 );
 
 /**

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { useUser } from '@/api/auth';
 import { TabScreenHeader } from '@/components';
 import { t, useLocale, type MessageId } from '@/i18n';
-import { useTabPages } from '@/navigation';
+import { ScreenLoadingProvider, useTabPages, type ScreenLoading } from '@/navigation';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { Box, HStack, Pressable, Text } from '@/ui';
 import { formatName } from '@/utils';
@@ -25,11 +25,15 @@ function ObrentaPage() {
   const { Obrenta } = useTabPages();
   if (!Obrenta) return <Box className="flex-1" testID="obrenta-page-missing" />;
   return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <Obrenta />
-    </Suspense>
+    <ScreenLoadingProvider value={PAGE_LOADING}>
+      <Suspense fallback={PAGE_LOADING.fallback}>
+        <Obrenta />
+      </Suspense>
+    </ScreenLoadingProvider>
   );
 }
+
+const PAGE_LOADING: ScreenLoading = { fallback: <ActivityIndicator /> };
 
 const PAGES: readonly { pill: MessageId; testID: string }[] = [
   { pill: 'HGzhDz', testID: 'page-zivora' },

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { Loader, RemoteImage } from '@/components';
@@ -33,14 +33,35 @@ const PICTURE_HEIGHT = (screenWidth - 83) / 2.5;
 const ICON_WIDTH = (screenWidth - 83) / 3;
 const PAGE = 20;
 
-function Tile({ merchant, onPress }: { merchant: Merchant; onPress: () => void }) {
+// A grid row: the tile's picture, its caption band and the 12-point gap under it.
+const CAPTION_HEIGHT = 57;
+const ROW_GAP = 12;
+const ROW_HEIGHT = PICTURE_HEIGHT + CAPTION_HEIGHT + ROW_GAP;
+/** The grid's rows all have one height, so the list places them without measuring each. */
+const gridRowLayout = (_data: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const keyOf = (edge: Edge) => edge.node.id;
+
+type OnPressMerchant = (merchantId: string) => void;
+
+/** A tile whose merchant did not change is not drawn again while the grid scrolls or grows. */
+const Tile = memo(function Tile({
+  merchant,
+  onPress,
+}: {
+  merchant: Merchant;
+  onPress: OnPressMerchant;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={merchant.name ?? ''}
-      onPress={onPress}
-      style={{ width: TILE_WIDTH }}
-      className="mb-3"
+      onPress={() => onPress(merchant.id)}
+      style={{ width: TILE_WIDTH, marginBottom: ROW_GAP }}
     >
       <Box
         className="items-center justify-center overflow-hidden rounded-t-xl bg-zvNeutral-20"
@@ -71,7 +92,10 @@ function Tile({ merchant, onPress }: { merchant: Merchant; onPress: () => void }
           </Box>
         )}
       </Box>
-      <VStack className="h-[57px] justify-center rounded-b-xl bg-white px-3">
+      <VStack
+        className="justify-center rounded-b-xl bg-white px-3"
+        style={{ height: CAPTION_HEIGHT }}
+      >
         <Text className="font-semibold text-black" numberOfLines={1}>
           {merchant.name ?? ''}
         </Text>
@@ -81,7 +105,7 @@ function Tile({ merchant, onPress }: { merchant: Merchant; onPress: () => void }
       </VStack>
     </Pressable>
   );
-}
+});
 
 function Row({ merchant, onPress }: { merchant: Merchant; onPress: () => void }) {
   return (
@@ -136,8 +160,14 @@ export default function AllMerchants({ navigation, route }: ScreenProps<'store/a
     (after) => fetchMore({ variables: { after } }),
     { waits: true, busy: loading },
   );
-  const onPressMerchant = (merchantId: string) =>
-    navigation.navigate('store/merchant-detail', { id: merchantId });
+  const onPressMerchant = useCallback(
+    (merchantId: string) => navigation.navigate('store/merchant-detail', { id: merchantId }),
+    [navigation],
+  );
+  const renderTile = useCallback(
+    ({ item }: { item: Edge }) => <Tile merchant={item.node} onPress={onPressMerchant} />,
+    [onPressMerchant],
+  );
   const refreshing = loading && debounced === '';
   const onRefresh = () => void refetch().catch(() => undefined);
 
@@ -193,15 +223,14 @@ export default function AllMerchants({ navigation, route }: ScreenProps<'store/a
           data={edges}
           numColumns={2}
           columnWrapperStyle={{ justifyContent: 'space-between' }}
-          keyExtractor={(edge) => edge.node.id}
+          keyExtractor={keyOf}
+          getItemLayout={gridRowLayout}
           className="px-4"
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          renderItem={({ item }) => (
-            <Tile merchant={item.node} onPress={() => onPressMerchant(item.node.id)} />
-          )}
+          renderItem={renderTile}
         />
       ) : (
         <FlashList

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { WalletTransactionsQuery } from '../history/WalletTransactions.generated';
 import { t } from '@/i18n';
@@ -11,8 +11,17 @@ export type TransactionNode = NonNullable<
   WalletTransactionsQuery['me']['zvcWallet']
 >['transactions']['edges'][number]['node'];
 
-/** One movement of the history: its kind, amount, description, status, the balance it left and its date. */
-export function ZvcTransactionItem({ item, index }: { item: TransactionNode; index: number }) {
+/**
+ * One movement of the history: its kind, amount, description, status, the balance it left and its
+ * date. A row whose movement and place are unchanged is not drawn again while the list scrolls.
+ */
+export const ZvcTransactionItem = memo(function ZvcTransactionItem({
+  item,
+  index,
+}: {
+  item: TransactionNode;
+  index: number;
+}) {
   const { label, Drawing } = categoryLook(item.category);
   const status = statusLook(item.status);
   return (
@@ -43,4 +52,4 @@ export function ZvcTransactionItem({ item, index }: { item: TransactionNode; ind
       </VStack>
     </HStack>
   );
-}
+});

@@ -29,7 +29,10 @@ import {
   type Chip,
 } from './chips';
 import { Filter } from './Filter';
-import { useWalletTransactionsQuery } from './WalletTransactions.generated';
+import {
+  useWalletTransactionsQuery,
+  type WalletTransactionsQuery,
+} from './WalletTransactions.generated';
 
 const PAGE = 15;
 
@@ -48,6 +51,15 @@ function AppliedChip({ chip, onPress }: { chip: Chip; onPress: () => void }) {
     </Pressable>
   );
 }
+
+type Edge = NonNullable<
+  WalletTransactionsQuery['me']['zvcWallet']
+>['transactions']['edges'][number];
+
+const keyOf = (edge: Edge) => edge.node.id;
+const renderRow = ({ item, index }: { item: Edge; index: number }) => (
+  <ZvcTransactionItem item={item.node} index={index} />
+);
 
 /** Every movement of the coin wallet, newest first, a page at a time, narrowed by a filter sheet. */
 export default function TransactionHistory({
@@ -123,8 +135,8 @@ export default function TransactionHistory({
       ) : null}
       <FlatList
         data={edges}
-        keyExtractor={(edge) => edge.node.id}
-        renderItem={({ item, index }) => <ZvcTransactionItem item={item.node} index={index} />}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         contentContainerStyle={{ padding: 16, flexGrow: 1 }}
         onEndReachedThreshold={0.8}
         onEndReached={onEndReached}
