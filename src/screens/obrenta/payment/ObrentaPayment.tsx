@@ -3,7 +3,13 @@ import { RefreshControl } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { ScrollView } from '@/ui';
 
-import { QpayAmounts, QpayMethods, qpayFeeLine, useQpayPayment } from '../shared/qpay';
+import {
+  fillInAnswer,
+  QpayAmounts,
+  QpayMethods,
+  qpayFeeLine,
+  useInvoiceQpayPayment,
+} from '../shared/qpay';
 import { useInvoicePaid } from './useInvoicePaid';
 
 type Props = ScreenProps<'obrenta/payment'>;
@@ -11,7 +17,7 @@ type Props = ScreenProps<'obrenta/payment'>;
 /** A repayment or closing invoice of a running long-term loan, paid through Qpay. */
 export default function ObrentaPayment({ navigation, route }: Props) {
   const { targetId, amount, title, desc, successDesc } = route.params;
-  const qpay = useQpayPayment({ targetId, amount });
+  const qpay = useInvoiceQpayPayment({ invoiceId: targetId, amount, onAnswer: fillInAnswer });
   const { refreshing, onRefresh } = useInvoicePaid(targetId, () =>
     navigation.navigate('obrenta/payment-successful', { successDesc }),
   );

@@ -4,7 +4,13 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { ScrollView, VStack } from '@/ui';
 
-import { QpayAmounts, QpayMethods, qpayFeeLine, useQpayPayment } from '../shared/qpay';
+import {
+  QpayAmounts,
+  QpayMethods,
+  qpayFeeLine,
+  replaceWithAnswer,
+  useInvoiceQpayPayment,
+} from '../shared/qpay';
 import { useInvoicePaid } from './useInvoicePaid';
 
 type Props = ScreenProps<'obrenta/payment-initialize'>;
@@ -14,7 +20,7 @@ export default function PaymentIninialize({ navigation, route }: Props) {
   const { targetId } = route.params;
   const amount = route.params.amount ?? 0;
   // Each answer replaces the QR and the grid, even with none: they belong to the latest payment.
-  const qpay = useQpayPayment({ targetId, amount, answer: 'replace' });
+  const qpay = useInvoiceQpayPayment({ invoiceId: targetId, amount, onAnswer: replaceWithAnswer });
   const { refreshing, onRefresh } = useInvoicePaid(targetId, () =>
     navigation.navigate('successful', {
       title: t('yblYVE') /* Your purchase has been successfully verified */,

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, ScrollView } from '@/ui';
 
-import { QpayAmounts, QpayMethods, useQpayPayment } from '../shared/qpay';
+import { QpayAmounts, QpayMethods, useRecordQpayPayment } from '../shared/qpay';
 import { useRurCreditScoreSubSubscription } from '../shared/RurCreditScoreSub.generated';
 import { useRurCreditScoreQuery } from './RurCreditScore.generated';
 
@@ -23,14 +23,11 @@ export default function ReferenceMakePayment({
   const status = record?.status ?? '';
   const fee = numberOrZero(record?.feeAmount);
 
-  const qpay = useQpayPayment({
+  const qpay = useRecordQpayPayment({
     targetId,
     amount: fee,
     // Only a fee is paid for; once the record has left "fee_pending" no further payment is created.
-    enabled: fee !== 0 && status === 'fee_pending',
-    recreateOn: record,
-    answer: 'keep',
-    checkBeforeOpening: true,
+    record: fee !== 0 && status === 'fee_pending' ? record : null,
   });
 
   const left = useRef(false);

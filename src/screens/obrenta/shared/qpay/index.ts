@@ -2,4 +2,10 @@ export { isOpenableBankLink } from './bankLinks';
 export { QpayAmounts, qpayFeeLine } from './QpayAmounts';
 export { QpayBankGrid } from './QpayBankGrid';
 export { QpayMethods, type QpayMethodsTexts } from './QpayMethods';
-export { useQpayPayment, type QpayOptions, type QpayPayment } from './useQpayPayment';
+export {
+  fillInAnswer,
+  replaceWithAnswer,
+  useInvoiceQpayPayment,
+  useRecordQpayPayment,
+  type AnswerRule,
+} from './useQpayPayment';

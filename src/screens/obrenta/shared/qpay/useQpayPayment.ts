@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { isRecord, numberOrZero, textOf } from '@/api/answers';
 import { openAppLink, openStoreByQpayLink } from '@/api/links';
@@ -11,110 +11,193 @@ import { useToaster } from '@/ui';
 
 import { isOpenableBankLink } from './bankLinks';
 
-export interface QpayOptions {
-  /** The thing paid for (an invoice, a credit-limit record); nothing is created without it. */
-  targetId: string | undefined;
-  /** The amount sent, as the caller has it; the Qpay fee is never added. */
+/** What a Qpay payment screen shows of its payments: the QR picture and the bank apps. */
+export interface QpayShown {
+  qrImage: string;
+  bankApps: BankAppEntry[];
+}
+
+/** How a creation's answer changes what is shown. */
+export type AnswerRule = (shown: QpayShown, preferences: Record<string, unknown>) => QpayShown;
+
+/** An answer fills in the QR and the bank apps it carries; what it lacks stays as shown. */
+export const fillInAnswer: AnswerRule = (shown, preferences) => {
+  const qrImage = textOf(preferences.qr_image) ?? '';
+  const bankApps = bankAppList(preferences);
+  return {
+    qrImage: qrImage || shown.qrImage,
+    bankApps: bankApps.length ? bankApps : shown.bankApps,
+  };
+};
+
+/** An answer stands for the latest payment: its QR (none clears it) and any `urls` list, an empty one too. */
+export const replaceWithAnswer: AnswerRule = (shown, preferences) => ({
+  qrImage: textOf(preferences.qr_image) ?? '',
+  bankApps: Array.isArray(preferences.urls) ? bankAppList(preferences) : shown.bankApps,
+});
+
+interface Creation {
+  methodId: string;
+  targetId: string;
   amount: number;
-  /** While false nothing is created (for example once what is paid for no longer waits). */
-  enabled?: boolean;
-  /** A value whose change creates the payment again; a change of the methods list always does. */
-  recreateOn?: unknown;
-  /**
-   * How an answer replaces what is shown: "keep" keeps the QR and the grid when the answer lacks
-   * them; "replace" takes the answer's QR (none clears it) and any `urls` list, an empty one too.
-   */
-  answer?: 'keep' | 'replace';
-  /** Ask the system whether it can open a bank link before opening it. */
-  checkBeforeOpening?: boolean;
 }
 
 /**
- * A Qpay payment of one target: finds the Qpay method, creates the payment (one creation at a time;
- * a change that arrives meanwhile creates again once it ends; failures are silent, the screen keeps
- * what it shows) and offers its bank apps and QR picture.
+ * The Qpay payment of an invoice (the loan fee, a repayment): created as soon as the Qpay method is
+ * known and again whenever the methods list, the invoice or its amount change, one creation at a
+ * time; a change that arrives meanwhile is created once that creation ends.
  */
-export function useQpayPayment({
+export function useInvoiceQpayPayment({
+  invoiceId,
+  amount,
+  onAnswer,
+}: {
+  invoiceId: string | undefined;
+  /** The amount sent, as the caller has it; the Qpay fee is never added. */
+  amount: number;
+  onAnswer: AnswerRule;
+}) {
+  const { methods, method, fee } = useQpayMethod();
+  const { shown, create } = useCreation(onAnswer);
+  // Keyed on the list itself: a new methods list creates again even when its Qpay method is the same.
+  const basis = useMemo(
+    () =>
+      method?.id && invoiceId
+        ? { list: methods, creation: { methodId: method.id, targetId: invoiceId, amount } }
+        : null,
+    [methods, method, invoiceId, amount],
+  );
+  useOneRunAtATime(basis, (next) => create(next.creation));
+  const onPressBank = useOpenBankApp();
+  return { ...shown, fee, onPressBank };
+}
+
+/**
+ * The Qpay payment of a record that changes while it is paid for (the credit limit's inquiry fee):
+ * created as soon as the Qpay method is known and again at every change of the methods list or of
+ * `record`, one creation at a time; nothing is created while `record` is null.
+ */
+export function useRecordQpayPayment({
   targetId,
   amount,
-  enabled = true,
-  recreateOn,
-  answer = 'keep',
-  checkBeforeOpening = false,
-}: QpayOptions) {
-  const toaster = useToaster();
-  const [qrImage, setQrImage] = useState('');
-  const [bankApps, setBankApps] = useState<BankAppEntry[]>([]);
-  const creating = useRef(false);
-  // A change that arrived while a creation ran, to be applied once that creation has ended.
-  const missed = useRef(false);
-  const [caughtUp, setCaughtUp] = useState(0);
+  record,
+}: {
+  targetId: string | undefined;
+  amount: number;
+  /** The record paid for, as last read; null while nothing is to be paid. */
+  record: object | null;
+}) {
+  const { methods, method, fee } = useQpayMethod();
+  const { shown, create } = useCreation(fillInAnswer);
+  // Keyed on the list and the record themselves: a new one of either creates again.
+  const basis = useMemo(
+    () =>
+      method?.id && targetId && record
+        ? { list: methods, record, creation: { methodId: method.id, targetId, amount } }
+        : null,
+    [methods, method, targetId, amount, record],
+  );
+  useOneRunAtATime(basis, (next) => create(next.creation));
+  const onPressBank = useOpenBankAppAfterAsking();
+  return { ...shown, fee, onPressBank };
+}
+
+/** The Qpay method of the methods list (picked by name in any case) and its fee, 0 while unknown. */
+function useQpayMethod() {
   const { data } = useGetPaymentMethodsQuery();
   const methods = data?.paymentMethods?.nodes;
-  const qpay = useMemo(() => (methods ? findMethod(methods, 'qpay') : undefined), [methods]);
-  const fee = numberOrZero(isRecord(qpay?.preferences) ? qpay.preferences.fee_amount : undefined);
-  const [createPayment] = usePaymentCreateMutation();
+  const method = useMemo(() => (methods ? findMethod(methods, 'qpay') : undefined), [methods]);
+  const fee = numberOrZero(
+    isRecord(method?.preferences) ? method.preferences.fee_amount : undefined,
+  );
+  return { methods, method, fee };
+}
 
-  const canCreate = enabled && !!targetId && !!qpay?.id;
+/** Creates a payment and applies its answer by `rule`; a failed creation changes nothing shown. */
+function useCreation(rule: AnswerRule) {
+  const [shown, setShown] = useState<QpayShown>({ qrImage: '', bankApps: [] });
+  const [createPayment] = usePaymentCreateMutation();
+  const create = useCallback(
+    async (variables: Creation) => {
+      try {
+        const result = await createPayment({ variables });
+        const preferences = result.data?.paymentPaymentCreate?.source?.preferences;
+        if (isRecord(preferences)) setShown((held) => rule(held, preferences));
+      } catch {
+        // A failed creation shows nothing; a later change creates again.
+      }
+    },
+    [createPayment, rule],
+  );
+  return { shown, create };
+}
+
+/**
+ * Runs `run` for each new `basis` (none while it is null), one run at a time: a basis that arrives
+ * while a run is under way is run, in its latest form, once that run ends.
+ */
+function useOneRunAtATime<T>(basis: T | null, run: (basis: T) => Promise<void>) {
+  const running = useRef(false);
+  const missed = useRef(false);
+  // Counts the runs that ended having missed a change; each count runs the effect again.
+  const [caughtUp, setCaughtUp] = useState(0);
+  const start = useEffectEvent(run);
 
   useEffect(() => {
-    if (!canCreate || !qpay || !targetId) return;
-    if (creating.current) {
+    if (basis === null) return;
+    if (running.current) {
       missed.current = true;
       return;
     }
-    creating.current = true;
-    createPayment({ variables: { methodId: qpay.id, targetId, amount } })
-      .then(
-        (result) => {
-          const preferences = result.data?.paymentPaymentCreate?.source?.preferences;
-          if (!isRecord(preferences)) return;
-          const qr = textOf(preferences.qr_image) ?? '';
-          if (qr || answer === 'replace') setQrImage(qr);
-          const list = bankAppList(preferences);
-          if (list.length || (answer === 'replace' && Array.isArray(preferences.urls)))
-            setBankApps(list);
-        },
-        () => {
-          // A failed creation shows nothing; a later change creates again.
-        },
-      )
-      .finally(() => {
-        creating.current = false;
-        if (!missed.current) return;
-        missed.current = false;
-        // Runs this effect again, with whatever the screen holds by now.
-        setCaughtUp((n) => n + 1);
-      });
-    // A new payment follows the methods list, the target, the amount and the caller's trigger.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canCreate, methods, targetId, amount, recreateOn, caughtUp]);
+    running.current = true;
+    void start(basis).finally(() => {
+      running.current = false;
+      if (!missed.current) return;
+      missed.current = false;
+      setCaughtUp((n) => n + 1);
+    });
+  }, [basis, caughtUp]);
+}
 
-  const unavailable = () =>
-    toaster.warning({ text: t('GVCcQU') /* This application is not available on your phone */ });
+/** Says that a bank's app is not on the phone. */
+function useUnavailable() {
+  const toaster = useToaster();
+  return useCallback(
+    () =>
+      toaster.warning({ text: t('GVCcQU') /* This application is not available on your phone */ }),
+    [toaster],
+  );
+}
 
-  /** Opens a bank app's link, else that app's store page, else says the app is not there. */
-  const onPressBank = async (link: string) => {
+/** Opens a bank app's link at once; when that fails, that app's store page; else says it is not there. */
+function useOpenBankApp() {
+  const unavailable = useUnavailable();
+  return async (link: string) => {
+    if (isOpenableBankLink(link) && (await openAppLink(link))) return;
+    if (!openStoreByQpayLink(link)) unavailable();
+  };
+}
+
+/**
+ * Asks the system first whether it can open a bank app's link: it opens the link if it can (saying
+ * the app is not there when that fails), else that app's store page; a failed question is an error.
+ */
+function useOpenBankAppAfterAsking() {
+  const toaster = useToaster();
+  const unavailable = useUnavailable();
+  return async (link: string) => {
     const toStore = () => {
       if (!openStoreByQpayLink(link)) unavailable();
     };
     if (!isOpenableBankLink(link)) return toStore();
-    if (checkBeforeOpening) {
-      let can: boolean;
-      try {
-        can = await linking.canOpenURL(link);
-      } catch {
-        toaster.error({ text: t('GVCcQU') });
-        return;
-      }
-      if (!can) return toStore();
-      if (!(await openAppLink(link))) unavailable();
+    let can: boolean;
+    try {
+      can = await linking.canOpenURL(link);
+    } catch {
+      toaster.error({ text: t('GVCcQU') });
       return;
     }
-    if (!(await openAppLink(link))) toStore();
+    if (!can) return toStore();
+    if (!(await openAppLink(link))) unavailable();
   };
-
-  return { qrImage, bankApps, fee, onPressBank };
 }
-
-export type QpayPayment = ReturnType<typeof useQpayPayment>;
