@@ -87,6 +87,13 @@ const client: OAuthClient = {
   grants: ['client_credentials', 'password', 'refresh_token', ASSERTION_GRANT],
 };
 
+/** A grant type as the library builds it: its constructor keeps the model, which its types leave out. */
+type WithModel = {
+  model: {
+    saveToken(token: Omit<Token, 'client' | 'user'>, client: Client, user: User): Promise<Token>;
+  };
+};
+
 function createAssertionGrant(store: Store) {
   // The biometric sign-in: an assertion signed by the device key that the customer registered.
   return class AssertionGrantType extends AbstractGrantType {
@@ -108,8 +115,7 @@ function createAssertionGrant(store: Store) {
         refreshTokenExpiresAt: this.getRefreshTokenExpiresAt(),
         scope,
       };
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      return (this as any).model.saveToken(token, grantClient, user);
+      return (this as unknown as WithModel).model.saveToken(token, grantClient, user);
     }
   };
 }

@@ -8,14 +8,14 @@ import type { Backend } from './server';
  * Node's own fetch. Under jest-expo the global `fetch` is the app runtime's, which has no network in
  * tests; its polyfill keeps the replaced one as `originalfetch`.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const nodeFetch: typeof fetch = (globalThis as any).originalfetch ?? globalThis.fetch;
+export const nodeFetch: typeof fetch =
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch;
 
 export interface HttpAnswer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read as the test expects them
   json(): any;
 }
 

@@ -1,7 +1,6 @@
 import { createPubSub } from 'graphql-yoga';
 
-/** Topic → payload; area resolvers publish and subscribe through it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type PubSub = ReturnType<typeof createPubSub<Record<string, [any]>>>;
+/** Topic → payload; area resolvers publish and subscribe through it, each reading its own topic's type. */
+export type PubSub = ReturnType<typeof createPubSub<Record<string, [unknown]>>>;
 
 export const newPubSub = (): PubSub => createPubSub();

@@ -41,9 +41,9 @@ export type RouteName = keyof RootStackParamList;
 export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's own: it only names the route list
     interface RootParamList extends RootStackParamList {}
   }
 }

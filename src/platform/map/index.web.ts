@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/config';
@@ -45,6 +45,9 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
   const map = useRef<L.Map | null>(null);
   const press = useRef(onPressMarker);
   press.current = onPressMarker;
+  // The map is built from its first props, as a phone's map takes its initial region; the screen
+  // draws a new one (by its key) when the stores or the first store change.
+  const [first] = useState(() => ({ initialRegion, markers }));
 
   useImperativeHandle(
     ref,
@@ -60,6 +63,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
   );
 
   useEffect(() => {
+    const { initialRegion, markers } = first;
     if (!container.current) return;
     addStyles();
     const created = L.map(container.current, {
@@ -90,9 +94,7 @@ export const StoreMap = forwardRef<StoreMapHandle, StoreMapProps>(function Store
       created.remove();
       map.current = null;
     };
-    // The screen rebuilds the map (by its key) when the stores or the first store change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [first]);
 
   return createElement(
     View,

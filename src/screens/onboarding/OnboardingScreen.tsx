@@ -39,8 +39,7 @@ export default function OnboardingScreen({ navigation }: Props) {
     Promise.resolve(changeLocale(selected === ENGLISH ? 'en' : 'mn')).catch(() => {
       // The stored choice is only a preference; the page goes on in the active language.
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selected]);
+  }, [selected, changeLocale]);
 
   const options = [
     { value: MONGOLIAN, label: texts.mongolian, flag: <MongoliaFlag /> },

@@ -75,7 +75,7 @@ export type FormFieldProps = BindingProps &
     formControlLabelTextProps?: Partial<ComponentProps<typeof FormControlLabelText>>;
     /** Further renderer properties; they replace any of the field's own except the blur handler. */
     extra?: Record<string, unknown>;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each input (phone, select, address) takes props of its own beside the field's
     inputRender?: ComponentType<any>;
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isRecord } from '@/api/answers';
 import { StepButton } from '@/components';
@@ -19,8 +19,7 @@ export default function PaymentPlanDetail({ navigation, route }: Props) {
   const [calculate] = useRurCalculateMutation();
   const [records, setRecords] = useState<unknown[] | null>([]);
 
-  // Once per mount: coming back from the contract shows the same list.
-  useEffect(() => {
+  const loadSchedule = useEffectEvent(() => {
     calculate({ variables: { amount: loanAmount ?? 0 } }).then(
       (result) => {
         const answer: unknown = result.data?.rurCalculate;
@@ -31,8 +30,9 @@ export default function PaymentPlanDetail({ navigation, route }: Props) {
         // Without the bank's schedule the card stays empty; Continue still leads on.
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per mount: coming back from the contract shows the same list.
+  useEffect(() => loadSchedule(), []);
 
   return (
     <VStack className="flex-1">

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import { t } from '@/i18n';
@@ -24,12 +24,11 @@ export function ObrentaBox({ activeCreditScore }: { activeCreditScore?: BoxRecor
   const { user } = useUser();
   const [state, setState] = useState<BoxState>(() => deriveBox(activeCreditScore, dayjs()));
   const { id, status, amount } = activeCreditScore ?? {};
+  const present = activeCreditScore != null;
 
-  useEffect(() => {
-    setState(deriveBox(activeCreditScore, dayjs()));
-    // Only a new record, status or amount derives the box again; a moved expiry alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, status, amount, activeCreditScore == null]);
+  const derive = useEffectEvent(() => setState(deriveBox(activeCreditScore, dayjs())));
+  // Only a new record, status or amount derives the box again; a moved expiry alone does not.
+  useEffect(() => derive(), [id, status, amount, present]);
 
   const onPress = async () => {
     try {

@@ -59,12 +59,14 @@ function Card({ store, image, last }: { store: StoreFragment; image: string; las
 
 /** A merchant's stores on a map, with a strip of cards that follows it. */
 export default function StoreLocation({ route }: ScreenProps<'store/location'>) {
-  const { stores = [], image = '', activeStoreIndex = 0 } = route.params ?? {};
+  const { image = '', activeStoreIndex = 0 } = route.params ?? {};
+  // The stores by their content: the same stores in a new list are the same stores.
+  const storesKey = JSON.stringify(route.params?.stores ?? []);
+  const stores = useMemo(() => JSON.parse(storesKey) as StoreFragment[], [storesKey]);
   const insets = useSafeAreaInsets();
   const map = useRef<StoreMapHandle>(null);
   const strip = useRef<RNFlatList<StoreFragment>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const storesKey = JSON.stringify(stores);
 
   const initialRegion = regionAt(pointOf(stores[activeStoreIndex]));
   const markers = useMemo(
@@ -74,9 +76,7 @@ export default function StoreLocation({ route }: ScreenProps<'store/location'>) 
         label: store.name ?? '',
         ...pointOf(store),
       })),
-    // The markers follow the stores' content, not the array's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [storesKey],
+    [stores],
   );
 
   const scrollTo = useCallback((index: number) => {
@@ -90,8 +90,7 @@ export default function StoreLocation({ route }: ScreenProps<'store/location'>) 
       if (retry.current) clearTimeout(retry.current);
       retry.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeStoreIndex, storesKey]);
+  }, [activeStoreIndex, stores, scrollTo]);
 
   const onScrollToIndexFailed = ({ index }: { index: number }) => {
     // The strip has not laid that card out yet: try the same card again a little later.
