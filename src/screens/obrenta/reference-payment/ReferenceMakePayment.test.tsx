@@ -1,10 +1,19 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GetPaymentMethodsDocument } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
 import { linking } from '@/platform/linking';
-import { answer, flush, landedOn, renderScreen, type Answer } from '@/test';
+import {
+  answer,
+  deferred,
+  flush,
+  landedOn,
+  renderScreen,
+  type Answer,
+  type ResultOf,
+} from '@/test';
 import { formatMoney } from '@/utils';
 
 import { bankLink, QPAY_ID, qpayMethods, qpayPayment } from '../shared/qpay/testing';
@@ -39,6 +48,23 @@ const pushed = (fields: Record<string, unknown>) =>
       ...fields,
     },
   });
+
+// The record as a push leaves it in the cache.
+const changeRecord = (client: ApolloClient, fields: Record<string, unknown>) =>
+  act(() =>
+    client.writeQuery({
+      query: RurCreditScoreDocument,
+      variables: { id: TARGET },
+      data: {
+        rurCreditScore: creditScore({
+          id: TARGET,
+          status: 'fee_pending',
+          feeAmount: 1000,
+          ...fields,
+        }),
+      },
+    }),
+  );
 
 function renderPayment(answers: Answer[]) {
   return renderScreen('obrenta/reference-make-payment', ReferenceMakePayment, {
@@ -107,12 +133,57 @@ describe('ReferenceMakePayment', () => {
     expect(tiles.filter(Boolean)).toEqual(['Хаан банк', 'ХасБанк']);
   });
 
-  it('opens the result once when the record moves on, and creates no further payment', async () => {
-    const { callsOf } = renderPayment([pushed({ status: 'started' })]);
+  it.each([
+    ['that has already moved on when it first arrives', record({ status: 'started' })],
+    ['pushed once it has moved on', pushed({ status: 'started' })],
+  ])(
+    'opens the result once for a record %s, and still creates its payment',
+    async (_case, over) => {
+      const { callsOf } = renderPayment([over]);
+      await flush();
+      expect(screen.getAllByText(landedOn('obrenta/reference-payment-successful'))).toHaveLength(1);
+      expect(callsOf(PaymentCreateDocument)).toContainEqual({
+        methodId: QPAY_ID,
+        targetId: TARGET,
+        amount: 1000,
+      });
+    },
+  );
+
+  it('opens the result once when the record moves on, and creates once more for each change', async () => {
+    const { callsOf, client } = renderPayment([]);
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toHaveLength(1);
+    changeRecord(client, { status: 'started' });
+    await flush();
+    changeRecord(client, { status: 'confirmed' });
     await flush();
     expect(screen.getAllByText(landedOn('obrenta/reference-payment-successful'))).toHaveLength(1);
-    // The record's change came after it left "fee_pending": no payment of a paid fee.
-    expect(callsOf(PaymentCreateDocument).length).toBeLessThanOrEqual(1);
+    expect(callsOf(PaymentCreateDocument)).toEqual(
+      Array(3).fill({ methodId: QPAY_ID, targetId: TARGET, amount: 1000 }),
+    );
+  });
+
+  it('creates again at once when the record changes during a creation, and applies each answer as it arrives', async () => {
+    const first = deferred<ResultOf<typeof PaymentCreateDocument>>();
+    const answers = [
+      first.promise,
+      Promise.resolve(qpayPayment({ urls: [bankLink('khanbank')], qr_image: 'QR2' })),
+    ];
+    const { callsOf, client } = renderPayment([
+      answer(PaymentCreateDocument, () => answers.shift()!),
+    ]);
+    await flush();
+    changeRecord(client, { expiresAt: '2027-01-02T00:00:00Z' });
+    await flush();
+    expect(callsOf(PaymentCreateDocument)).toHaveLength(2);
+    expect(screen.getByLabelText('Хаан банк')).toBeTruthy();
+    // The first creation answers last: its bank list replaces the one shown.
+    first.resolve(qpayPayment({ urls: [bankLink('xacbank')] }));
+    await flush();
+    expect(screen.queryByLabelText('Хаан банк')).toBeNull();
+    expect(screen.getByLabelText('ХасБанк')).toBeTruthy();
+    expect(screen.queryByText(landedOn('obrenta/reference-payment-successful'))).toBeNull();
   });
 
   it('stays while the record still waits for its fee after a pull', async () => {

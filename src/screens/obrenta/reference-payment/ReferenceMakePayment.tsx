@@ -26,8 +26,8 @@ export default function ReferenceMakePayment({
   const qpay = useRecordQpayPayment({
     targetId,
     amount: fee,
-    // Only a fee is paid for; once the record has left "fee_pending" no further payment is created.
-    record: fee !== 0 && status === 'fee_pending' ? record : null,
+    // Only a fee is paid for; a change of the record, its status's too, creates the payment again.
+    record: fee !== 0 ? record : null,
   });
 
   const left = useRef(false);

@@ -75,7 +75,8 @@ export function useInvoiceQpayPayment({
 /**
  * The Qpay payment of a record that changes while it is paid for (the credit limit's inquiry fee):
  * created as soon as the Qpay method is known and again at every change of the methods list or of
- * `record`, one creation at a time; nothing is created while `record` is null.
+ * `record`; creations may overlap, each answer applied as it arrives. Nothing is created while
+ * `record` is null.
  */
 export function useRecordQpayPayment({
   targetId,
@@ -97,7 +98,9 @@ export function useRecordQpayPayment({
         : null,
     [methods, method, targetId, amount, record],
   );
-  useOneRunAtATime(basis, (next) => create(next.creation));
+  useEffect(() => {
+    if (basis) void create(basis.creation);
+  }, [basis, create]);
   const onPressBank = useOpenBankAppAfterAsking();
   return { ...shown, fee, onPressBank };
 }
