@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useUser } from '@/api/auth';
@@ -56,20 +56,15 @@ function useDeviceRedirect(navigate: () => void) {
 /** The Payment tab: greeting, the three pills over a swipeable pager, and the QR button. */
 export default function PaymentScreen({ navigation, route }: HomeTabProps<'Payment'>) {
   const { user } = useUser();
-  // The pills' labels follow the language.
-  const { locale } = useLocale();
+  // The title and the pills' labels follow the language: a new locale draws the tab again.
+  useLocale();
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
   // Worked out once for the tab's life; a reset to home makes a new one.
   const [greeting] = useState(() => getGreeting());
 
   const firstName = user?.firstName;
-  const title = useMemo(
-    () => (firstName ? `${t('bVsnqU')} ${formatName(firstName)}` : t('bVsnqU')),
-    // The locale changes the words, the name the rest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [firstName, locale],
-  );
+  const title = firstName ? `${t('bVsnqU')} ${formatName(firstName)}` : t('bVsnqU');
 
   useDeviceRedirect(() => navigation.navigate('device-create'));
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useUser } from '@/api/auth';
 import { LoanStatus } from '@/api/enums';
@@ -45,14 +45,15 @@ export function useZivoraLists(activeTab: number) {
   const inView = isFocused && activeTab === 0;
   const { refetch: refetchActive, loading: activeLoading } = active;
   const { refetch: refetchPending, loading: pendingLoading } = pending;
-  useEffect(() => {
-    if (!inView) return;
+  const reload = useEffectEvent(() => {
     // A list still on its first load is already asking the network; asking again would send twice.
     if (!activeLoading) refetchActive().catch(ignore);
     if (!pendingLoading) refetchPending().catch(ignore);
-    // Only coming into view reloads, not the end of a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inView, refetchActive, refetchPending]);
+  });
+  // Only coming into view reloads, not the end of a load.
+  useEffect(() => {
+    if (inView) reload();
+  }, [inView]);
 
   const onRefresh = async () => {
     setRefreshing(true);
