@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/api/auth';
+import { LoanDocument } from '@/api/operations/loans/Loan.generated';
 import { GetInvoiceDocument } from '@/api/operations/payment/GetInvoice.generated';
 import { GetPaymentMethodsDocument } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { InvoiceDocument } from '@/api/operations/payment/Invoice.generated';
 import { PaymentCreateDocument } from '@/api/operations/payment/PaymentCreate.generated';
-import { answer, flush, landedOn, renderScreen, type Answer } from '@/test';
+import { answer, flush, landedOn, regularLoan, renderScreen, type Answer } from '@/test';
 import { formatIntToGid } from '@/utils';
 
 import {
@@ -108,5 +109,48 @@ describe('PaymentList', () => {
     fireEvent.press(screen.getByText('Continue'));
     await flush();
     expect(callsOf(PaymentCreateDocument)).toEqual([]);
+  });
+
+  describe('once the invoice is paid', () => {
+    // A push that never comes.
+    const noPush = answer(GetInvoiceDocument, () => new Promise<never>(() => undefined));
+    const paidAnswer = answer(InvoiceDocument, invoiceAnswer('paid'));
+    const closedLoan = answer(LoanDocument, regularLoan({ id: LOAN_ID, status: 'closed' }));
+    const resultsShown = (navigation: ReturnType<typeof renderList>['navigation']) =>
+      navigation.current?.getState()?.routes.filter((r) => r.name === 'payment/successful');
+
+    it.each([
+      [
+        'pushed, with the loan alone',
+        [answer(GetInvoiceDocument, invoiceEvent('paid'))],
+        landedOn('payment/successful', { loanId: LOAN_ID }),
+      ],
+      [
+        'answered, with whether its reloaded loan closed',
+        [noPush, paidAnswer, closedLoan],
+        landedOn('payment/successful', { loanId: LOAN_ID, isClosed: true }),
+      ],
+    ])('opens the result once for an invoice reported paid %s', async (_case, over, landing) => {
+      const { navigation } = renderList(over);
+      await flush();
+      expect(screen.getByText(landing)).toBeTruthy();
+      expect(resultsShown(navigation)).toHaveLength(1);
+    });
+
+    it('opens the result once when both the push and the answer report it paid', async () => {
+      const { navigation } = renderList([
+        answer(GetInvoiceDocument, invoiceEvent('paid')),
+        paidAnswer,
+        closedLoan,
+      ]);
+      await flush();
+      expect(resultsShown(navigation)).toHaveLength(1);
+    });
+
+    it('stays when the paid invoice reloads no regular loan', async () => {
+      const { navigation } = renderList([noPush, paidAnswer, answer(LoanDocument, { loan: null })]);
+      await flush();
+      expect(navigation.current?.getCurrentRoute()?.name).toBe('payment/list');
+    });
   });
 });

@@ -120,6 +120,26 @@ describe('MakePayment', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a regular loan opens the result saying it is open',
+      regularLoan({ id: LOAN_ID, status: 'active' }),
+      { name: 'payment/successful', params: { loanId: LOAN_ID, isClosed: false } },
+    ],
+    [
+      'no regular loan leaves the customer here',
+      { loan: null },
+      { name: 'payment/mongolia/make-payment' },
+    ],
+  ])('a paid push reloads the loan first: %s', async (_case, loan, landing) => {
+    const { navigation } = renderPayment([
+      answer(GetInvoiceDocument, invoiceEvent('paid')),
+      answer(LoanDocument, loan),
+    ]);
+    await flush();
+    expect(navigation.current?.getCurrentRoute()).toMatchObject(landing);
+  });
+
   it('opens the SocialPay page when the answer holds only its web page', async () => {
     const web = 'https://pay.example/socialpay/1';
     const { callsOf } = renderPayment([
