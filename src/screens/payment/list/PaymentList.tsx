@@ -2,10 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useUser } from '@/api/auth';
-import {
-  useGetInvoiceSubscription,
-  type GetInvoiceSubscription,
-} from '@/api/operations/payment/GetInvoice.generated';
 import { useGetPaymentMethodsQuery } from '@/api/operations/payment/GetPaymentMethods.generated';
 import { useInvoiceQuery } from '@/api/operations/payment/Invoice.generated';
 import { usePaymentCreateMutation } from '@/api/operations/payment/PaymentCreate.generated';
@@ -18,11 +14,9 @@ import type { ScreenProps } from '@/navigation';
 import { Box, HStack, Pressable, SafeAreaView, ScrollView, Text, useToaster, VStack } from '@/ui';
 import { formatGidToInt, formatMoney, pluralPaymentText } from '@/utils';
 
-import { useInvoicePaid } from '../make-payment/useInvoicePaid';
-import { useOnce } from '../make-payment/useOnce';
+import { openResult, usePaidEnding } from '../result/usePaidEnding';
 
 type Props = ScreenProps<'payment/list'>;
-type PushedInvoice = GetInvoiceSubscription['invoice'];
 
 /** The payment-method list: creates the payment with the chosen method and goes on by the customer's region. */
 export default function PaymentList({ navigation, route }: Props) {
@@ -32,7 +26,6 @@ export default function PaymentList({ navigation, route }: Props) {
   const [selected, setSelected] = useState('');
   const [logo, setLogo] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [pushed, setPushed] = useState<PushedInvoice | null>(null);
 
   const invoiceQuery = useInvoiceQuery({ variables: { id: invoiceId }, skip: !invoiceId });
   const answered = invoiceQuery.data?.invoice;
@@ -40,35 +33,20 @@ export default function PaymentList({ navigation, route }: Props) {
   const { data: methodsData } = useGetPaymentMethodsQuery();
   const methods = useMemo(() => methodsData?.paymentMethods?.nodes ?? [], [methodsData]);
   const [createPayment] = usePaymentCreateMutation();
+
+  // A paid push opens the result with its loan alone; a paid answer reloads the loan first.
+  const { pushed } = usePaidEnding({
+    invoiceId,
+    answered: invoice,
+    pushedPaid: (event) => (event.loan?.id ? openResult(event.loan.id) : null),
+  });
   const amount = amountToPay(payAmount, pushed?.totalAmount);
 
-  // The push opens the result with the loan alone, the reload with whether it closed; once either way.
-  const once = useOnce();
-  const onInvoicePaid = useInvoicePaid(({ id, isClosed }) =>
-    once(() => navigation.navigate('payment/successful', { loanId: id, isClosed })),
-  );
-
-  useGetInvoiceSubscription({
-    variables: { id: invoiceId },
-    skip: !invoiceId,
-    onData: ({ data }) => {
-      const event = data.data?.invoice;
-      if (!event) return;
-      setPushed(event);
-      const url = event.merchant?.logo?.url;
-      if (url) setLogo((held) => held || url);
-      const loanId = event.loan?.id;
-      if (event.status === 'paid' && loanId)
-        once(() => navigation.navigate('payment/successful', { loanId }));
-    },
-  });
-
+  // The merchant's logo from the answer or the push, whichever brings one first.
+  const logoUrl = invoice?.merchant?.logo?.url || pushed?.merchant?.logo?.url;
   useEffect(() => {
-    if (!invoice) return;
-    const url = invoice.merchant?.logo?.url;
-    if (url) setLogo((held) => held || url);
-    if (invoice.status === 'paid') void onInvoicePaid(invoice.loan?.id);
-  }, [invoice, onInvoicePaid]);
+    if (logoUrl) setLogo((held) => held || logoUrl);
+  }, [logoUrl]);
 
   useEffect(() => {
     if (methods.length) setSelected(methods[0].id);

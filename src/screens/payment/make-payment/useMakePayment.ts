@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { idOf, isRecord, numberOrZero, textOf } from '@/api/answers';
 import { openAppLink, openStoreByQpayLink } from '@/api/links';
-import { useGetInvoiceSubscription } from '@/api/operations/payment/GetInvoice.generated';
 import {
   useGetPaymentMethodsQuery,
   type GetPaymentMethodsQuery,
@@ -21,7 +20,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
 
-import { useInvoicePaid } from './useInvoicePaid';
+import { reloadLoanFirst, usePaidEnding } from '../result/usePaidEnding';
 
 export type PaymentMethod = GetPaymentMethodsQuery['paymentMethods']['nodes'][number];
 export type Tab = 0 | 1 | 2;
@@ -54,26 +53,18 @@ export function useMakePayment({ navigation, route }: Props) {
   const methods = useMemo(() => methodsData?.paymentMethods?.nodes ?? [], [methodsData]);
   const [createPayment] = usePaymentCreateMutation();
 
-  // The paid ending: reload the invoice's loan, then the result screen for a regular loan.
-  const refetchCurrentLoan = useInvoicePaid(({ id, isClosed }) =>
-    navigation.navigate('payment/successful', { loanId: id, isClosed }),
-  );
-
-  useGetInvoiceSubscription({
-    variables: { id: invoiceId },
-    skip: !invoiceId,
-    onData: ({ data }) => {
-      const event = data.data?.invoice;
-      if (event?.status === 'paid') void refetchCurrentLoan(event.loan?.id ?? loanId);
-    },
+  // The paid ending (`refetchCurrentLoan`): a paid push or answer reloads the invoice's loan, then
+  // a regular loan opens the result saying whether it closed.
+  usePaidEnding({
+    invoiceId,
+    answered: invoice,
+    pushedPaid: (event) => reloadLoanFirst(event.loan?.id ?? loanId),
   });
 
+  const logoUrl = invoice?.merchant?.logo?.url;
   useEffect(() => {
-    if (!invoice) return;
-    if (invoice.status === 'paid') void refetchCurrentLoan(invoice.loan?.id);
-    const url = invoice.merchant?.logo?.url;
-    if (url) setLogo((held) => held || url);
-  }, [invoice, refetchCurrentLoan]);
+    if (logoUrl) setLogo((held) => held || logoUrl);
+  }, [logoUrl]);
 
   const create = async (methodId: string) => {
     setCreating((n) => n + 1);
@@ -98,19 +89,24 @@ export function useMakePayment({ navigation, route }: Props) {
       },
     );
 
+  // Each methods list: its SocialPay row and its Qpay fee.
+  const qpay = useMemo(() => findMethod(methods, 'qpay'), [methods]);
   useEffect(() => {
-    if (!methods.length) return;
     const social = findMethod(methods, 'socialpay');
     if (social) setSocialPay(social);
-    const qpay = findMethod(methods, 'qpay');
-    if (!qpay) return;
-    setFee(numberOrZero(isRecord(qpay.preferences) ? qpay.preferences.fee_amount : undefined));
-    if (qpayCreated.current || !canPay) return;
+    if (qpay)
+      setFee(numberOrZero(isRecord(qpay.preferences) ? qpay.preferences.fee_amount : undefined));
+  }, [methods, qpay]);
+
+  // The automatic Qpay payment, created once with the amount of the moment it first can be.
+  const createQpayOnce = useEffectEvent((methodId: string) => {
+    if (qpayCreated.current) return;
     qpayCreated.current = true;
-    void createQpayPayment(qpay.id);
-    // The creation reads the amount of this render; it runs once, when it first can.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [methods, canPay]);
+    void createQpayPayment(methodId);
+  });
+  useEffect(() => {
+    if (qpay && canPay) createQpayOnce(qpay.id);
+  }, [qpay, canPay]);
 
   const onPressBank = async (link: string) => {
     if (await openAppLink(link)) return;
