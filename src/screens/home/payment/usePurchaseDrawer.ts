@@ -39,123 +39,166 @@ export interface Offer {
 }
 
 /**
- * The purchase drawer's sequence: read the scanned purchase on focus, load its store and the
- * customer's products, follow the cashier's pushes, and on Proceed create the loan (scanned) or
- * go straight to plan choice (pushed).
+ * The purchase drawer: the scanned purchase (the stored payload and its store) and the cashier's
+ * pushed one each open it; Proceed buys the scanned one when it can, else the pushed one; the
+ * close control drops the scan, the Close button keeps it.
  */
 export function usePurchaseDrawer() {
-  const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  const toaster = useToaster();
-  const { user } = useUser();
   const modal = useRef<BottomModalHandle>(null);
-  const [held, setHeld] = useState<QrData | null>(null);
-  const [pushed, setPushed] = useState<PushedPurchase | null>(null);
+  const open = useCallback(() => modal.current?.open(), []);
+  const close = useCallback(() => modal.current?.close(), []);
 
+  const scanned = useScannedPurchase(open);
+  const pushed = usePushedPurchase(open);
+  const handleCreateLoan = useProceed({ scanned, pushed, close });
+
+  return {
+    modal,
+    offer: offerOf(scanned, pushed),
+    handleCreateLoan,
+    // The close control and a tap outside drop the scan; the customer must scan again.
+    onPressDismiss: () => void scanned.removeQrDataFromStorage(),
+    onPressClose: close,
+  };
+}
+
+type ScannedPurchase = ReturnType<typeof useScannedPurchase>;
+
+/**
+ * The scanned purchase: the stored payload, read at each focus, and its store. Holding a payload
+ * asks for its store; once the store has answered for the held payload, the drawer opens.
+ */
+function useScannedPurchase(open: () => void) {
+  const isFocused = useIsFocused();
+  const [held, setHeld] = useState<QrData | null>(null);
+  const amount = held ? readAmount(held.amount) : null;
   const storeId = held ? storeGlobalId(held.storeId) : undefined;
   const storeAnswer = useGetStoreByIdQuery({ variables: { id: storeId ?? '' }, skip: !storeId });
   const store =
     storeAnswer.data?.store?.__typename === 'Store' ? storeAnswer.data.store : undefined;
-  const products = useAvailableLoanProductsQuery();
-  const [loanCreate] = useLoanCreateMutation();
+  const foundStoreId = store?.id;
 
-  useGetPendingLoanSubscription({
-    variables: { id: user?.id ?? '' },
-    skip: !user?.id,
-    onData: ({ data }) => {
-      const loan = data.data?.pendingLoan ?? null;
-      setPushed(loan);
-      if (loan) modal.current?.open();
-    },
-  });
-
-  const heldAmount = held ? readAmount(held.amount) : null;
-  // Runs at mount and again when the store answers or the scanned amount changes.
   useEffect(() => {
     if (!isFocused) return;
     let current = true;
     void getQrDataFromStorage().then((record) => {
-      if (!current) return;
-      setHeld(record);
-      if (store?.id && record) modal.current?.open();
+      if (current) setHeld(record);
     });
     return () => {
       current = false;
     };
-  }, [isFocused, store?.id, heldAmount]);
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (isFocused && foundStoreId && held) open();
+  }, [isFocused, foundStoreId, held, open]);
 
   const removeQrDataFromStorage = useCallback(async () => {
     await storage.remove('qrData');
     setHeld(null);
   }, []);
 
-  const handleCreateLoan = async () => {
+  return { held, amount, store, removeQrDataFromStorage };
+}
+
+/** The cashier's purchase: each push replaces it, and one that carries a loan opens the drawer. */
+function usePushedPurchase(open: () => void) {
+  const { user } = useUser();
+  const [pushed, setPushed] = useState<PushedPurchase | null>(null);
+  useGetPendingLoanSubscription({
+    variables: { id: user?.id ?? '' },
+    skip: !user?.id,
+    onData: ({ data }) => {
+      const loan = data.data?.pendingLoan ?? null;
+      setPushed(loan);
+      if (loan) open();
+    },
+  });
+  return pushed;
+}
+
+/**
+ * Proceed: the scanned purchase becomes a loan with the first available product, its payload is
+ * removed and plan choice opens; else the pushed purchase opens plan choice without a request. A
+ * failure closes the drawer with its message and keeps the payload for the next focus.
+ */
+function useProceed({
+  scanned,
+  pushed,
+  close,
+}: {
+  scanned: ScannedPurchase;
+  pushed: PushedPurchase | null;
+  close: () => void;
+}) {
+  const navigation = useNavigation();
+  const toaster = useToaster();
+  const products = useAvailableLoanProductsQuery();
+  const [loanCreate] = useLoanCreateMutation();
+
+  const buyScanned = async (held: QrData, amount: number, productId: string) => {
+    const merchantUserId = memberText(held.merchantUserId);
+    const result = await loanCreate({
+      variables: {
+        input: {
+          amount,
+          storeId: held.storeId,
+          description: memberText(held.description),
+          merchantUserId,
+          productId,
+          requestId: memberText(held.requestId),
+          callbackUrl: memberText(held.callbackUrl),
+        },
+      },
+    });
+    const id = result.data?.loanCreate?.id;
+    if (!id) return;
+    await scanned.removeQrDataFromStorage();
+    close();
+    navigation.navigate('payment/plan-choice', {
+      id,
+      loanId: id,
+      amount,
+      storeId: held.storeId,
+      merchantUserId: merchantUserId || pushed?.merchantUserId || '',
+    });
+  };
+
+  const buyPushed = (loan: PushedPurchase, storeId: string, merchantUserId: string) => {
+    close();
+    navigation.navigate('payment/plan-choice', {
+      id: loan.id,
+      amount: loan.amount ?? 0,
+      storeId,
+      merchantUserId,
+    });
+  };
+
+  return async () => {
     try {
       const product = products.data?.me?.availableLoanProducts?.[0];
-      if (held && heldAmount !== null && product?.id) {
-        const merchantUserId = memberText(held.merchantUserId);
-        const result = await loanCreate({
-          variables: {
-            input: {
-              amount: heldAmount,
-              storeId: held.storeId,
-              description: memberText(held.description),
-              merchantUserId,
-              productId: product.id,
-              requestId: memberText(held.requestId),
-              callbackUrl: memberText(held.callbackUrl),
-            },
-          },
-        });
-        const id = result.data?.loanCreate?.id;
-        if (!id) return;
-        await removeQrDataFromStorage();
-        modal.current?.close();
-        navigation.navigate('payment/plan-choice', {
-          id,
-          loanId: id,
-          amount: heldAmount,
-          storeId: held.storeId,
-          merchantUserId: merchantUserId || pushed?.merchantUserId || '',
-        });
-        return;
-      }
-      if (pushed?.store?.id && pushed.merchantUserId) {
-        modal.current?.close();
-        navigation.navigate('payment/plan-choice', {
-          id: pushed.id,
-          amount: pushed.amount ?? 0,
-          storeId: pushed.store.id,
-          merchantUserId: pushed.merchantUserId,
-        });
-      }
+      if (scanned.held && scanned.amount !== null && product?.id)
+        await buyScanned(scanned.held, scanned.amount, product.id);
+      else if (pushed?.store?.id && pushed.merchantUserId)
+        buyPushed(pushed, pushed.store.id, pushed.merchantUserId);
     } catch (error) {
       // The payload stays stored, so the purchase is offered again at the next focus.
-      modal.current?.close();
+      close();
       toaster.error({ text: errorText(error) });
     }
   };
+}
 
-  let offer: Offer | null = null;
-  if (store?.id && heldAmount !== null)
-    offer = {
-      logoUrl: store.merchant?.logo?.url,
-      merchantName: store.merchant?.name,
-      amount: heldAmount,
-    };
-  else if (pushed)
-    offer = {
+/** The scanned purchase once its store has loaded, else the pushed one, else nothing. */
+function offerOf(scanned: ScannedPurchase, pushed: PushedPurchase | null): Offer | null {
+  const { store, amount } = scanned;
+  if (store?.id && amount !== null)
+    return { logoUrl: store.merchant?.logo?.url, merchantName: store.merchant?.name, amount };
+  if (pushed)
+    return {
       logoUrl: pushed.merchant?.logo?.url,
       merchantName: pushed.merchant?.name,
       amount: readAmount(pushed.amount) ?? 0,
     };
-
-  return {
-    modal,
-    offer,
-    handleCreateLoan,
-    // The close control and a tap outside drop the scan; the customer must scan again.
-    onPressDismiss: () => void removeQrDataFromStorage(),
-    onPressClose: () => modal.current?.close(),
-  };
+  return null;
 }
