@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
-import { KycProgress } from '../indonesia/KycProgress';
+import { KycProgressBar } from '../shared/KycProgressBar';
 import { compareFaces } from './compareFaces';
 import { livenessKey } from './livenessKey';
 import { requirementData } from './requirementData';
@@ -45,7 +45,7 @@ export default function Liveness(_props: ScreenProps<'kyc/mongolia/liveness'>) {
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <KycProgress percent={60} />
+      <KycProgressBar percent={60} />
       {showPage ? (
         <WebPage
           url={appSettings.livenessUrl}

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, HStack, SafeAreaView, ScrollView, Text, tw } from '@/ui';
 
-import { KycProgress } from '../KycProgress';
+import { KycProgressBar } from '../../shared/KycProgressBar';
 import { LabeledInput } from './LabeledInput';
 import { useIdentityStep } from './useIdentityStep';
 
@@ -23,7 +23,7 @@ export default function Step1({ navigation }: ScreenProps<'kyc/indonesia/step-1-
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <KycProgress percent={25} />
+      <KycProgressBar percent={25} />
       <ScrollView className="flex-1" contentContainerStyle={tw`gap-4 p-4 pb-[70px]`}>
         <Text className="text-xl font-bold">{t('sYfTCT') /* Identity verification */}</Text>
         <Text className="text-zvNeutral-200">

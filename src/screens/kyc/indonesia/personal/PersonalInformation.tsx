@@ -12,7 +12,7 @@ import { Box, HStack, Pressable, SafeAreaView, ScrollView, Text, VStack, tw } fr
 import { enumStringToReadable } from '@/utils';
 
 import { CompleteMark, InfoDrawing } from '../drawings';
-import { KycProgress } from '../KycProgress';
+import { KycProgressBar } from '../../shared/KycProgressBar';
 import { canContinueToStatements } from './hubRules';
 
 // Two cards lead to routes the registry lacks, where a navigation changes nothing.
@@ -137,7 +137,7 @@ export default function PersonalInformation({
 
   return (
     <SafeAreaView className="flex-1">
-      <KycProgress percent={75} />
+      <KycProgressBar percent={75} />
       <ScrollView className="flex-1" contentContainerStyle={tw`gap-3 p-4`}>
         <VStack className="gap-1">
           <Text className="text-xl font-bold">{t('hggRFM') /* My details */}</Text>

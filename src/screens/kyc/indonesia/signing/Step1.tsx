@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, Pressable, SafeAreaView, ScrollView, Text, VStack, tw } from '@/ui';
 
-import { KycProgress } from '../KycProgress';
+import { KycProgressBar } from '../../shared/KycProgressBar';
 import { DocumentDrawing } from '../drawings';
 import { SIGN_OPTIONS } from './signOptions';
 
@@ -18,7 +18,7 @@ export default function Step1({ navigation }: ScreenProps<'kyc/indonesia/step-2-
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <KycProgress percent={50} />
+      <KycProgressBar percent={50} />
       <ScrollView className="flex-1" contentContainerStyle={tw`gap-4 p-4`}>
         <Box className="items-center">
           <DocumentDrawing />

@@ -8,7 +8,7 @@ import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 import { SafeAreaView, Spinner, useToaster } from '@/ui';
 import { errorText } from '@/utils';
 
-import { KycProgress } from '../KycProgress';
+import { KycProgressBar } from '../../shared/KycProgressBar';
 import { PendingHeading } from './PendingHeading';
 import { useSignUserContractMutation } from './SignUserContract.generated';
 
@@ -45,7 +45,7 @@ export default function Step2({ navigation }: ScreenProps<'kyc/indonesia/step-2-
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      <KycProgress percent={50} />
+      <KycProgressBar percent={50} />
       <PendingHeading
         title={t('EdLBra') /* Privy e-signature */}
         text={

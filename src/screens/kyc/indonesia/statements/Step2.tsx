@@ -5,7 +5,7 @@ import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 import { Box, HStack, OverlayPortal, SafeAreaView, ScrollView, Text, VStack, tw } from '@/ui';
 
 import { InfoDrawing } from '../drawings';
-import { KycProgress } from '../KycProgress';
+import { KycProgressBar } from '../../shared/KycProgressBar';
 import { AccountMenu } from './AccountMenu';
 import { AccountRow } from './AccountRow';
 import { useStatements, type StatementsKind } from './useStatements';
@@ -24,7 +24,7 @@ export function Step2({ kind, onContinue }: Step2Props) {
 
   return (
     <SafeAreaView className="flex-1 bg-white">
-      {first ? <KycProgress percent={100} /> : null}
+      {first ? <KycProgressBar percent={100} /> : null}
       {first ? (
         road.fetched ? (
           <HStack className="items-center gap-2 p-4">
