@@ -10,6 +10,8 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { Box, HStack, Pressable, SafeAreaView, Text, VStack } from '@/ui';
 
+import { useOncePerReport } from '@/screens/shared/webview/useOncePerReport';
+
 import { KycProgressBar } from '../shared/KycProgressBar';
 import { compareFaces } from './compareFaces';
 import { livenessKey } from './livenessKey';
@@ -20,9 +22,8 @@ export default function Liveness(_props: ScreenProps<'kyc/mongolia/liveness'>) {
   const { user } = useUser();
   const [showPage, setShowPage] = useState(false);
   const sheet = useRef<BottomModalHandle>(null);
-  // The web view can report one address more than once: a success address is compared once while
-  // its compare runs or after it matched; a failed compare lets the next report of it try again.
-  const compared = useRef(new Set<string>());
+  // A success address is compared once while its compare runs or after it matched.
+  const onceFor = useOncePerReport();
 
   const onPressStart = () => {
     sheet.current?.close();
@@ -31,16 +32,18 @@ export default function Liveness(_props: ScreenProps<'kyc/mongolia/liveness'>) {
 
   const handleWebViewNavigationStateChange = async (url: string) => {
     const key = livenessKey(url);
-    if (key === null || !user?.id || compared.current.has(url)) return;
-    compared.current.add(url);
-    let matched = false;
-    try {
-      matched = await compareFaces(user.id, key);
-    } catch {
-      // A failed request or an answer that is not JSON keeps the page, and says nothing.
-    }
-    if (matched) setShowPage(false);
-    else compared.current.delete(url);
+    const userId = user?.id;
+    if (key === null || !userId) return;
+    await onceFor(url, async () => {
+      let matched = false;
+      try {
+        matched = await compareFaces(userId, key);
+      } catch {
+        // A failed request or an answer that is not JSON keeps the page, and says nothing.
+      }
+      if (matched) setShowPage(false);
+      return matched;
+    });
   };
 
   return (

@@ -85,6 +85,29 @@ describe('Emongolia', () => {
     );
   });
 
+  it('calculates again at the next report of the success page when the calculation failed', async () => {
+    let calls = 0;
+    const { callsOf } = renderScreen('obrenta/emongolia', Emongolia, {
+      params: { url: CONSENT },
+      answers: [
+        answers[0],
+        answer(CreditScoreCalculationDocument, () => {
+          if (calls++ === 0) throw new Error('Network request failed');
+          return {
+            creditScoreCalculation: { __typename: 'CreditScoreCalculation', userId: USER_ID },
+          };
+        }),
+      ],
+      user: { user: obrentaUser({ regionId: 'UmVnaW9uLzE=' }) },
+    });
+    await flush();
+    await reach(`${HOST}/hooks/dan/success`);
+    expect(screen.queryByText(/route:successful /)).toBeNull();
+    await reach(`${HOST}/hooks/dan/success`);
+    expect(callsOf(CreditScoreCalculationDocument)).toHaveLength(2);
+    expect(screen.getByText(/route:successful /)).toBeTruthy();
+  });
+
   it.each([`${HOST}/hooks/dan/success?x=1`, `${HOST}/hooks/dan/success/`])(
     'does nothing at %s, which is not the success address',
     async (url) => {

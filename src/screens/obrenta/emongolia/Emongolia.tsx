@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { appSettings } from '@/config';
 import { useUser } from '@/api/auth';
 import { useCreditScoreQuery } from '@/api/operations/kyc/CreditScore.generated';
@@ -10,6 +8,7 @@ import type { ScreenProps } from '@/navigation';
 import { Box } from '@/ui';
 
 import { consentEndOf } from '@/screens/shared/consent/consent';
+import { useOncePerReport } from '@/screens/shared/webview/useOncePerReport';
 import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 
 /** The e-Mongolia consent page; its end has the credit score calculated again and leads back to the form. */
@@ -18,20 +17,34 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
   const { user } = useUser();
   const creditScore = useCreditScoreQuery();
   const [calculate] = useCreditScoreCalculationMutation();
-  // The view may report the success page more than once; the calculation is sent for the first only.
-  const calculated = useRef(false);
+  // The view may report the success page more than once; the calculation is sent for the first
+  // only, unless it failed, when a later report sends it again.
+  const onceFor = useOncePerReport();
 
   const onSuccess = async () => {
-    if (!user?.id || !user.regionId || calculated.current) return;
-    calculated.current = true;
-    try {
-      const answer = await calculate({ variables: { userId: user.id, regionId: user.regionId } });
-      await creditScore.refetch();
-      if (!answer.data?.creditScoreCalculation) return;
-    } catch {
-      // The customer stays on the page and can leave with the back arrow.
-      return;
-    }
+    const userId = user?.id;
+    const regionId = user?.regionId;
+    if (!userId || !regionId) return;
+    await onceFor('success', async () => {
+      let answer;
+      try {
+        answer = await calculate({ variables: { userId, regionId } });
+      } catch {
+        // Not calculated: the customer stays on the page, and its next report asks again.
+        return false;
+      }
+      try {
+        await creditScore.refetch();
+      } catch {
+        // The customer stays on the page and can leave with the back arrow.
+        return true;
+      }
+      if (answer.data?.creditScoreCalculation) openSuccessful();
+      return true;
+    });
+  };
+
+  const openSuccessful = () =>
     navigation.navigate('successful', {
       title: t('olEUh2') /* Successful */,
       description: t('dRZoDG') /* DAN data has been downloaded successfully. */,
@@ -39,10 +52,9 @@ export default function Emongolia({ navigation, route }: ScreenProps<'obrenta/em
       onPress: {
         type: 'open',
         route: 'obrenta/info',
-        params: { customerId: user.cifNumber ?? '', from: 'emongolia' },
+        params: { customerId: user?.cifNumber ?? '', from: 'emongolia' },
       },
     });
-  };
 
   const onNavigate = (reported: string) => {
     const end = consentEndOf(reported, appSettings.consentCallbackHost);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { useUser } from '@/api/auth';
@@ -7,6 +7,7 @@ import { useBankAccountsQuery } from '@/api/operations/accounts/BankAccounts.gen
 import { useMeQuery } from '@/api/operations/Me.generated';
 import { useToaster } from '@/ui';
 import { errorText } from '@/utils';
+import { useOncePerReport } from '@/screens/shared/webview/useOncePerReport';
 
 import { asReceived, defaultFirst, isBrankasSuccess, type BankAccount } from './accounts';
 import { useBankAccountDeactivateMutation } from './BankAccountDeactivate.generated';
@@ -56,29 +57,26 @@ export function useStatements(kind: StatementsKind) {
     void createStatement();
   }, [createStatement]);
 
-  // The page reports its success address at least once per load: it is acted on once, unless the
-  // request failed, when a later report may try again.
-  const handling = useRef(false);
-  const handleUrl = async () => {
-    if (handling.current) return;
-    handling.current = true;
-    try {
-      const variables = { statementId };
-      const root =
-        kind === 'rescore'
-          ? (await reCreateStatements({ variables })).data?.userReCreateStatements
-          : (await getStatements({ variables })).data?.userGetStatements;
-      if (!root) {
-        handling.current = false;
-        return;
+  // The page reports its success address at least once per load: any success address is acted on
+  // once, unless the request failed, when a later report may try again.
+  const onceFor = useOncePerReport();
+  const handleUrl = () =>
+    onceFor('success', async () => {
+      try {
+        const variables = { statementId };
+        const root =
+          kind === 'rescore'
+            ? (await reCreateStatements({ variables })).data?.userReCreateStatements
+            : (await getStatements({ variables })).data?.userGetStatements;
+        if (!root) return false;
+        await me.refetch();
+        setFetched(true);
+        return true;
+      } catch (error) {
+        toaster.error({ text: errorText(error) });
+        return false;
       }
-      await me.refetch();
-      setFetched(true);
-    } catch (error) {
-      handling.current = false;
-      toaster.error({ text: errorText(error) });
-    }
-  };
+    });
 
   const handleWebViewNavigationStateChange = (url: string) => {
     if (isBrankasSuccess(url)) void handleUrl();

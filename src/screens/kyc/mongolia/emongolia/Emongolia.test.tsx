@@ -126,6 +126,25 @@ describe('the e-Mongolia consent', () => {
     expect(screen.getByText(landedOn('kyc/indonesia/step-1-successful'))).toBeTruthy();
   });
 
+  it('on a re-score whose calculation failed, the next report of the page calculates again', async () => {
+    let calls = 0;
+    const { callsOf } = renderConsent({ url: CONSENT, route: 're_credit_score' }, [
+      answer(CreditScoreCalculationDocument, () => {
+        if (calls++ === 0) throw new Error('Network request failed');
+        return {
+          creditScoreCalculation: { __typename: 'CreditScoreCalculation', userId: USER_ID },
+        };
+      }),
+      creditScore,
+    ]);
+    await flush();
+    await reach(SUCCESS);
+    expect(screen.queryByText(landedOn('kyc/indonesia/step-1-successful'))).toBeNull();
+    await reach(SUCCESS);
+    expect(callsOf(CreditScoreCalculationDocument)).toHaveLength(2);
+    expect(screen.getByText(landedOn('kyc/indonesia/step-1-successful'))).toBeTruthy();
+  });
+
   it('on a re-score does nothing for a customer without a region', async () => {
     const { callsOf, navigation } = renderConsent(
       { url: CONSENT, route: 're_credit_score' },

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 
 import { idOf } from '@/api/answers';
 import { useUser } from '@/api/auth';
@@ -11,7 +11,8 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { SafeAreaView } from '@/ui';
 
-import { consentEndOf, type ConsentEnd } from '@/screens/shared/consent/consent';
+import { consentEndOf } from '@/screens/shared/consent/consent';
+import { useOncePerReport } from '@/screens/shared/webview/useOncePerReport';
 import { useSecureAddress } from '@/screens/shared/webview/useSecureAddress';
 
 /** The e-Mongolia login and consent, which lets the back end fetch the customer's civil data. */
@@ -23,7 +24,7 @@ export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongol
   const { address, onShouldStartLoad } = useSecureAddress(url ?? '');
   // The phone's web view reports one address at the start and at the end of its load: each end of
   // the consent is acted on once, or a re-score would be calculated twice.
-  const handled = useRef(new Set<ConsentEnd>());
+  const onceFor = useOncePerReport();
 
   const openFailure = () =>
     navigation.navigate('fail', {
@@ -33,13 +34,25 @@ export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongol
       onPress: { type: 'payment-tab' },
     });
 
+  /** The new score; false when it was not calculated, so that a later report may ask again. */
   const onRescored = async () => {
     const userId = idOf(user?.id);
     const regionId = idOf(user?.regionId);
-    if (!userId || !regionId) return;
-    const { data } = await calculate({ variables: { regionId, userId } });
-    await loadCreditScore();
+    if (!userId || !regionId) return true;
+    let data;
+    try {
+      ({ data } = await calculate({ variables: { regionId, userId } }));
+    } catch {
+      return false;
+    }
+    try {
+      await loadCreditScore();
+    } catch {
+      // Calculated, though its record was not read again: the customer leaves by Back.
+      return true;
+    }
     if (data?.creditScoreCalculation) navigation.navigate('kyc/indonesia/step-1-successful');
+    return true;
   };
 
   const onConsented = async () => {
@@ -51,14 +64,15 @@ export default function Emongolia({ navigation, route }: ScreenProps<'kyc/mongol
 
   const onNavigate = (reported: string) => {
     const end = consentEndOf(reported, appSettings.consentCallbackHost);
-    if (!end || handled.current.has(end)) return;
-    handled.current.add(end);
-    if (end === 'denied') {
-      openFailure();
-      return;
-    }
-    // A failure here shows nothing: the customer is on the callback page and leaves by Back.
-    (purpose === 're_credit_score' ? onRescored() : onConsented()).catch(() => undefined);
+    if (!end) return;
+    // A failure shows nothing: the customer is on the callback page and leaves by Back, or the
+    // page's next report of the same end asks again for what was not done.
+    onceFor(end, async () => {
+      if (end === 'denied') openFailure();
+      else if (purpose === 're_credit_score') return onRescored();
+      else await onConsented();
+      return true;
+    }).catch(() => undefined);
   };
 
   return (
