@@ -1,16 +1,18 @@
-import Form, { Field, useForm, useWatch } from 'rc-field-form';
+import Form, { useForm, useWatch } from 'rc-field-form';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useUser } from '@/api/auth';
 import { useAddressQuery } from '@/api/operations/kyc/Address.generated';
 import { useAddressCreateMutation } from '@/api/operations/kyc/AddressCreate.generated';
-import { AcceptCondition, StepButton, useSubmit } from '@/components';
+import { useSubmit } from '@/components';
 import { CDQInput, FormField } from '@/components/form';
 import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { Box, SafeAreaView, ScrollView, tw } from '@/ui';
+import { SafeAreaView, ScrollView, tw } from '@/ui';
 import { formatIntToGid } from '@/utils';
+
+import { FooterSubmit } from '../../shared/FooterSubmit';
 
 // The address form's fixed country, the same as the Mongolian form's.
 const COUNTRY_ID = formatIntToGid(117, 'gid://zivora/Address::Country/');
@@ -29,7 +31,6 @@ function AddressForm({ initial, onSaved }: { initial: Values; onSaved: () => voi
   const [form] = useForm<Values>();
   const stateId = useWatch('stateId', form);
   const districtId = useWatch('districtId', form);
-  const isChecked = useWatch('isChecked', form) === true;
   const [addressCreate] = useAddressCreateMutation();
   const detail = useRef<TextInput>(null);
 
@@ -98,20 +99,12 @@ function AddressForm({ initial, onSaved }: { initial: Values; onSaved: () => voi
           autoCorrect={false}
         />
       </ScrollView>
-      <Box className="absolute bottom-0 left-0 right-0 gap-3 bg-white p-4">
-        <Field name="isChecked" valuePropName="isChecked" trigger="onPress">
-          <AcceptCondition
-            isChecked={false}
-            onPress={() => undefined}
-            text={t('AlBoB5') /* I have completed the information accurately and thoroughly. */}
-          />
-        </Field>
-        <StepButton
-          label={t('tfDRzk') /* Save */}
-          isDisabled={!isChecked || save.busy}
-          onPress={() => form.submit()}
-        />
-      </Box>
+      <FooterSubmit
+        isLoading={save.busy}
+        spinner={false}
+        tickText={t('AlBoB5') /* I have completed the information accurately and thoroughly. */}
+        className="absolute bottom-0 left-0 right-0 gap-3 bg-white p-4"
+      />
     </Form>
   );
 }
