@@ -20,7 +20,7 @@ import { t } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useToaster } from '@/ui';
 
-import { reloadLoanFirst, usePaidEnding } from '../result/usePaidEnding';
+import { refetchCurrentLoan, usePaidEnding } from '../result/usePaidEnding';
 
 export type PaymentMethod = GetPaymentMethodsQuery['paymentMethods']['nodes'][number];
 export type Tab = 0 | 1 | 2;
@@ -53,12 +53,12 @@ export function useMakePayment({ navigation, route }: Props) {
   const methods = useMemo(() => methodsData?.paymentMethods?.nodes ?? [], [methodsData]);
   const [createPayment] = usePaymentCreateMutation();
 
-  // The paid ending (`refetchCurrentLoan`): a paid push or answer reloads the invoice's loan, then
-  // a regular loan opens the result saying whether it closed.
+  // The paid ending: a paid push or answer reloads the invoice's loan, then a regular loan opens the
+  // result saying whether it closed.
   usePaidEnding({
     invoiceId,
     answered: invoice,
-    pushedPaid: (event) => reloadLoanFirst(event.loan?.id ?? loanId),
+    pushedPaid: (event) => refetchCurrentLoan(event.loan?.id ?? loanId),
   });
 
   const logoUrl = invoice?.merchant?.logo?.url;

@@ -22,7 +22,7 @@ export const openResult = (loanId: string): PaidWay => ({ loanId });
  * The loan is reloaded first: a regular loan opens the result saying whether it closed; any other
  * answer, a failed reload or no loan leaves the customer where they are.
  */
-export const reloadLoanFirst = (loanId: string | null | undefined): PaidWay =>
+export const refetchCurrentLoan = (loanId: string | null | undefined): PaidWay =>
   loanId ? { loanId, reloadLoan: true } : null;
 
 /**
@@ -80,7 +80,7 @@ export function usePaidEnding({
   }).data?.invoice;
 
   useEffect(() => {
-    if (answered?.status === 'paid') void end(reloadLoanFirst(answered.loan?.id));
+    if (answered?.status === 'paid') void end(refetchCurrentLoan(answered.loan?.id));
   }, [answered, end]);
 
   return { pushed: pushed ?? null, end };
