@@ -1,6 +1,7 @@
 import { requireUser, type Context } from '../../context';
 import { badInput, userError } from '../../kernel/errors';
 import { gidOf, toGid } from '../../kernel/gid';
+import { firstThen } from '../../kernel/pubsub';
 import type { Resolvers } from '../../resolvers.generated';
 import type { RurCreditScoreRecord } from '../core/seed';
 import type { LoanRecord } from '../purchases/seed';
@@ -150,23 +151,19 @@ const resolvers: Resolvers = {
   Subscription: {
     rurCreditScore: {
       // The record as it is now, then every change of it.
-      subscribe: async function* (_parent, { id }, ctx) {
-        const record = ownScore(ctx, id);
-        yield record;
-        for await (const next of ctx.store.purchases.listen<RurCreditScoreRecord>(
-          creditScoreTopic(record.id),
-        ))
-          yield next;
-      },
+      subscribe: (_parent, { id }, ctx) =>
+        firstThen(
+          () => ownScore(ctx, id),
+          (record) => ctx.store.purchases.listen<RurCreditScoreRecord>(creditScoreTopic(record.id)),
+        ),
       resolve: (record: RurCreditScoreRecord) => record,
     },
     rurLoanSubscription: {
-      subscribe: async function* (_parent, { id }, ctx) {
-        const loan = ownLongLoan(ctx, id);
-        yield loan;
-        for await (const next of ctx.store.purchases.listen<LoanRecord>(rurLoanTopic(loan.id)))
-          yield next;
-      },
+      subscribe: (_parent, { id }, ctx) =>
+        firstThen(
+          () => ownLongLoan(ctx, id),
+          (loan) => ctx.store.purchases.listen<LoanRecord>(rurLoanTopic(loan.id)),
+        ),
       resolve: (loan: LoanRecord) => loan,
     },
   },

@@ -84,6 +84,29 @@ describe('the payments area', () => {
     });
   });
 
+  it('lets go of the invoice topic when the client leaves after the first push', async () => {
+    const client = createClient({
+      url: backend.wsUrl,
+      webSocketImpl: WebSocket,
+      connectionParams: { accessToken: token },
+      retryAttempts: 0,
+    });
+    clients.push(client);
+    let stop = () => {};
+    await new Promise<void>((resolve, reject) => {
+      stop = client.subscribe(
+        { query: print(GetInvoiceDocument), variables: { id: invoice2 } },
+        { next: () => resolve(), error: reject, complete: () => {} },
+      );
+    });
+    await backend.store.purchases.listening(invoiceTopic(2));
+    stop();
+    for (const started = Date.now(); backend.store.purchases.listenersOf(invoiceTopic(2)) > 0;) {
+      if (Date.now() - started > 2000) throw new Error('still listening on the invoice');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  });
+
   it('answers an invoice by id only to its customer', async () => {
     expect((await ask(InvoiceDocument, { id: invoice2 })).data.invoice).toMatchObject({
       number: 'INV000002',

@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { requireUser, type Context } from '../../context';
 import { matches } from '../../kernel/connection';
 import { badInput, userError } from '../../kernel/errors';
+import { firstThen } from '../../kernel/pubsub';
 import { gidOf, toGid } from '../../kernel/gid';
 import type { Resolvers } from '../../resolvers.generated';
 import { feeTarget, isCreditScoreTarget } from '../obrenta/fee';
@@ -122,14 +123,11 @@ const payments: Resolvers = {
   Subscription: {
     invoice: {
       // The invoice as it is now, then every change of it.
-      subscribe: async function* (_parent, { id }, ctx) {
-        const { invoice } = ownInvoice(ctx, id);
-        yield invoice;
-        for await (const next of ctx.store.purchases.listen<InvoiceRecord>(
-          invoiceTopic(invoice.id),
-        ))
-          yield next;
-      },
+      subscribe: (_parent, { id }, ctx) =>
+        firstThen(
+          () => ownInvoice(ctx, id).invoice,
+          (invoice) => ctx.store.purchases.listen<InvoiceRecord>(invoiceTopic(invoice.id)),
+        ),
       resolve: (invoice: InvoiceRecord) => invoice,
     },
   },

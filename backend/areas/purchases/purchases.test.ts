@@ -65,6 +65,14 @@ describe('the purchases area', () => {
     });
   }
 
+  /** Resolves once `done` holds, checked every few milliseconds; fails after two seconds. */
+  async function until(done: () => boolean, what: string) {
+    for (const started = Date.now(); !done();) {
+      if (Date.now() - started > 2000) throw new Error(`still listening after ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+
   const me = async () => (await ask(AvailableLoanProductsDocument)).data.me.id as string;
 
   /** Pays `amount` against an invoice on SocialPay's hosted page. */
@@ -379,6 +387,36 @@ describe('the purchases area', () => {
       state: 'KYC_PROCESSING',
     });
   });
+
+  it.each([
+    ['GetPendingLoan', GetPendingLoanDocument, pendingLoanTopic(1)],
+    ['userStateSub', UserStateSubDocument, userStateTopic(1)],
+  ])(
+    'lets go of the topic each time the client leaves %s before any push',
+    async (_case, document, topic) => {
+      const id = await me();
+      const client = socket(token);
+      const warnings: string[] = [];
+      const onWarning = (warning: Error) => warnings.push(warning.name);
+      process.on('warning', onWarning);
+      try {
+        // More visits than the listeners one event may have before the engine warns of a leak.
+        for (let visit = 0; visit < 12; visit++) {
+          const stop = client.subscribe(
+            { query: print(document), variables: { id } },
+            { next: () => {}, error: () => {}, complete: () => {} },
+          );
+          await backend.store.purchases.listening(topic);
+          stop();
+          await until(() => backend.store.purchases.listenersOf(topic) === 0, `visit ${visit + 1}`);
+        }
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(warnings).toEqual([]);
+      } finally {
+        process.off('warning', onWarning);
+      }
+    },
+  );
 
   it.each([
     ['GetPendingLoan', GetPendingLoanDocument],

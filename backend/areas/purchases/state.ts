@@ -1,6 +1,6 @@
 import type { Kernel } from '../../kernel/area';
 import type { Clock } from '../../kernel/clock';
-import type { PubSub } from '../../kernel/pubsub';
+import { events, type Events, type PubSub } from '../../kernel/pubsub';
 import type { Customer } from '../core/state';
 
 import { fromGid } from '../../kernel/gid';
@@ -313,28 +313,22 @@ export class PurchasesState {
   }
 
   /** A subscription to one of the area's topics, counted from the moment it really listens. */
-  listen<T>(topic: string): AsyncIterable<T> {
-    const source = this.pubsub.subscribe(topic) as AsyncIterable<T>;
-    const listeners = this.listeners;
-    const waiting = this.waiting;
-    async function* counted() {
-      const iterator = source[Symbol.asyncIterator]();
+  listen<T>(topic: string): Events<T> {
+    const source = (this.pubsub.subscribe(topic) as AsyncIterable<T>)[Symbol.asyncIterator]();
+    return events(source, {
       // The first pull makes the source attach to the topic; only then can a push reach it.
-      let next = iterator.next();
-      listeners.set(topic, (listeners.get(topic) ?? 0) + 1);
-      for (const wake of waiting.get(topic) ?? []) wake();
-      waiting.delete(topic);
-      try {
-        for (let step = await next; !step.done; step = await next) {
-          yield step.value;
-          next = iterator.next();
-        }
-      } finally {
-        listeners.set(topic, (listeners.get(topic) ?? 1) - 1);
-        await iterator.return?.();
-      }
-    }
-    return counted();
+      attached: () => {
+        this.listeners.set(topic, (this.listeners.get(topic) ?? 0) + 1);
+        for (const wake of this.waiting.get(topic) ?? []) wake();
+        this.waiting.delete(topic);
+      },
+      released: () => this.listeners.set(topic, (this.listeners.get(topic) ?? 1) - 1),
+    });
+  }
+
+  /** How many subscriptions listen on the topic now. */
+  listenersOf(topic: string): number {
+    return this.listeners.get(topic) ?? 0;
   }
 
   /** Resolves once someone listens on the topic, so a push is sure to reach a subscriber. */
