@@ -61,6 +61,19 @@ const SVG_ELEMENTS = path.resolve(
   __dirname,
   'node_modules/react-native-svg/lib/module/elements.web.js',
 );
+// The web stack view's imports from @react-navigation/elements resolve to a module that loads the
+// library's default header only when one is drawn (src/app/navigation/stackElementsForWeb.js).
+const STACK_VIEW = path.join(
+  'node_modules',
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
+const STACK_ELEMENTS = path.resolve(__dirname, 'src/app/navigation/stackElementsForWeb.js');
+const ELEMENTS_FILES = '@react-navigation/elements/lib/module/';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath.includes(APOLLO)) {
@@ -79,6 +92,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !context.originModulePath.includes(NODE_MODULES)
   ) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (
+    moduleName === '@react-navigation/elements' &&
+    platform === 'web' &&
+    context.originModulePath.endsWith(STACK_VIEW)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
+  }
+  if (context.originModulePath === STACK_ELEMENTS && moduleName.startsWith(ELEMENTS_FILES)) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'node_modules', moduleName) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
