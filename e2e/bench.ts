@@ -152,8 +152,9 @@ interface LoginSample {
 const HOME_DRAWN = [
   'Hi, Bat',
   'Available amount',
-  'Awaiting for approval (3)',
-  'Upcoming payments (2)',
+  // Counted, whatever the seeded counts are.
+  /^Awaiting for approval \(\d+\)$/,
+  /^Upcoming payments \(\d+\)$/,
 ];
 
 /** One login of the default customer, timed from the press of "Log in" to home with its lists drawn. */
