@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { DEFAULT_CUSTOMER } from '../../backend/fixture';
-import { WAIT, logIn, onScreen, openLoginInEnglish } from '../support/screens';
+import { WAIT, onScreen } from '../support/screens';
+import { onLoggedInPhone } from './session';
 
 const back = (mark: string) => async (page: Page) => {
   await page.goBack();
@@ -52,17 +52,7 @@ export async function walk(
   marks: number[],
   at: (cdp: CDPSession, done: number) => Promise<void>,
 ): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await openLoginInEnglish(page);
-    await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-    await onScreen(page, 'Hi, Bat');
+  await onLoggedInPhone(browser, url, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const last = Math.max(...marks);
@@ -73,9 +63,7 @@ export async function walk(
         await at(cdp, done);
       }
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** The heap after a forced GC at each of `marks` navigations, by count. */

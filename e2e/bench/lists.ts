@@ -1,7 +1,8 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { DEFAULT_CUSTOMER, defaultFixture, type Fixture } from '../../backend/fixture';
-import { WAIT, logIn, onScreen, openLoginInEnglish } from '../support/screens';
+import { defaultFixture, type Fixture } from '../../backend/fixture';
+import { WAIT } from '../support/screens';
+import { onLoggedInPhone } from './session';
 
 const LARGE_CATEGORY = { id: 7, name: 'Food and drink' };
 const LARGE_MERCHANTS = 1200;
@@ -121,17 +122,7 @@ export interface ListFrames {
 
 /** Logs in, opens the long category's merchant grid and the long wallet history, and flings each. */
 export async function measureLists(browser: Browser, url: string): Promise<ListFrames> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await openLoginInEnglish(page);
-    await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-    await onScreen(page, 'Hi, Bat');
+  return onLoggedInPhone(browser, url, async (page, context) => {
     const cdp = await context.newCDPSession(page);
 
     await page.getByRole('tab', { name: 'Store', exact: true }).click(WAIT);
@@ -157,7 +148,5 @@ export async function measureLists(browser: Browser, url: string): Promise<ListF
       '[data-testid="transaction-list"] [data-testid^="transaction-"]',
     );
     return { merchants, history };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEFAULT_CUSTOMER } from '../../backend/fixture';
-import { WAIT, logIn, onScreen, openLoginInEnglish } from '../support/screens';
+import { WAIT } from '../support/screens';
+import { onLoggedInPhone } from './session';
 
 /** What marks a screen as drawn: a text of it, or an element by test id or label, in the window. */
 export type Mark = { text: string } | { testId: string } | { label: string };
@@ -179,17 +179,7 @@ export interface TransitionTimes {
 }
 
 async function oneRun(browser: Browser, url: string, times: TransitionTimes[]): Promise<void> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await openLoginInEnglish(page);
-    await logIn(page, DEFAULT_CUSTOMER.username, DEFAULT_CUSTOMER.password);
-    await onScreen(page, 'Hi, Bat');
+  await onLoggedInPhone(browser, url, async (page) => {
     await page.waitForTimeout(500);
     for (const [i, t] of TRANSITIONS.entries()) {
       await t.from?.(page);
@@ -201,9 +191,7 @@ async function oneRun(browser: Browser, url: string, times: TransitionTimes[]): 
       await page.waitForTimeout(300);
       await (t.leave ?? back)(page);
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Each transition's cold and warm times over `runs` fresh logins. */
