@@ -14,7 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { ROOT } from './build';
 import { failOnPageErrors } from './support/pageErrors';
-import { assertNotBlank, guardPresses } from './support/person';
+import { assertNotBlank, guardPresses, revealEnd } from './support/person';
 import {
   MONGOLIAN_NEWCOMER,
   allowMongolianConsent,
@@ -63,6 +63,10 @@ const ROADS: StartRoad[] = [
       // The console names the invoices, for its `paid`.
       await console.waitFor(/Purchase \d+ is planned; its invoices: INV\d+/, { after: planned });
       await payOnSocialPayToDetailAndBack(page, 'Hi, Bat');
+      // Back on the Payment tab, its list scrolls to its end clear of the tab bar.
+      await revealEnd(page.getByText('Upcoming payments', { exact: false }).first(), {
+        by: 'touch',
+      });
     },
   },
   {

@@ -36,7 +36,7 @@ async function onShownPage(page: Page, text: string): Promise<Locator> {
 
 export const flows = defineFlows([
   {
-    name: 'scrolling: the Payment tab goes down by the wheel to its requests, upcoming payments and overdue rows, and back up by swipes',
+    name: 'scrolling: the Payment tab goes down by the wheel to its requests, upcoming payments and overdue rows',
     async run({ page }) {
       await toDefaultHome(page);
       const refund = requestContinue(page, 'Nomin Electronics');
@@ -49,9 +49,17 @@ export const flows = defineFlows([
       await reveal(upcoming, { by: 'wheel' });
       // The last overdue row stands clear of the tab bar at the list's end.
       await revealEnd(upcoming, { by: 'wheel' });
-
-      await reveal(page.getByText('Available amount', { exact: true }).first(), { by: 'touch' });
+      await reveal(page.getByText('Available amount', { exact: true }).first(), { by: 'wheel' });
+    },
+  },
+  {
+    name: 'scrolling: the Payment tab goes down by swipes to its overdue rows and back up to a request',
+    async run({ page }) {
+      await toDefaultHome(page);
+      const upcoming = page.getByText('Upcoming payments', { exact: false }).first();
       await revealEnd(upcoming, { by: 'touch' });
+      const refund = requestContinue(page, 'Nomin Electronics');
+      await reveal(refund, { by: 'touch' });
       await press(refund);
       await onScreen(page, 'You have received a refund request');
     },
