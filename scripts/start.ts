@@ -134,6 +134,8 @@ async function main() {
     if (!line.includes(`:${devPort}`)) console.log(line);
   });
   process.stdin.pipe(backend.stdin!);
+  // A back end that has ended takes no more lines; its exit stops the rest (below).
+  backend.stdin!.on('error', () => {});
 
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const)
     process.on(signal, () => void stop(0));
