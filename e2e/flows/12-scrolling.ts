@@ -13,6 +13,7 @@ const requestContinue = (page: Page, merchant: string) =>
   page
     .getByTestId('merchant-request')
     .filter({ hasText: merchant })
+    .first()
     .getByRole('button', { name: 'Continue', exact: true });
 
 /** The copy of a text on the pager page in view (the pages beside it have their own copies). */
