@@ -1,4 +1,4 @@
-import { runConsoleCommand } from './console';
+import { plannedPurchaseLine, runConsoleCommand } from './console';
 import { createStore } from './store';
 
 describe('the back-end console', () => {
@@ -45,5 +45,20 @@ describe('the back-end console', () => {
       expect.objectContaining({ invoiceId: 2, amount: 100000, state: 'completed' }),
     ]);
     expect(runConsoleCommand(store, 'paid INV999999')).toMatch(/No invoice/);
+  });
+
+  it('names the invoices of a cashier’s purchase once it is planned, and paid takes the first', () => {
+    const store = createStore();
+    runConsoleCommand(store, 'cashier 99112233 57 250000');
+    const printed: string[] = [];
+    store.purchases.onPlanned((planned) => printed.push(plannedPurchaseLine(planned)));
+    const loan = store.purchases.loansOf(1).at(-1)!;
+    store.purchases.planLoan(loan, store.purchases.product(1)!, loan.amount);
+
+    expect(printed).toHaveLength(1);
+    for (const invoice of loan.invoices) expect(printed[0]).toContain(invoice.number);
+    const command = /paid INV\d+/.exec(printed[0])![0];
+    expect(runConsoleCommand(store, command)).toMatch(/is paid/);
+    expect(loan.invoices[0].status).toBe('paid');
   });
 });

@@ -2,6 +2,7 @@
 // a purchase for a customer, the back office that changes a customer's verification state, and a
 // bank that reports an invoice paid.
 import { RUR_CONSOLE_HELP, runRurCommand, runRurLoanCommand } from './areas/obrenta/console';
+import type { LoanRecord } from './areas/purchases/seed';
 import { MAX_PURCHASE_AMOUNT } from './areas/purchases/state';
 import type { Store } from './store';
 
@@ -12,6 +13,17 @@ export const CONSOLE_HELP = [
   '  paid <invoice number>                              pay what an invoice owes, as a completed payment, and push it (e.g. paid INV000002)',
   ...RUR_CONSOLE_HELP,
 ].join('\n');
+
+/**
+ * What the console prints when a purchase is planned: its invoice numbers, which `paid` takes (a
+ * cashier's purchase has its invoices only once the customer has chosen a plan).
+ */
+export function plannedPurchaseLine(loan: LoanRecord): string {
+  const invoices = loan.invoices
+    .map((i) => `${i.number} (${i.amount}, due ${i.payDate.slice(0, 10)})`)
+    .join(', ');
+  return `Purchase ${loan.id} is planned; its invoices: ${invoices}. Mark one paid with: paid ${loan.invoices[0]?.number ?? '<invoice number>'}`;
+}
 
 /** Pays what the invoice with this number owes, as a bank's report of a payment would. */
 function markPaid(store: Store, number: string | undefined): string {
@@ -51,7 +63,7 @@ export function runConsoleCommand(store: Store, line: string): string {
         description: description.join(' '),
         merchantUserId: `cashier-${storeText}`,
       });
-      return `Started purchase ${loan.id} of ${amount} at store ${storeText} for ${username}`;
+      return `Started purchase ${loan.id} of ${amount} at store ${storeText} for ${username}; its invoice numbers follow once a plan is chosen`;
     } catch (error) {
       return (error as Error).message;
     }

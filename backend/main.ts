@@ -1,12 +1,14 @@
 // `npm run backend`: the local back end on loopback, printing the messages it "sends".
 import { createInterface } from 'node:readline';
 
-import { CONSOLE_HELP, runConsoleCommand } from './console';
+import { CONSOLE_HELP, plannedPurchaseLine, runConsoleCommand } from './console';
 import { localLinks } from './consoleLinks';
 import { startBackend } from './server';
 
-// Where `npm start` serves the web app, for the local form of e-mailed links.
-const WEB_APP_URL = `http://localhost:${process.env.WEB_PORT || 8081}`;
+// Where `npm start` serves the web app (its https origin, which hands out the pages too), for the
+// local form of e-mailed links.
+const WEB_APP_URL =
+  process.env.BACKEND_PAGES_URL || `http://localhost:${process.env.WEB_PORT || 8081}`;
 
 async function main() {
   const port = Number(process.env.BACKEND_PORT ?? 4000);
@@ -15,6 +17,7 @@ async function main() {
     console.log(`[${m.channel} to ${m.to}] ${m.text}`);
     for (const link of localLinks(m.text, WEB_APP_URL)) console.log(`  (on this machine: ${link})`);
   });
+  backend.store.purchases.onPlanned((loan) => console.log(plannedPurchaseLine(loan)));
   console.log(
     `Local back end at ${backend.url} (GraphQL ${backend.graphqlUrl}, socket ${backend.wsUrl}, tokens ${backend.tokenUrl})`,
   );

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { appSettings } from '../scripts/origin/appOrigin';
 import { appOriginPort } from './support/appOrigin';
 
 export const ROOT = resolve(__dirname, '..');
@@ -30,8 +31,6 @@ export function buildWeb(
     flowOpener = false,
   }: { cwd?: string; sourceMaps?: boolean; flowOpener?: boolean } = {},
 ): void {
-  const host = `http://127.0.0.1:${backendPort}`;
-  const ws = `ws://127.0.0.1:${backendPort}/graphql`;
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
@@ -40,13 +39,8 @@ export function buildWeb(
     env: {
       ...process.env,
       ...EXPORT_ENV,
-      EXPO_PUBLIC_PROD_API_HOST: host,
-      EXPO_PUBLIC_STAGING_API_HOST: host,
-      EXPO_PUBLIC_PROD_WS_URL: ws,
-      EXPO_PUBLIC_STAGING_WS_URL: ws,
-      EXPO_PUBLIC_CONSENT_CALLBACK_HOST: `127.0.0.1:${appOriginPort(backendPort)}`,
-      // The liveness page on the app's origin too, so that its web view sees the success address.
-      EXPO_PUBLIC_LIVENESS_URL: `https://127.0.0.1:${appOriginPort(backendPort)}/hosted/liveness/`,
+      // The API on the back end, the consent's end and the liveness page on the app's origin.
+      ...appSettings(backendPort, appOriginPort(backendPort)),
       // Lets a flow open a route that no screen opens (src/app/navigation/flowOpener.ts).
       ...(flowOpener ? { EXPO_PUBLIC_FLOW_OPENER: '1' } : {}),
     },

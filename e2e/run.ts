@@ -6,11 +6,13 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/server';
+import { runAgainstStart } from './againstStart';
 import { launchBrowser } from './browser';
 import { buildWeb, ROOT } from './build';
 import type { Backend, Flow } from './flow';
 import { appOriginPort, serveAppOrigin, type AppOrigin } from './support/appOrigin';
 import { failOnPageErrors } from './support/pageErrors';
+import { assertNotBlank, guardPresses } from './support/person';
 import { RequestLog } from './support/requests';
 import { routeToWorker, workerOf } from './support/workerRoutes';
 
@@ -76,12 +78,17 @@ async function runFlow(flow: Flow, index: number, worker: Worker, run: Run): Pro
   }
   const backend = await startBackend({ ...flow.backend, pagesUrl: run.built.origin });
   worker.backend = backend;
+  // A phone's size, with touch.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
     permissions: flow.cameraClip ? ['camera'] : [],
   });
   await routeToWorker(context, run.built, backend, worker.id);
   const page = await context.newPage();
+  // A press on what a person could not reach fails the flow.
+  guardPresses(page);
   const requests = new RequestLog();
   page.on('request', (req) => {
     const url = new URL(req.url());
@@ -124,6 +131,7 @@ async function runFlow(flow: Flow, index: number, worker: Worker, run: Run): Pro
       flow.name,
     );
     pageErrors.check();
+    await assertNotBlank(page);
     if (consoleErrors.length)
       throw new Error(`unexpected console errors:\n${consoleErrors.join('\n')}`);
     console.log(`  ✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
@@ -188,6 +196,7 @@ async function main() {
   };
   console.log(`browser: ${flows.length} flows on ${workers.length} workers, app on ${site.url}`);
   const failed: string[] = [];
+  let roads: { name: string; passed: boolean }[] = [];
   const queue = flows.entries();
   try {
     await Promise.all(
@@ -196,6 +205,9 @@ async function main() {
           if (!(await runFlow(flow, index, worker, run))) failed.push(flow.name);
       }),
     );
+    // The purchase and the Mongolian verification roads again, against npm start itself.
+    roads = await runAgainstStart(port, ARTIFACTS, process.argv[2]);
+    failed.push(...roads.filter((road) => !road.passed).map((road) => road.name));
   } finally {
     await run.shared.close();
     await site.close();
@@ -203,7 +215,8 @@ async function main() {
   }
   if (failed.length)
     console.log(`failed flows:\n${failed.map((name) => `  ✗ ${name}`).join('\n')}`);
-  console.log(`browser: ${flows.length - failed.length} passed, ${failed.length} failed`);
+  const total = flows.length + roads.length;
+  console.log(`browser: ${total - failed.length} passed, ${failed.length} failed`);
   process.exit(failed.length ? 1 : 0);
 }
 

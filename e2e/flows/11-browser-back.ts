@@ -37,6 +37,9 @@ export const flows = defineFlows([
       // From the first screen, Back leaves the app.
       await page.goBack();
       assert.ok(!page.url().startsWith(appUrl), `left the app for ${page.url()}`);
+      // And Forward comes back to it.
+      await page.goForward();
+      await page.getByTestId('login-logo').waitFor({ state: 'visible', ...WAIT });
     },
   },
 ]);

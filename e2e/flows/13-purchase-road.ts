@@ -8,7 +8,9 @@ import { invoiceTopic } from '../../backend/areas/payments/state';
 import { SEEDED_PIN } from '../../backend/areas/pin/seed';
 import type { Backend } from '../flow';
 import { defineFlows } from '../flow';
+import { offerCashierPurchase } from '../support/backend';
 import { qrPng, writeQrCameraClip } from '../support/qrPictures';
+import { payOnSocialPayToDetailAndBack, planAndConfirm } from '../support/roads';
 import { WAIT, onScreen, pressButton, toDefaultHome } from '../support/screens';
 
 // What store 57's stand shows its customers: a purchase of 250,000 at its cashier.
@@ -32,6 +34,16 @@ function newestLoan(backend: Backend) {
 }
 
 export const flows = defineFlows([
+  {
+    // The same road runs against npm start (e2e/againstStart.ts).
+    name: 'a cashier’s purchase: plan, verification, PIN, paid on SocialPay’s page, its detail, and Back to the Payment tab',
+    async run({ page, backend }) {
+      await toDefaultHome(page);
+      await offerCashierPurchase(page, backend, 'Speaker');
+      await planAndConfirm(page, SEEDED_PIN);
+      await payOnSocialPayToDetailAndBack(page, 'Hi, Bat');
+    },
+  },
   {
     name: 'a customer buys by a picture of a store’s QR code: drawer, plan, PIN, payment, paid, then the purchase’s detail',
     // A camera that sees no code, so the scanner opens and its photo-library button is there.

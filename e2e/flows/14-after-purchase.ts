@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { defaultFixture } from '../../backend/fixture';
 import { defineFlows } from '../flow';
 import { isOperation } from '../support/backend';
-import { WAIT, onScreen, pressButton, toDefaultHome, webView } from '../support/screens';
+import { WAIT, onScreen, press, pressButton, toDefaultHome, webView } from '../support/screens';
 
 /** The card of a merchant's request on the Payment tab, by the merchant's name. */
 const requestCard = (page: Page, merchant: string) =>
@@ -34,7 +34,7 @@ export const flows = defineFlows([
       await toDefaultHome(page);
       // Purchase 2 at Sky Fashion: two instalments 34 and 4 days overdue, 58,500 and 51,000 with their
       // late fees of 0.5% a day.
-      await page.getByRole('button').filter({ hasText: 'Sky Fashion' }).first().click();
+      await press(page.getByRole('button').filter({ hasText: 'Sky Fashion' }).first());
       await onScreen(page, 'Payment detail');
       await onScreen(page, 'ZV000002');
       await pressButton(page, 'Pay in fully ₮109,500');
@@ -62,9 +62,12 @@ export const flows = defineFlows([
     backend: { fixture: { verifications: INCREASE } },
     async run({ page, backend }) {
       await toDefaultHome(page);
-      await requestCard(page, 'Nomin Electronics')
-        .getByRole('button', { name: 'Continue', exact: true })
-        .click();
+      await press(
+        requestCard(page, 'Nomin Electronics').getByRole('button', {
+          name: 'Continue',
+          exact: true,
+        }),
+      );
       await onScreen(page, 'You have received a refund request');
       await pressButton(page, 'Allow');
 
@@ -84,10 +87,11 @@ export const flows = defineFlows([
       assert.equal(refund?.withdrawAccountId, 1, 'the refund goes to the account shown');
 
       // Sky Fashion's two requests: this one, and the decrease of the repaid Sneakers.
-      await requestCard(page, 'Sky Fashion')
-        .filter({ hasText: '180,000' })
-        .getByRole('button', { name: 'Continue', exact: true })
-        .click();
+      await press(
+        requestCard(page, 'Sky Fashion')
+          .filter({ hasText: '180,000' })
+          .getByRole('button', { name: 'Continue', exact: true }),
+      );
       await onScreen(page, 'You have received a request to change a payment amount.');
       await pressButton(page, 'Allow');
       await onScreen(page, 'Request to change payment amount');

@@ -13,6 +13,7 @@ import {
   logIn,
   onScreen,
   openLoginInEnglish,
+  press,
   pressButton,
   toDefaultHome,
   webView,
@@ -82,9 +83,12 @@ export const flows = defineFlows([
       await available(page, '₮1,500,000');
 
       // Nomin's refund of the Headphones: what was paid on them, shown and booked alike.
-      await requestCard(page, 'Nomin Electronics', '₮100,000')
-        .getByRole('button', { name: 'Continue', exact: true })
-        .click();
+      await press(
+        requestCard(page, 'Nomin Electronics', '₮100,000').getByRole('button', {
+          name: 'Continue',
+          exact: true,
+        }),
+      );
       await onScreen(page, 'You have received a refund request');
       await pressButton(page, 'Allow');
       await onScreen(page, 'Return request');
@@ -106,9 +110,12 @@ export const flows = defineFlows([
     name: 'a decrease of a repaid purchase refunds its difference to the account shown',
     async run({ page, backend }) {
       await toDefaultHome(page);
-      await requestCard(page, 'Sky Fashion', '₮60,000')
-        .getByRole('button', { name: 'Continue', exact: true })
-        .click();
+      await press(
+        requestCard(page, 'Sky Fashion', '₮60,000').getByRole('button', {
+          name: 'Continue',
+          exact: true,
+        }),
+      );
       await onScreen(page, 'You have received a request to change a payment amount.');
       await pressButton(page, 'Allow');
       await onScreen(page, 'Request to change payment amount');
@@ -133,17 +140,15 @@ export const flows = defineFlows([
       await logIn(page, '81200002103', 'Passw0rd!');
       await onScreen(page, 'Hi, Sari');
       // Its repayment card names the first instalment once every one is paid.
-      await page
-        .getByRole('button')
-        .filter({ hasText: 'Toko Jaya Elektronik' })
-        .filter({ hasText: '1st payment' })
-        .first()
-        .click(WAIT);
+      await press(
+        page
+          .getByRole('button')
+          .filter({ hasText: 'Toko Jaya Elektronik' })
+          .filter({ hasText: '1st payment' })
+          .first(),
+      );
       await onScreen(page, 'Payment detail');
-      await page
-        .getByRole('button', { name: /^Pay in fully/ })
-        .last()
-        .click(WAIT);
+      await press(page.getByRole('button', { name: /^Pay in fully/ }).last());
       // The list finds the invoice paid and goes on to the result, creating no payment on the way.
       await onScreen(page, 'Payment successful');
       assert.equal(requests.filter((r) => r === 'POST /graphql PaymentCreate').length, 0);

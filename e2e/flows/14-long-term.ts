@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { InvoiceRecord, LoanRecord } from '../../backend/areas/purchases/seed';
 import { defineFlows, type Backend } from '../flow';
 import { offerCashierPurchase } from '../support/backend';
-import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from '../support/screens';
+import { WAIT, logIn, onScreen, openLoginInEnglish, press, pressButton } from '../support/screens';
 
 const CUSTOMER = { username: '99445566', password: 'Passw0rd!' };
 
@@ -39,8 +39,8 @@ async function openRunningLoan(page: Page, number: string) {
 
 /** The running loan's card on the Obrenta page (the newest running loan comes first). */
 async function openLoanFromObrentaPage(page: Page, number: string) {
-  await page.getByText('Obrenta', { exact: true }).first().click(WAIT);
-  await page.getByTestId('obrenta-item').first().click(WAIT);
+  await press(page.getByText('Obrenta', { exact: true }).first());
+  await press(page.getByTestId('obrenta-item').first());
   await onScreen(page, 'Repayment');
   await onScreen(page, number);
 }

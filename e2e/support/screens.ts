@@ -1,7 +1,11 @@
 // Steps through the app's screens that several flows share.
 import assert from 'node:assert/strict';
 
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { reveal } from './person';
+
+export { reveal } from './person';
 
 export const WAIT = { timeout: 30_000 };
 
@@ -17,10 +21,19 @@ export async function onScreen(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor(WAIT);
 }
 
+/**
+ * Presses as a person does: scrolls the target into view by swipes (the wheel without touch), then
+ * taps it on a touch screen, else clicks it.
+ */
+export async function press(target: Locator): Promise<void> {
+  await reveal(target, WAIT);
+  const touch = await target.page().evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await target.tap();
+  else await target.click();
+}
+
 export async function pressButton(page: Page, name: string): Promise<void> {
-  const button = page.getByRole('button', { name, exact: true }).last();
-  await button.waitFor(WAIT);
-  await button.click();
+  await press(page.getByRole('button', { name, exact: true }).last());
 }
 
 /** Types into the hidden input behind the six code boxes. */

@@ -106,6 +106,7 @@ export class PurchasesState {
   /** Topic → live subscriptions, and who waits for the first one. */
   private readonly listeners = new Map<string, number>();
   private readonly waiting = new Map<string, (() => void)[]>();
+  private readonly plannedListeners: ((loan: LoanRecord) => void)[] = [];
 
   private readonly now: () => Date;
 
@@ -228,13 +229,24 @@ export class PurchasesState {
    * loan fee, due at once: the partner bank schedules the rest.
    */
   planLoan(loan: LoanRecord, product: LoanProductRecord, available: number): LoanRecord {
+    this.planInvoices(loan, product, available);
+    for (const listener of this.plannedListeners) listener(loan);
+    return loan;
+  }
+
+  /** Calls `listener` with every loan planned from now on, its invoices made. */
+  onPlanned(listener: (loan: LoanRecord) => void): void {
+    this.plannedListeners.push(listener);
+  }
+
+  private planInvoices(loan: LoanRecord, product: LoanProductRecord, available: number): void {
     const start = this.now();
     loan.productId = product.id;
     loan.kind = product.dedicatedClass === LONG_TERM_CLASS ? 'long' : 'regular';
     loan.invoices = [];
     if (loan.kind === 'long') {
       this.addInvoice(loan, round2(loan.amount * LONG_TERM_FEE_RATE), payDay(start, 0));
-      return loan;
+      return;
     }
     const count = Math.max(1, product.divisionPeriod);
     const step = Math.max(1, Math.round(product.duration / count));
@@ -246,7 +258,6 @@ export class PurchasesState {
       const amount = i === 0 ? round2(limitShare + loan.amount - lent) : limitShare;
       this.addInvoice(loan, amount, payDay(start, step * (i + first)), {}, limitShare);
     }
-    return loan;
   }
 
   /** A new pending invoice at the end of the loan's list. */

@@ -14,14 +14,15 @@ const SETTLE_MS = 120;
 
 /**
  * A horizontal pager for the web and tests: a paging scroll view (CSS snap points in the browser)
- * whose pages are each as wide as the pager.
+ * whose pages are each as wide and as high as the pager, so that a page's own list scrolls inside it.
  */
 export const Pager = forwardRef(function Pager(
   { initialPage, onPageSelected, children, style, testID }: PagerProps,
   ref: ForwardedRef<PagerHandle>,
 ) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const page = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -51,10 +52,11 @@ export const Pager = forwardRef(function Pager(
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
+    const { width: next, height } = event.nativeEvent.layout;
     // A hidden tab lays out at 0 wide; keep the pages as they were until it shows again.
-    if (next === width || next <= 0) return;
-    setWidth(next);
+    if (next <= 0 || height <= 0 || (next === width && height === size.height)) return;
+    setSize({ width: next, height });
+    if (next === width) return;
     // Keep the selected page in view when the width changes (first layout, rotation).
     requestAnimationFrame(() =>
       scroll.current?.scrollTo({ x: page.current * next, animated: false }),
@@ -79,7 +81,7 @@ export const Pager = forwardRef(function Pager(
       contentOffset={{ x: initialPage * width, y: 0 }}
     >
       {children.map((child, index) => (
-        <View key={index} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+        <View key={index} style={width ? { width, height: size.height } : { flex: 1 }}>
           {child}
         </View>
       ))}

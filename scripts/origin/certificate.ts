@@ -1,9 +1,21 @@
-// A throw-away certificate for the browser flows' https origin, made afresh at every run so that no
-// private key is ever written to disk or committed. Node can make and use keys but not certificates,
-// so the X.509 structure is put together here in DER (RFC 5280) and signed with node's crypto.
-import { createHash, generateKeyPairSync, randomBytes, sign, X509Certificate } from 'node:crypto';
+// The self-signed certificate of the app's https origin on loopback (see appOrigin.ts). The browser
+// flows make one afresh at every run and keep it in memory; `npm start` keeps one in a git-ignored
+// folder, so that a person accepts it in the browser once. Node can make and use keys but not
+// certificates, so the X.509 structure is put together here in DER (RFC 5280) and signed with
+// node's crypto.
+import {
+  createHash,
+  createPrivateKey,
+  generateKeyPairSync,
+  randomBytes,
+  sign,
+  X509Certificate,
+  type KeyObject,
+} from 'node:crypto';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-export interface TestCertificate {
+export interface LoopbackCertificate {
   /** PEM of the self-signed certificate, for node's https server. */
   cert: string;
   /** PEM of its private key; kept in memory only. */
@@ -73,8 +85,13 @@ const pem = (label: string, body: Buffer) =>
     .replace(/(.{64})/g, '$1\n')
     .trim()}\n-----END ${label}-----\n`;
 
-/** A self-signed P-256 certificate for 127.0.0.1 and localhost, valid from yesterday for a week. */
-export function makeTestCertificate(now = new Date()): TestCertificate {
+const spkiHashOf = (publicKey: KeyObject) =>
+  createHash('sha256')
+    .update(publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
+
+/** A self-signed P-256 certificate for 127.0.0.1 and localhost, valid from yesterday for `days`. */
+export function makeCertificate(now = new Date(), days = 7): LoopbackCertificate {
   const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
   const spki = publicKey.export({ type: 'spki', format: 'der' });
   const name = sequence(set(sequence(oid(COMMON_NAME), utf8('127.0.0.1'))));
@@ -90,7 +107,7 @@ export function makeTestCertificate(now = new Date()): TestCertificate {
     name,
     sequence(
       utcTime(new Date(now.getTime() - DAY_MS)),
-      utcTime(new Date(now.getTime() + 7 * DAY_MS)),
+      utcTime(new Date(now.getTime() + days * DAY_MS)),
     ),
     name,
     spki,
@@ -102,10 +119,47 @@ export function makeTestCertificate(now = new Date()): TestCertificate {
   // Fails here, not in the browser, should the structure above ever be wrong.
   const parsed = new X509Certificate(cert);
   if (!parsed.verify(publicKey) || parsed.checkIP('127.0.0.1') !== '127.0.0.1')
-    throw new Error('the test certificate does not check out');
+    throw new Error('the loopback certificate does not check out');
   return {
     cert,
     key: privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
-    spkiHash: createHash('sha256').update(spki).digest('base64'),
+    spkiHash: spkiHashOf(publicKey),
   };
+}
+
+// A kept certificate is made for a year and replaced once it has less than a day left.
+const KEPT_DAYS = 365;
+
+/**
+ * The certificate kept in `folder` (cert.pem, key.pem readable by its owner alone), made there when
+ * it is missing, unreadable, not this key's or about to expire; `made` tells whether it is new, which
+ * the browser then asks the person to accept again.
+ */
+export function keptCertificate(
+  folder: string,
+  now = new Date(),
+): LoopbackCertificate & { made: boolean } {
+  const certFile = join(folder, 'cert.pem');
+  const keyFile = join(folder, 'key.pem');
+  if (existsSync(certFile) && existsSync(keyFile)) {
+    try {
+      const cert = readFileSync(certFile, 'utf8');
+      const key = readFileSync(keyFile, 'utf8');
+      const parsed = new X509Certificate(cert);
+      const usable =
+        parsed.checkPrivateKey(createPrivateKey(key)) &&
+        new Date(parsed.validFrom).getTime() <= now.getTime() &&
+        new Date(parsed.validTo).getTime() - now.getTime() > DAY_MS;
+      if (usable) return { cert, key, spkiHash: spkiHashOf(parsed.publicKey), made: false };
+    } catch {
+      // Not a certificate and key this code wrote: make them again.
+    }
+  }
+  const made = makeCertificate(now, KEPT_DAYS);
+  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  writeFileSync(keyFile, made.key, { mode: 0o600 });
+  // An older file keeps its mode on rewrite.
+  chmodSync(keyFile, 0o600);
+  writeFileSync(certFile, made.cert);
+  return { ...made, made: true };
 }
