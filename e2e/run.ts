@@ -175,6 +175,16 @@ async function openOrigin(workers: Worker[]): Promise<{ port: number; site: AppO
   );
 }
 
+/**
+ * A flow that fails can leave a wait of its own behind (a request it watched for, on a page now
+ * closed); its rejection must not end the whole pool. Each is kept and fails the run at its end,
+ * so none is lost from a flow that seemed to pass.
+ */
+const strayRejections: string[] = [];
+process.on('unhandledRejection', (reason) => {
+  strayRejections.push(reason instanceof Error ? reason.message : String(reason));
+});
+
 async function main() {
   const flows = loadFlows(process.argv[2]);
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -215,9 +225,13 @@ async function main() {
   }
   if (failed.length)
     console.log(`failed flows:\n${failed.map((name) => `  ✗ ${name}`).join('\n')}`);
+  if (strayRejections.length)
+    console.log(
+      `rejections no flow awaited:\n${strayRejections.map((text) => `  ✗ ${text.split('\n')[0]}`).join('\n')}`,
+    );
   const total = flows.length + roads.length;
   console.log(`browser: ${total - failed.length} passed, ${failed.length} failed`);
-  process.exit(failed.length ? 1 : 0);
+  process.exit(failed.length || strayRejections.length ? 1 : 0);
 }
 
 main().catch((error) => {
