@@ -36,13 +36,46 @@ export async function pressButton(page: Page, name: string): Promise<void> {
   await press(page.getByRole('button', { name, exact: true }).last());
 }
 
-/** Types into the hidden input behind the six code boxes. */
+/**
+ * Types a code as a person does: taps the six boxes, waits until the entry behind them has the
+ * focus (a dialog closing over the screen may still hand the focus back to where it was), types,
+ * and sees the digits in the boxes.
+ */
 export async function typeCode(page: Page, code: string): Promise<void> {
   // Screens below the top one stay in the page, so the newest input is the one in view.
   const input = page.getByTestId('code-input').last();
   await input.waitFor({ state: 'attached', ...WAIT });
-  await input.focus();
-  await page.keyboard.type(code);
+  const entry = await input.elementHandle();
+  const holds = (expected: string, timeout: number) =>
+    page
+      .waitForFunction(
+        ([el, text]) => el === document.activeElement && (el as HTMLInputElement).value === text,
+        [entry, expected] as const,
+        { timeout },
+      )
+      .then(() => true)
+      .catch(() => false);
+  for (let tries = 0; tries < 3; tries++) {
+    if (!(await holds('', 500))) {
+      // The empty entry has not the focus: the person taps the boxes, and clears what went astray.
+      await press(page.getByTestId('code-boxes').last());
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      if (!(await holds('', 2_000))) continue;
+    }
+    await page.keyboard.type(code);
+    // The digits are in the boxes, or the code has already been taken and the screen has moved on.
+    const landed = await page
+      .waitForFunction(
+        ([el, text]) => !el.isConnected || (el as HTMLInputElement).value === text,
+        [entry, code] as const,
+        { timeout: 2_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (landed) return;
+  }
+  assert.fail(`the code boxes never took the code ${code}`);
 }
 
 /** The first-run language page stores English; with the introduction marked seen, a reload opens the login. */
