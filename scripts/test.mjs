@@ -25,10 +25,11 @@ const jestWorkers = Math.max(
 
 const steps = [
   {
-    title: 'generated GraphQL units and compiled catalogs are current',
+    title: 'generated GraphQL units, compiled catalogs and the style table are current',
     run: [
       ['npm', ['run', '-s', 'codegen:check']],
       ['npm', ['run', '-s', 'catalogs:check']],
+      ['npm', ['run', '-s', 'styles:check']],
     ],
   },
   {

@@ -4,7 +4,7 @@ import { LoanRegularRejectDocument } from '@/api/operations/loans/LoanRegularRej
 import { LoansDocument } from '@/api/operations/loans/Loans.generated';
 import { logEvent } from '@/platform/analytics';
 import { answer, flush, landedOn, renderScreen, type Answer, type ScreenFor } from '@/test';
-import { tw } from '@/ui';
+import { zvColors } from '@/ui';
 import { formatMoney } from '@/utils';
 
 import { RurCreditScoreStatusCheckDocument } from './RurCreditScoreStatusCheck.generated';
@@ -161,8 +161,8 @@ describe('the Obrenta page', () => {
     const row = screen.getByTestId('delete-choices');
     expect(row).toHaveStyle({ flexDirection: 'row' });
     expect(within(row).getAllByRole('button')).toEqual([keep, remove]);
-    expect(screen.getByText('Keep')).toHaveStyle({ color: tw.color('black') });
-    expect(screen.getByText('Delete')).toHaveStyle({ color: tw.color('zvError-100') });
+    expect(screen.getByText('Keep')).toHaveStyle({ color: '#000' });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: zvColors.zvError[100] });
   });
 
   it('deleting a waiting purchase closes the dialog at once; a failure shows its message', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BankAccountsDocument } from '@/api/operations/accounts/BankAccounts.generated';
 import { LoanModificationDocument } from '@/api/operations/loans/LoanModification.generated';
 import { answer, flush, landedOn, renderScreen } from '@/test';
-import { tw } from '@/ui';
+import { zvColors } from '@/ui';
 
 import {
   account,
@@ -194,7 +194,7 @@ describe('LoanModify', () => {
     await flush();
     // No row is emphasised now, but only the rows after the last paid one are greyed.
     expect(screen.queryByText('Amount to receive a refund:')).toBeNull();
-    const greyed = { color: tw.color('zvNeutral-60') };
+    const greyed = { color: zvColors.zvNeutral[60] };
     expect(screen.getByText('1st payment')).not.toHaveStyle(greyed);
     expect(screen.getByText('2nd payment')).not.toHaveStyle(greyed);
     expect(screen.getByText('3rd payment')).toHaveStyle(greyed);

@@ -16,7 +16,7 @@ import {
   type ResultOf,
   type ScreenFor,
 } from '@/test';
-import { Pressable, Text, tw } from '@/ui';
+import { Pressable, Text, zvColors } from '@/ui';
 
 import CreatePIN from '../pin/CreatePIN';
 import CreatePINConfirm from '../pin/CreatePINConfirm';
@@ -207,7 +207,7 @@ describe('the PIN reset', () => {
     expect(screen.getByText('The verification code is incorrect.')).toBeTruthy();
     expect(screen.getByTestId('pin-box-5')).toHaveTextContent('6');
     expect(screen.getByTestId('pin-box-5')).not.toHaveStyle({
-      borderColor: tw.color('zvError-100'),
+      borderColor: zvColors.zvError[100],
     });
     expect(await storage.get('nonce')).toBeNull();
   });
