@@ -292,12 +292,28 @@ async function printLists(browser: Browser, url: string) {
   );
 }
 
+/** The engine's tiers past its interpreter: the machine code they write grows while functions get hot. */
+const NO_COMPILERS = '--no-opt --no-maglev --no-sparkplug';
+
 async function printHeap(browser: Browser, url: string) {
-  const heap = await measureHeapGrowth(browser, url, HEAP_MARKS);
-  const [early, late] = HEAP_MARKS.map((n) => heap.get(n)!);
+  const marks = async (on: Browser) => {
+    const heap = await measureHeapGrowth(on, url, HEAP_MARKS);
+    return HEAP_MARKS.map((n) => heap.get(n)!);
+  };
+  const [early, late] = await marks(browser);
   console.log(
     `\nheap after ${HEAP_MARKS[1]} navigations: ${ratio(late, early)} after ${HEAP_MARKS[0]} (${mib(late)} and ${mib(early)}, each after a forced GC)`,
   );
+  // The same walk without the compiled code, which is the engine's and not kept by the app.
+  const interpreted = await launchBrowser({ jsFlags: NO_COMPILERS });
+  try {
+    const [early, late] = await marks(interpreted);
+    console.log(
+      `  the same with the engine's compilers off (${NO_COMPILERS}): ${ratio(late, early)} (${mib(late)} and ${mib(early)})`,
+    );
+  } finally {
+    await interpreted.close();
+  }
 }
 
 function printRequests(title: string, requests: Request[], readyMs: number) {

@@ -23,9 +23,15 @@ export interface BrowserOptions {
   trustSpki?: string;
   /** A Y4M clip Chromium plays as its camera; camera prompts are then accepted by themselves. */
   cameraClip?: string;
+  /** Flags for the JavaScript engine, such as those that turn its optimising compilers off. */
+  jsFlags?: string;
 }
 
-export function launchBrowser({ trustSpki, cameraClip }: BrowserOptions = {}): Promise<Browser> {
+export function launchBrowser({
+  trustSpki,
+  cameraClip,
+  jsFlags,
+}: BrowserOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -41,6 +47,7 @@ export function launchBrowser({ trustSpki, cameraClip }: BrowserOptions = {}): P
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${cameraClip}`,
     );
+  if (jsFlags) args.push(`--js-flags=${jsFlags}`);
   // Chromium refuses to start as root without this; ordinary users keep the sandbox.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
