@@ -88,6 +88,20 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
   },
   {
+    // The web build binds imports once (plain bindings, not live ones): an exported variable that
+    // is later reassigned would keep, in every importer, the value it had when first imported.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Export a const, or a function that reads the current value.',
+        },
+      ],
+    },
+  },
+  {
     // A test's probe component hands what a hook returned to the test through an outer variable.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },

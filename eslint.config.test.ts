@@ -25,27 +25,46 @@ const CASES: [file: string, source: string, refused: boolean][] = [
   ],
 ];
 
-function refusedImports(): boolean[] {
+/** For each case, whether ESLint reports the rule in that source at that path. */
+function refused(
+  rule: string,
+  cases: [file: string, source: string, refused: boolean][],
+): boolean[] {
   const script = `
     const { ESLint } = require('eslint');
-    const cases = JSON.parse(process.argv[1]);
+    const [rule, cases] = JSON.parse(process.argv[1]);
     (async () => {
       const eslint = new ESLint();
       const out = [];
       for (const [filePath, source] of cases) {
         const [result] = await eslint.lintText(source + '\\nexport {};\\n', { filePath });
-        out.push(result.messages.some((m) => m.ruleId === 'no-restricted-imports'));
+        out.push(result.messages.some((m) => m.ruleId === rule));
       }
       process.stdout.write(JSON.stringify(out));
     })();
   `;
-  const cases = CASES.map(([file, source]) => [file, source]);
+  const sources = cases.map(([file, source]) => [file, source]);
   return JSON.parse(
-    execFileSync(process.execPath, ['-e', script, JSON.stringify(cases)], { encoding: 'utf8' }),
+    execFileSync(process.execPath, ['-e', script, JSON.stringify([rule, sources])], {
+      encoding: 'utf8',
+    }),
   );
 }
 
 it('holds the layers: nothing below the screens imports one or src/app, and no area imports another', () => {
-  const refused = refusedImports();
-  expect(CASES.map(([file, source], i) => [file, source, refused[i]])).toEqual(CASES);
+  const found = refused('no-restricted-imports', CASES);
+  expect(CASES.map(([file, source], i) => [file, source, found[i]])).toEqual(CASES);
+}, 60_000);
+
+// Imports are bound once in the web build, so a reassigned exported variable would go stale.
+const EXPORTS: [file: string, source: string, refused: boolean][] = [
+  ['src/config/probe.ts', 'export let flag = false;', true],
+  ['src/config/probe.ts', 'export var flag = false;', true],
+  ['src/config/probe.ts', 'export const flag = false;', false],
+  ['src/config/probe.ts', 'let flag = false;\nexport const readFlag = () => flag;', false],
+];
+
+it('refuses exported variables other than constants in the app', () => {
+  const found = refused('no-restricted-syntax', EXPORTS);
+  expect(EXPORTS.map(([file, source], i) => [file, source, found[i]])).toEqual(EXPORTS);
 }, 60_000);

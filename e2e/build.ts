@@ -9,12 +9,16 @@ export const ROOT = resolve(__dirname, '..');
 /**
  * How every web export is built: offline, and with Metro's tree shaking, which drops the unused
  * parts of the GraphQL and navigation libraries from the first bundle (about a quarter of it).
+ * Imports are plain bindings rather than live ones: the bundler can then defer every import,
+ * default imports too, to its first use, so the start runs only the modules the first screen
+ * touches (with live bindings each default import ran its module as the importer loaded).
  */
 export const EXPORT_ENV = {
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
 /**

@@ -35,7 +35,7 @@ describe('start-up environment', () => {
     render(<MainApp />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await screen.findByText('Zivora');
-    expect(config.isStaging).toBe(staging);
+    expect(config.isStaging()).toBe(staging);
     expect(screen.queryByText('developer mode') !== null).toBe(staging);
     expect(config.getConfig()).toBe(staging ? config.appSettings.staging : config.appSettings.prod);
   });
@@ -77,7 +77,7 @@ describe('start-up environment', () => {
     await screen.findByText('Zivora');
     memoryPlainStore.entries.set('env', 'staging');
     await config.reloadConfig();
-    expect(config.isStaging).toBe(true);
+    expect(config.isStaging()).toBe(true);
     expect(screen.queryByText('developer mode')).toBeNull();
   });
 });

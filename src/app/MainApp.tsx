@@ -72,7 +72,7 @@ function StagingBanner() {
 export function MainApp() {
   const ready = useStartup();
   if (!ready) return <SplashScreen />;
-  return <ProviderChain staging={isStaging} />;
+  return <ProviderChain staging={isStaging()} />;
 }
 
 function ProviderChain({ staging }: { staging: boolean }) {
