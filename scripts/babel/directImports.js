@@ -1,6 +1,7 @@
 // A lazy chunk holds every module its screen reaches: a screen that takes one component from an
-// index of re-exports would carry all of the index's modules. In the bundle, imports of such an
-// index go straight to the modules that define the names taken, so a chunk holds what it uses.
+// index of re-exports would carry all of the index's modules, and the start would run every module
+// the primitives' index names. In the bundle, imports of such an index go straight to the modules
+// that define the names taken, so a chunk holds, and the start runs, what it uses.
 const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
@@ -8,7 +9,7 @@ const { parse } = require('@babel/parser');
 const ROOT = path.resolve(__dirname, '../..');
 
 /** The indexes whose imports are taken apart, by the specifier the app imports them with. */
-const INDEXES = { '@/components': 'src/components/index.ts' };
+const INDEXES = { '@/components': 'src/components/index.ts', '@/ui': 'src/ui/index.ts' };
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
 

@@ -87,7 +87,8 @@ describe('the loan records through the app client and cache', () => {
     for (let i = 0; i < 2; i += 1)
       answer = await page(ACTIVE, answer.data?.me.loans.pageInfo.endCursor);
     expect(cached(ACTIVE)?.edges).toHaveLength(45);
-    expect(cached(ACTIVE)?.edges[0].node.createdAt).toBe(day(44));
+    // The back end moves seeded dates to its own calendar, a day on for every day past the seeds' own.
+    expect(cached(ACTIVE)?.edges[0].node.createdAt).toBe(backend.clock.seedDate(day(44)));
 
     await page(ACTIVE);
     expect(cached(ACTIVE)?.edges).toHaveLength(20);
