@@ -18,7 +18,7 @@ import { serveStatic } from './staticServer';
 import { WAIT, openLoginInEnglish } from './support/screens';
 
 // A measure, not a test: it prints figures and asserts nothing.
-const LOADS = 5;
+const LOADS = 9;
 const LOGINS = 3;
 const TOP_PACKAGES = 10;
 const TOP_REPEATED = 10;
@@ -122,9 +122,10 @@ async function coldLoad(browser: Browser, url: string, ready: () => boolean): Pr
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(browser: Browser, url: string, ready: () => boolean) {
-  const samples: Sample[] = [];
-  for (let i = 0; i < LOADS; i++) samples.push(await coldLoad(browser, url, ready));
+/** A page to load cold, and when its first screen is up. */
+type LoadedPage = { url: string; ready: () => boolean };
+
+function summary(samples: Sample[]) {
   const ms = median(samples.map((s) => s.ms));
   return {
     ms,
@@ -133,6 +134,21 @@ async function measure(browser: Browser, url: string, ready: () => boolean) {
     /** The requests of the load whose time is the median one. */
     requests: samples.find((s) => s.ms === ms)!.requests,
   };
+}
+
+/**
+ * Cold loads of the pages compared, taken in turns after one load of each that is not counted: a
+ * browser's first pages and a machine's passing load then weigh on every page alike.
+ */
+async function measureInTurns(browser: Browser, pages: LoadedPage[]) {
+  for (const { url, ready } of pages) await coldLoad(browser, url, ready);
+  const samples: Sample[][] = pages.map(() => []);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [index, { url, ready }] of pages.entries()) {
+      samples[index].push(await coldLoad(browser, url, ready));
+    }
+  }
+  return samples.map(summary);
 }
 
 /** One back-end request on the way from "Log in" to home, in ms after the press. */
@@ -348,9 +364,11 @@ async function main() {
   const [app, minimal] = [await serveStatic(appDist), await serveStatic(minimalDist)];
   const browser = await launchBrowser();
   try {
-    const a = await measure(browser, app.url, APP_READY);
-    const m = await measure(browser, minimal.url, MINIMAL_READY);
-    console.log(`median of ${LOADS} cold loads        app        one-component page   ratio`);
+    const [a, m] = await measureInTurns(browser, [
+      { url: app.url, ready: APP_READY },
+      { url: minimal.url, ready: MINIMAL_READY },
+    ]);
+    console.log(`median of ${LOADS} cold loads in turns app      one-component page   ratio`);
     console.log(
       `time to first screen        ${`${a.ms.toFixed(0)} ms`.padEnd(10)} ${`${m.ms.toFixed(0)} ms`.padEnd(20)} ${ratio(a.ms, m.ms)}`,
     );
