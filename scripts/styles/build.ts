@@ -214,10 +214,7 @@ export function buildTable(): string {
   for (const file of sourceFiles()) {
     const { texts, glued } = literalsOf(file);
     for (const text of texts) {
-      const utilities = text
-        .split(/\s+/)
-        .filter(Boolean)
-        .map((token) => withoutStates(token).utility);
+      const utilities = text.split(/\s+/).filter(Boolean).map(withoutStates);
       const styledOnes = utilities.filter((utility) => styled(entriesOf(utility)));
       styledOnes.forEach((utility) => keep.add(utility));
       // A class list's other words are written down as giving nothing, so none is taken for missing.

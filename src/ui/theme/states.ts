@@ -24,13 +24,18 @@ const PREFIXES: Record<string, keyof UiState | null> = {
   dark: null,
 };
 
-/** A class without its state prefixes, and whether it had any. */
-export function withoutStates(token: string): { utility: string; stated: boolean } {
+/** A class split into its state prefixes and the utility the resolver reads (other prefixes kept). */
+function parseClass(token: string): { utility: string; states: string[] } {
   const parts = token.split(':');
-  const utility = parts.pop() as string;
-  const kept = parts.filter((prefix) => !(prefix in PREFIXES));
-  return { utility: [...kept, utility].join(':'), stated: kept.length < parts.length };
+  const last = parts.pop() as string;
+  const kept: string[] = [];
+  const states: string[] = [];
+  for (const prefix of parts) (prefix in PREFIXES ? states : kept).push(prefix);
+  return { utility: [...kept, last].join(':'), states };
 }
+
+/** A class without its state prefixes. */
+export const withoutStates = (token: string): string => parseClass(token).utility;
 
 /**
  * Orders a class string for the resolver: plain classes first, then the classes of the states in
@@ -42,16 +47,13 @@ export function applyStates(className: string | undefined, state: UiState = {}):
   const stated: string[] = [];
   for (const token of className.split(/\s+/)) {
     if (!token) continue;
-    const parts = token.split(':');
-    parts.pop();
-    const inForce = parts.every((prefix) => {
-      if (!(prefix in PREFIXES)) return true;
+    const { utility, states } = parseClass(token);
+    const inForce = states.every((prefix) => {
       const key = PREFIXES[prefix];
       return key !== null && !!state[key];
     });
     if (!inForce) continue;
-    const { utility, stated: hasState } = withoutStates(token);
-    (hasState ? stated : plain).push(utility);
+    (states.length ? stated : plain).push(utility);
   }
   return [...plain, ...stated].join(' ');
 }
