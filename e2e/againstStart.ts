@@ -25,6 +25,7 @@ import {
   signAndSetPin,
 } from './support/roads';
 import { WAIT, logIn, onScreen, openLoginInEnglish, pressButton } from './support/screens';
+import { withTimeout } from './support/timeout';
 
 /** npm start's console: what it printed, and lines typed into it. */
 export interface StartConsole {
@@ -172,16 +173,6 @@ async function openAcceptingCertificate(page: Page, url: string) {
   await pressButton(page, 'Advanced');
   await page.getByRole('link', { name: /^Proceed to 127\.0\.0\.1/ }).tap();
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: FIRST_LOAD_MS });
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout;
-  return Promise.race([
-    promise,
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
 }
 
 /**

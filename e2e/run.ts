@@ -14,6 +14,7 @@ import { appOriginPort, serveAppOrigin, type AppOrigin } from './support/appOrig
 import { failOnPageErrors } from './support/pageErrors';
 import { assertNotBlank, guardPresses } from './support/person';
 import { RequestLog } from './support/requests';
+import { withTimeout } from './support/timeout';
 import { routeToWorker, workerOf } from './support/workerRoutes';
 
 // The build names one back end and one app origin (see build.ts). The origin is served once for the
@@ -54,16 +55,6 @@ function loadFlows(filter?: string): Flow[] {
     .sort()
     .flatMap((f) => (require(join(folder, f)) as { flows: Flow[] }).flows);
   return filter ? flows.filter((f) => f.name.includes(filter)) : flows;
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout;
-  return Promise.race([
-    promise,
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
 }
 
 /** Runs one flow in a fresh browser context against a fresh back end; answers whether it passed. */
