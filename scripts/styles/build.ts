@@ -3,7 +3,7 @@
  * each platform, so the app resolves class strings from a table instead of carrying the engine and its
  * theme resolver at run time. With --check it writes nothing and exits 1 when the table is stale.
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import ts from 'typescript';
@@ -16,6 +16,7 @@ import {
 } from '../../src/ui/theme/styleEntries';
 import { withoutStates } from '../../src/ui/theme/states';
 import { zvColors } from '../../src/ui/theme/colors';
+import { writeOrCheck } from '../generatedFiles';
 import { PLATFORMS, themeConfig, versionFor, type BuildPlatform } from './theme';
 
 const root = path.resolve(__dirname, '../..');
@@ -279,18 +280,11 @@ export function buildTable(): string {
 }
 
 function main(): void {
-  const source = buildTable();
-  const current = existsSync(OUTPUT) ? readFileSync(OUTPUT, 'utf8') : undefined;
-  if (process.argv.includes('--check')) {
-    if (current !== source) {
-      console.error(`Stale style table (run npm run styles): ${path.relative(root, OUTPUT)}`);
-      process.exit(1);
-    }
-    console.log('The style table is up to date.');
-    return;
-  }
-  if (current !== source) writeFileSync(OUTPUT, source);
-  console.log(current === source ? 'The style table is up to date.' : 'Wrote the style table.');
+  writeOrCheck([{ file: OUTPUT, source: buildTable() }], {
+    check: process.argv.includes('--check'),
+    what: 'style tables',
+    command: 'npm run styles',
+  });
 }
 
 if (require.main === module) main();
